@@ -1,0 +1,38 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const untranspiled = [
+  'react-redux',
+  '@ptomasroos',
+  '@react-native-firebase',
+  'msw',
+  '@mswjs',
+  'until-async',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@bundled-es-modules',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${untranspiled.join('|')}|`),
+  ),
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // Tests and the preview run on the local stand-ins of every outside service.
+    '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testEnvironmentOptions: {
+    ...(expoPreset.testEnvironmentOptions || {}),
+    customExportConditions: [''],
+  },
+};

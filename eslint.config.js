@@ -1,0 +1,43 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const react = require('eslint-plugin-react');
+
+// Vendor SDKs are reached only through src/platform, so the web bundle stays
+// small and every outside service has one seam for tests.
+const vendorSdks = [
+  '@react-native-firebase/*',
+  '@stripe/*',
+  '@react-native-google-signin/*',
+  'expo-apple-authentication',
+  'expo-updates',
+  'react-native-fbsdk-next',
+  'expo-device',
+  'expo-application',
+  'expo-web-browser',
+  'expo-sharing',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', '.expo/**', 'coverage/**', 'e2e/screenshots/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-native': reactNative, react },
+    rules: {
+      'react-native/no-raw-text': ['error', { skip: ['TextBlock', 'TitleText', 'HeaderText', 'TextLink', 'Trans'] }],
+      'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: vendorSdks, message: 'Reach outside services through @/platform.' }] }],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/preview/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,4 @@
+export interface CrashReportsService {
+  log(line: string): void;
+  recordError(error: Error): void;
+}

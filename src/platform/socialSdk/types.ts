@@ -1,0 +1,4 @@
+export interface SocialSdkService {
+  initialize(): void;
+  setAppId(appId: string): void;
+}

@@ -1,0 +1,24 @@
+import { auth } from '@/platform/auth';
+import { toBase64 } from './base64';
+import { chatSocketBaseUrl } from './baseUrl';
+import { openWebSocket } from './openWebSocket';
+
+/** The chat socket's address ("wss" only when USE_SSL is "true"). */
+export const chatSocketUrl = (): string => chatSocketBaseUrl();
+
+/** The full address: auth_id, transcript_uuid and the identity token (browsers cannot set headers). */
+export function chatSocketAddress(uid: string, transcriptUuid: string, token: string | null): string {
+  let address = `${chatSocketUrl()}?auth_id=${encodeURIComponent(toBase64(uid))}&transcript_uuid=${encodeURIComponent(transcriptUuid)}`;
+  if (token) address += `&token=${encodeURIComponent(token)}`;
+  return address;
+}
+
+/**
+ * Opens the chat socket for a conversation, carrying the signed-in account's
+ * identity token. Asynchronous because the token is fetched first.
+ */
+export async function createChatSocket(transcriptUuid: string): Promise<WebSocket> {
+  const uid = auth.currentUser()?.uid ?? '';
+  const token = await auth.getIdToken();
+  return openWebSocket(chatSocketAddress(uid, transcriptUuid, token), token);
+}

@@ -1,0 +1,83 @@
+import { auth } from '@/platform/auth';
+import { getCountryCode } from '@/core/countryUtils';
+import { apiBaseUrl } from './baseUrl';
+import type { ApiErrorResponse, HttpMethod, RequestData } from './types';
+
+/** A request with no answer after this long counts as no answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export interface RequestOptions {
+  method: HttpMethod;
+  url: string;
+  data?: RequestData;
+}
+
+function appendQuery(url: string, data: RequestData): string {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return url;
+  const params = new URLSearchParams();
+  Object.entries(data).forEach(([key, value]) => {
+    if (value === undefined || value === null) return;
+    if (Array.isArray(value)) value.forEach((entry) => params.append(key, String(entry)));
+    else params.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value));
+  });
+  const query = params.toString();
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The one request frame. Gives back the parsed body; throws a plain
+ * {status, data} record for an HTTP failure and `undefined` when no answer
+ * came (no network, broken connection, or nothing within 30 s).
+ */
+export async function request<T = unknown>({ method, url, data }: RequestOptions): Promise<T> {
+  // Asked afresh on every call; a failure here is thrown before anything is sent.
+  const token = await auth.getIdToken();
+  const headers: Record<string, string> = {
+    Authorization: token ? `Bearer ${token}` : '',
+    'Content-Type': 'application/json',
+    Accept: '*/*',
+    'X-TOVIK-COUNTRY-CODE': await getCountryCode(),
+  };
+
+  const isGet = method === 'get';
+  const address = apiBaseUrl() + (isGet ? appendQuery(url, data) : url);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(address, {
+      method: method.toUpperCase(),
+      headers,
+      body: !isGet && data !== undefined && data !== null ? JSON.stringify(data) : undefined,
+      signal: controller.signal,
+    });
+    text = await response.text();
+  } catch {
+    // No answer: nothing that carries a value.
+    throw undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+
+  const body = parseBody(text);
+  if (response.status < 200 || response.status > 299) {
+    const failure: ApiErrorResponse = {
+      status: response.status,
+      data: (body && typeof body === 'object' ? body : { message: typeof body === 'string' ? body : undefined }) as ApiErrorResponse['data'],
+    };
+    throw failure;
+  }
+  return body as T;
+}

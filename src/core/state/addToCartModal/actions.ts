@@ -1,0 +1,2 @@
+export { showAddToCartModal } from '../cart/actions';
+export type { AddToCartModalFields } from '../cart/actions';

@@ -1,0 +1,7 @@
+import { actionTypes } from '../actionTypes';
+
+export const setAppLoading = (isLoading: boolean) => ({ type: actionTypes.APP_SET_LOADING, isLoading });
+
+export const requestPushPermissions = () => ({ type: actionTypes.APP_REQUEST_PUSH_PERMISSIONS });
+
+export const appActions = { setAppLoading, requestPushPermissions };

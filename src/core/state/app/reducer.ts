@@ -1,0 +1,12 @@
+import { actionTypes } from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface AppState {
+  isLoading?: boolean;
+}
+
+export const appInitialState: AppState = {};
+
+export const appReducer = createReducer<AppState>(appInitialState, {
+  [actionTypes.APP_SET_LOADING]: (state, action) => ({ ...state, isLoading: action.isLoading }),
+});

@@ -1,0 +1,173 @@
+import { all, call, cancelled, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { CartAction } from '@/core/appEnums';
+import { showError } from '@/core/appUtils';
+import { checkQuantityRestriction } from '@/core/cartCalculations';
+import { isShopEnabledByLocation } from '@/core/remoteConfigReaders';
+import { deleteCartItem, getCartItems, postCartItems, updateCartQuantity } from '@/core/server/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@/core/server/request';
+import { toError } from '@/core/crashReporter';
+import type { CartItem, ProductRecord } from '@/core/types';
+import { actionTypes } from '../actionTypes';
+import type { AppAction } from '../createReducer';
+import type { RootState } from '../reducers';
+import { guarded } from '../sagaUtils';
+import { addToCart, showAddToCartModal, showQuantityRestrictionModal, syncCart } from './actions';
+
+const sameProduct = (uuid: string | undefined) => (line: CartItem) => line.product?.uuid === uuid;
+const upload = (lines: CartItem[]) => lines.map((line) => ({ product_id: line.product.uuid, quantity: line.quantity }));
+
+const selectRoot = (state: RootState) => state;
+const selectItems = (state: RootState) => state.cart.items;
+
+/**
+ * The server's id of the product's line. A line the server has not yet
+ * assigned (negative id) is never sent as an id: wait for the download that
+ * is on its way, and give undefined when none brings the line.
+ */
+function* serverLineId(product: ProductRecord, line: CartItem) {
+  if (line.id > 0) return line.id;
+  const state: RootState = yield select(selectRoot);
+  // Where the shop is off no download runs, so nothing would ever bring it.
+  if (!isShopEnabledByLocation(state.location)) return undefined;
+  const deadline = Date.now() + REQUEST_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const { synced } = yield race({
+      synced: take(actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED),
+      timeout: delay(Math.max(0, deadline - Date.now())),
+    });
+    if (!synced) break;
+    const items: CartItem[] = yield select(selectItems);
+    const found = items.find(sameProduct(product.uuid));
+    if (found && found.id > 0) return found.id;
+  }
+  return undefined;
+}
+
+export function* onAddToCartRequest(action: AppAction) {
+  const { product, quantity, addUp, showModal, checkExceeded } = action as AppAction & {
+    product: ProductRecord;
+    quantity: number;
+  };
+  const state: RootState = yield select(selectRoot);
+  const line = state.cart.items.find(sameProduct(product.uuid));
+  const total = Number(quantity) + (addUp && line ? line.quantity : 0);
+
+  if (checkExceeded && checkQuantityRestriction({ product, cartItems: state.cart.items, quantity: total }).exceeded) {
+    yield put(showQuantityRestrictionModal({ show: true, product, canDismissModal: true, quantity: total }));
+    return;
+  }
+
+  yield put(addToCart({ product, quantity: total }));
+  if (showModal) {
+    yield put(
+      showAddToCartModal({ actionType: line ? CartAction.update : CartAction.add, product, time: Date.now() }),
+    );
+  }
+  if (!state.user.firebaseUser) return;
+
+  try {
+    if (!line) {
+      yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
+    } else {
+      const id: number | undefined = yield call(serverLineId, product, line);
+      if (id !== undefined) {
+        yield call(updateCartQuantity, id, total);
+      } else {
+        const now: RootState = yield select(selectRoot);
+        // A guest line whose upload is still owed goes up with that upload, at its new total.
+        if (!now.cart.pendingGuestItems.some(sameProduct(product.uuid))) {
+          yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
+        }
+      }
+    }
+  } catch (failure) {
+    showError(failure);
+  }
+  yield put(syncCart(checkExceeded));
+}
+
+export function* removeCartItemRequest(action: AppAction) {
+  const state: RootState = yield select(selectRoot);
+  if (!state.user.firebaseUser) return;
+  const product: ProductRecord = action.product;
+  try {
+    if (action.showModal) {
+      yield put(showAddToCartModal({ actionType: CartAction.remove, product, time: Date.now() }));
+    }
+    const id: number | undefined = yield call(serverLineId, product, { id: action.id, product, quantity: 0 });
+    // A line the server never had needs no DELETE.
+    if (id !== undefined) yield call(deleteCartItem, id);
+  } catch (failure) {
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) showError(failure);
+  } finally {
+    // Even a cancelled removal asks for its final download.
+    yield put(syncCart());
+  }
+}
+
+export function* syncCartItemsRequest(action: AppAction) {
+  const state: RootState = yield select(selectRoot);
+  if (!isShopEnabledByLocation(state.location)) return;
+  if (!state.user.firebaseUser) return;
+  const pending = state.cart.pendingGuestItems;
+  let uploaded = false;
+  try {
+    if (pending.length > 0) {
+      try {
+        yield call(postCartItems, upload(pending));
+        uploaded = true;
+      } catch {
+        // Still owed: keep the guest's lines beside the server's until an upload goes through.
+        const serverItems: CartItem[] = yield call(getCartItems);
+        const kept = pending.filter((line) => !serverItems.some(sameProduct(line.product.uuid)));
+        yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...serverItems, ...kept] });
+        return;
+      }
+    }
+    const items: CartItem[] = yield call(getCartItems);
+    yield put({
+      type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
+      items,
+      ...(uploaded ? { pendingGuestItems: [] } : {}),
+    });
+    if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
+      yield put(showQuantityRestrictionModal({ show: true, canDismissModal: false }));
+    }
+  } catch (failure) {
+    console.warn('Cart download failed', toError(failure).message);
+    // Lines still owed to the server are never thrown away.
+    const now: RootState = yield select(selectRoot);
+    const owed = uploaded ? [] : now.cart.pendingGuestItems;
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: owed, pendingGuestItems: owed });
+  }
+}
+
+export function* syncGuestCartItemsRequest() {
+  const state: RootState = yield select(selectRoot);
+  if (!isShopEnabledByLocation(state.location)) return;
+  const lines = state.cart.items;
+  try {
+    yield call(postCartItems, upload(lines));
+  } catch (failure) {
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) showError(failure);
+    // The guest's lines stay, and the next download uploads them again.
+    if (lines.length > 0) {
+      yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: lines, pendingGuestItems: lines });
+    }
+  } finally {
+    yield put(syncCart());
+  }
+}
+
+export function* cartFork() {
+  yield all([
+    takeEvery(actionTypes.ADD_TO_CART_REQUEST, guarded('onAddToCartRequest', onAddToCartRequest)),
+    takeLatest(actionTypes.REMOVE_CART_ITEM, guarded('removeCartItemRequest', removeCartItemRequest)),
+    takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest)),
+    takeLatest(actionTypes.SYNC_GUEST_CART_ITEMS, guarded('syncGuestCartItemsRequest', syncGuestCartItemsRequest)),
+  ]);
+}
+
+export const cartSaga = cartFork;

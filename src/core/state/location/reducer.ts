@@ -1,0 +1,13 @@
+import { actionTypes } from '../actionTypes';
+import { createReducer } from '../createReducer';
+
+export interface LocationState {
+  /** "gb" or "us"; absent until the first "LOCATION/SET". */
+  countryCode?: string;
+}
+
+export const locationInitialState: LocationState = {};
+
+export const locationReducer = createReducer<LocationState>(locationInitialState, {
+  [actionTypes.LOCATION_SET]: (state, action) => ({ ...state, countryCode: action.countryCode }),
+});

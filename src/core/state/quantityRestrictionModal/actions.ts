@@ -1,0 +1,2 @@
+export { showQuantityRestrictionModal } from '../cart/actions';
+export type { QuantityRestrictionModalFields } from '../cart/actions';

@@ -1,0 +1,44 @@
+import { all, call, spawn } from 'redux-saga/effects';
+import { onGetAllDialoguesFork, onGetTaskWithIdFork } from '@/state/dialogues/saga';
+import { onGetAllCountriesFork, onGetDestinationCountriesFork } from '@/state/travel/saga';
+import { paymentMethodsFork } from '@/state/paymentMethods/saga';
+import { requestPushPermissionsFork } from './app/saga';
+import { onGetUserDataFork } from './user/saga';
+import { cartFork } from './cart/saga';
+import { loadCountryCodeFork } from './location/saga';
+import { reportWorkerFailure } from './sagaUtils';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Saga = () => Generator<any, any, any>;
+
+/** Runs a group of watchers; should one ever end with a failure, it is reported and started again. */
+function* keepAlive(name: string, group: Saga) {
+  while (true) {
+    try {
+      yield call(group);
+      return;
+    } catch (failure) {
+      reportWorkerFailure(name, failure);
+    }
+  }
+}
+
+const group = (...watchers: Saga[]): Saga =>
+  function* watcherGroup() {
+    yield all(watchers.map((watcher) => call(watcher)));
+  };
+
+const groups: [string, Saga][] = [
+  ['dialogues', group(onGetAllDialoguesFork, onGetTaskWithIdFork)],
+  ['app', group(requestPushPermissionsFork)],
+  ['user', group(onGetUserDataFork)],
+  ['travel', group(onGetDestinationCountriesFork, onGetAllCountriesFork)],
+  ['cart', group(cartFork)],
+  ['paymentMethods', group(paymentMethodsFork)],
+  ['location', group(loadCountryCodeFork)],
+];
+
+export function* rootSaga() {
+  // Spawned, so a failure in one group never cancels the others.
+  yield all(groups.map(([name, saga]) => spawn(keepAlive, name, saga)));
+}

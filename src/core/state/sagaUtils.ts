@@ -1,0 +1,24 @@
+import { call } from 'redux-saga/effects';
+import { recordFailure, toError } from '@/core/crashReporter';
+
+/** Writes a worker's failure to the developer console and the crash reporter. */
+export function reportWorkerFailure(worker: string, failure: unknown): void {
+  console.warn(`${worker} failed: ${toError(failure).message}`);
+  recordFailure(failure);
+}
+
+/**
+ * Wraps a worker so that an uncaught failure is reported instead of ending
+ * the watcher that runs it (and, through it, every other watcher).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function guarded<Args extends any[]>(name: string, worker: (...args: Args) => Generator<any, any, any>) {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return function* guardedWorker(...args: Args): Generator<any, void, any> {
+    try {
+      yield call(worker, ...args);
+    } catch (failure) {
+      reportWorkerFailure(name, failure);
+    }
+  };
+}

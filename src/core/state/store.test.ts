@@ -1,0 +1,55 @@
+import { makeStore } from './store';
+import { createReducer } from './createReducer';
+import { actionTypes } from './actionTypes';
+
+describe('store frame', () => {
+  test('slices start from their first states, in the reducer map order', () => {
+    const state = makeStore().getState();
+    expect(Object.keys(state)).toEqual([
+      'dialogues',
+      'app',
+      'user',
+      'travel',
+      'cart',
+      'paymentMethods',
+      'addToCartModal',
+      'shopFilter',
+      'quantityRestrictionModal',
+      'codePush',
+      'location',
+    ]);
+    expect(state.dialogues).toEqual({ dialogues: [], error: null, loading: true });
+    expect(state.user).toEqual({ profile: null, firebaseUser: null });
+    expect(state.quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: true, quantity: 0 });
+    expect(state.location.countryCode).toBeUndefined();
+  });
+
+  test('an action no slice handles leaves every slice unchanged', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY/HANDLES_THIS' });
+    const after = store.getState();
+    (Object.keys(before) as (keyof typeof before)[]).forEach((key) => expect(after[key]).toBe(before[key]));
+  });
+
+  test('the table holds 37 distinct types', () => {
+    const types = Object.values(actionTypes);
+    expect(types).toHaveLength(37);
+    expect(new Set(types).size).toBe(37);
+  });
+
+  test('createReducer answers only its own handlers, not inherited keys', () => {
+    const reducer = createReducer({ n: 0 }, { ADD: (state) => ({ n: state.n + 1 }) });
+    expect(reducer(undefined, { type: 'ADD' })).toEqual({ n: 1 });
+    const state = { n: 5 };
+    expect(reducer(state, { type: 'toString' })).toBe(state);
+  });
+
+  test('the busy flag is a switch: the last one wins', () => {
+    const store = makeStore();
+    store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: true });
+    store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: true });
+    store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: false });
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});

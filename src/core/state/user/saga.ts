@@ -1,0 +1,38 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { auth } from '@/platform/auth';
+import { getCountryCode } from '@/core/countryUtils';
+import { toError } from '@/core/crashReporter';
+import { getUser, updateUser } from '@/core/server/apiClient';
+import type { UserRecord } from '@/core/types';
+import { actionTypes } from '../actionTypes';
+import { ActionCreators } from '../ActionCreators';
+import { guarded } from '../sagaUtils';
+import type { RootState } from '../reducers';
+
+const currentUid = () => auth.currentUser()?.uid ?? null;
+
+export function* onGetUserData() {
+  const uid = currentUid();
+  if (!uid) return;
+  try {
+    const record: UserRecord = yield call(getUser);
+    // Another account signed in (or out) while the record was on its way: it is not theirs.
+    if (currentUid() !== uid) return;
+    yield put(ActionCreators.saveUserDataSuccess(record));
+
+    const stored: string | undefined = yield select((state: RootState) => state.location.countryCode);
+    const countryCode: string = stored || (yield call(getCountryCode));
+    const payload = record?.payload ?? {};
+    if (payload.location?.country === countryCode) return;
+
+    const updated: UserRecord = yield call(updateUser, { ...payload, location: { country: countryCode } });
+    if (currentUid() !== uid) return;
+    yield put(ActionCreators.saveUserDataSuccess(updated));
+  } catch (failure) {
+    console.warn('User data error', toError(failure).message);
+  }
+}
+
+export function* onGetUserDataFork() {
+  yield takeLatest(actionTypes.USER_SYNC_DATA, guarded('onGetUserData', onGetUserData));
+}

@@ -1,0 +1,68 @@
+import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { get } from '@/core/server/apiMethods';
+import { endpoints, withId } from '@/core/server/endpoints';
+import { actionTypes } from '@/core/state/actionTypes';
+import { setAppLoading } from '@/core/state/app/actions';
+import { guarded } from '@/core/state/sagaUtils';
+import { prettyServey } from '@/core/appUtils';
+import { navigationService } from '@/navigation/navigationService';
+import type { AppAction } from '@/core/state/createReducer';
+import {
+  getAllDialoguesFailed,
+  getAllDialoguesSuccess,
+  getDialogueWithIdFailed,
+  getDialogueWithIdSuccess,
+  type DialogueEntry,
+} from './actions';
+
+function* onGetAllDialogues() {
+  try {
+    const dialogues: DialogueEntry[] = yield call(get, endpoints.GET_DIALOGUES);
+    yield put(getAllDialoguesSuccess({ dialogues }));
+  } catch (failure) {
+    yield put(getAllDialoguesFailed(failure));
+  }
+}
+
+function* onGetDialogueWithId(action: AppAction) {
+  let loading = false;
+  try {
+    yield put(setAppLoading(true));
+    loading = true;
+    const answer: { id?: unknown; dialouge?: { nodes?: []; edges?: [] } } = yield call(
+      get,
+      withId(endpoints.GET_DIALOGUES, action.payload?.id),
+    );
+    loading = false;
+    yield put(setAppLoading(false));
+    yield put(getDialogueWithIdSuccess(answer));
+    if (answer?.dialouge) {
+      navigationService.navigate('Symptom', {
+        screen: 'Dialogue',
+        params: { dialog: { ...answer, survey: prettyServey(answer.dialouge) }, backButtonType: 'close' },
+      });
+    }
+  } catch (failure) {
+    loading = false;
+    yield put(setAppLoading(false));
+    yield put(getDialogueWithIdFailed(failure));
+  } finally {
+    // A newer request cancelled this one: do not leave the busy overlay on.
+    if (loading) {
+      const wasCancelled: boolean = yield cancelled();
+      if (wasCancelled) yield put(setAppLoading(false));
+    }
+  }
+}
+
+export function* onGetAllDialoguesFork() {
+  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialogues', onGetAllDialogues));
+}
+
+export function* onGetTaskWithIdFork() {
+  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetDialogueWithId', onGetDialogueWithId));
+}
+
+export function* dialoguesSaga() {
+  yield all([call(onGetAllDialoguesFork), call(onGetTaskWithIdFork)]);
+}

@@ -1,0 +1,159 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { GoogleMark } from '@/assets/images/SignInProviders/GoogleMark';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS, FONTS } from '@/core/appConstants';
+import { createUser } from '@/core/server/apiClient';
+import { saveUserDataSuccess } from '@/core/state/user/actions';
+import type { UserRecord } from '@/core/types';
+import { Icons } from '@/kit/Icons';
+import { Svg } from '@/kit/Svg';
+import { Colors, scaleFont, scaleHorizontal } from '@/kit/theme';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { auth } from '@/platform/auth';
+import type { UserCredential } from '@/platform/auth/types';
+import { buildConfig } from '@/platform/config';
+import { googleSignIn } from '@/platform/googleSignIn';
+
+import { alertSignInFailure, nextDisplayName, signOut, type AppDispatchLike } from './signInUtils';
+
+/** The look of a `SignInButton`; each number also reads back as its name. */
+export enum SignInButtonMode {
+  dark = 0,
+  light = 1,
+}
+
+interface SignInButtonProps {
+  text: string;
+  mode?: SignInButtonMode;
+  icon?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The full-width bordered provider button; the label stays centred whatever the icon. */
+export function SignInButton({ text, mode = SignInButtonMode.light, icon, onPress, testID }: SignInButtonProps) {
+  const dark = mode === SignInButtonMode.dark;
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, dark && styles.darkButton]}>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Text style={[styles.text, dark && styles.darkText]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+interface ProviderButtonProps {
+  setLoading: (loading: boolean) => void;
+  testID?: string;
+}
+
+/** Server record and store after a provider sign-in; a refused record is shown, not taken for success. */
+async function finishProviderSignIn(
+  dispatch: AppDispatchLike,
+  credential: UserCredential,
+  providerName: string | null,
+  namesDiffer: boolean,
+) {
+  if (credential.additionalUserInfo?.isNewUser) void track(EVENTS.SIGN_UP);
+  if (namesDiffer) {
+    await auth.updateDisplayName(nextDisplayName(providerName ?? '', credential.user.displayName));
+  }
+  let record: UserRecord;
+  try {
+    record = await createUser();
+  } catch (error) {
+    alertSignInFailure(error);
+    return;
+  }
+  dispatch(saveUserDataSuccess(record));
+}
+
+export function SignInWithAppleButton({ setLoading, testID }: ProviderButtonProps) {
+  const dispatch = useDispatch<AppDispatchLike>();
+  const onPress = async () => {
+    setLoading(true);
+    void track(EVENTS.SIGN_IN_APPLE, { purpose: 'User clicked sign in with Apple', button_clicked: 'SIGN_IN_APPLE' });
+    try {
+      await signOut(dispatch);
+      const answer = await appleSignIn.signIn();
+      if (!answer.identityToken) {
+        console.log('Apple Sign-In failed - no identify token returned');
+        return;
+      }
+      const credential = await auth.signInWithCredential(auth.appleCredential(answer.identityToken, answer.nonce));
+      const name = answer.fullName;
+      const fullName = `${name?.givenName ?? ''} ${name?.familyName ?? ''}`.trim() || name?.nickname || '';
+      // An absent display name differs from an empty provider name.
+      await finishProviderSignIn(dispatch, credential, fullName, credential.user.displayName !== fullName);
+    } catch (error) {
+      console.log(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <SignInButton
+      testID={testID}
+      mode={SignInButtonMode.dark}
+      text="Sign-in with Apple"
+      icon={<Svg path={Icons.apple} width={24} height={24} color="white" fillRule="nonzero" />}
+      onPress={onPress}
+    />
+  );
+}
+
+let googleConfigured = false;
+function configureGoogleOnce() {
+  if (googleConfigured) return;
+  googleSignIn.configure(buildConfig.GOOGLE_WEB_CLIENT_ID);
+  googleConfigured = true;
+}
+
+export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonProps) {
+  const dispatch = useDispatch<AppDispatchLike>();
+  const onPress = async () => {
+    setLoading(true);
+    void track(EVENTS.SIGN_IN_GOOGLE, { purpose: 'User clicked sign in with Google', button_clicked: 'SIGN_IN_GOOGLE' });
+    try {
+      configureGoogleOnce();
+      await signOut(dispatch);
+      const googleUser = await googleSignIn.signIn();
+      if (!googleUser?.idToken) return;
+      const credential = await auth.signInWithCredential(auth.googleCredential(googleUser.idToken));
+      // Two absent names count as equal here.
+      const differ = (googleUser.name ?? null) !== (credential.user.displayName ?? null);
+      await finishProviderSignIn(dispatch, credential, googleUser.name, differ);
+    } catch (error) {
+      console.log(error);
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <SignInButton
+      testID={testID}
+      text="Sign-in with Google"
+      icon={<GoogleMark width={24} height={24} />}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.borderAndHint,
+    borderRadius: scaleHorizontal(8),
+    paddingVertical: 12,
+  },
+  darkButton: { backgroundColor: 'black' },
+  icon: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  text: { ...FONTS.SANS_SEMIBOLD, fontSize: scaleFont(21), color: Colors.textPrimary },
+  darkText: { color: 'white' },
+});

@@ -1,0 +1,125 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { actionTypes } from '@/core/state/actionTypes';
+import { checkoutClear } from '@/core/state/cart/actions';
+import { store } from '@/core/state/store';
+import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
+import { showSystemAlert } from '@/core/systemAlert';
+import { clearUserData } from '@/core/state/user/actions';
+import type { CartItem } from '@/core/types';
+import { auth } from '@/platform/auth';
+import type { AuthUser } from '@/platform/auth/types';
+import { storage } from '@/platform/storage';
+
+export type AppDispatchLike = Dispatch<UnknownAction>;
+
+/** The device keys of the last checkout choices, which belong to the signed-in account. */
+export const CHECKOUT_DEVICE_KEYS = ['delivery_option', 'payment_method_id'];
+
+/**
+ * The one sign-out of the app. Empties the basket state and the user record of
+ * the store, so nothing of this account can be read or sent back by the next
+ * one, removes the stored checkout choices, then signs out of the service.
+ * Does nothing when nobody is signed in (a guest's basket stays).
+ */
+export async function signOut(dispatch: AppDispatchLike = store.dispatch): Promise<void> {
+  if (!auth.currentUser()) return;
+  dispatch(checkoutClear());
+  dispatch(clearUserData());
+  await storage.multiRemove(CHECKOUT_DEVICE_KEYS);
+  await auth.signOut();
+}
+
+/**
+ * Signs out an account that was only signed in for a moment (an address not yet
+ * verified) and gives the guest back the basket lines held before it.
+ */
+export async function endPassingSignIn(
+  dispatch: AppDispatchLike,
+  guestItems: CartItem[],
+): Promise<void> {
+  try {
+    await signOut(dispatch);
+  } finally {
+    if (guestItems.length > 0) {
+      dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: guestItems });
+    }
+  }
+}
+
+interface SignInFailure {
+  code?: string;
+  message?: string;
+  nativeErrorMessage?: string;
+  userInfo?: { nativeErrorMessage?: string };
+}
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+/** The text to show for a failure of the sign-in service. */
+export function getErrorMessage(error: unknown): string {
+  const failure = (error ?? {}) as SignInFailure;
+  const native = failure.nativeErrorMessage ?? failure.userInfo?.nativeErrorMessage;
+  if (nonEmpty(native)) return native;
+  if (nonEmpty(failure.message)) {
+    return failure.message.replace(`[${failure.code}]`, '').trim();
+  }
+  return `Unknown firebase error code: ${failure.code}`;
+}
+
+/** The body of a failed server call, when the server answered. */
+export function serverBody(error: unknown): Record<string, unknown> | null {
+  if (!error || typeof error !== 'object') return null;
+  const data = (error as { data?: unknown }).data;
+  if ('status' in error && data && typeof data === 'object') return data as Record<string, unknown>;
+  return null;
+}
+
+/** The code of a sign-in service failure, when it is one. */
+export function failureCode(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+export const GENERIC_FAILURE = GENERIC_ERROR_MESSAGE;
+
+/**
+ * The alert of the sign-in forms for a failure without a message of its own: a
+ * failure that carries nothing (no answer came) shows nothing; a server answer
+ * shows its `exception` text; a sign-in service failure shows its message.
+ */
+export function alertSignInFailure(error: unknown): void {
+  if (error === undefined || error === null) return;
+  const body = serverBody(error);
+  if (body) {
+    const text = [body.exception, body.message, body.error].find(nonEmpty);
+    showSystemAlert(text ?? GENERIC_FAILURE);
+    return;
+  }
+  showSystemAlert(getErrorMessage(error));
+}
+
+/** How the signed-in account signs in; each number also reads back as its name. */
+export enum SignInMethod {
+  apple = 0,
+  google = 1,
+  email = 2,
+}
+
+const GOOGLE_PROVIDER_ID = 'google.com';
+const APPLE_PROVIDER_ID = 'apple.com';
+
+export function getSignInMethod(user: AuthUser | null | undefined): SignInMethod {
+  const providerId = user?.providerData?.[0]?.providerId;
+  if (providerId === GOOGLE_PROVIDER_ID) return SignInMethod.google;
+  if (providerId === APPLE_PROVIDER_ID) return SignInMethod.apple;
+  return SignInMethod.email;
+}
+
+/** The display name a provider sign-in should leave on the account. */
+export function nextDisplayName(providerName: string, currentDisplayName: string | null): string {
+  if (providerName) return providerName;
+  if (currentDisplayName) return currentDisplayName;
+  return '';
+}

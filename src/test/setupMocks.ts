@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Every test starts from the same world of outside services.
+// eslint-disable-next-line import/first
+import { resetLocalServices } from '@/platform/localControls';
+
+beforeEach(() => {
+  resetLocalServices();
+});

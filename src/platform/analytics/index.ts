@@ -1,0 +1,2 @@
+export { localAnalytics as analytics } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localAppleSignIn as appleSignIn } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localAuth as auth } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localBrowser as browser } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeBuildConfig as buildConfig } from './native';
+export type { BuildConfig } from './types';

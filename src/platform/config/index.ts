@@ -1,0 +1,2 @@
+export { localBuildConfig as buildConfig } from './local';
+export type { BuildConfig } from './types';

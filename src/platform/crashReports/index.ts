@@ -1,0 +1,2 @@
+export { localCrashReports as crashReports } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localDevice as device } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localGoogleSignIn as googleSignIn } from './local';
+export type * from './types';

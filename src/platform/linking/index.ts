@@ -1,0 +1,2 @@
+export { localLinking as linking } from './local';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { localMessaging as messaging } from './local';
+export type * from './types';

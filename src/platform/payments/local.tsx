@@ -1,0 +1,285 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Colors } from '@/kit/theme';
+import { randomId, tick } from '../_local/runtime';
+import type {
+  CardDetails,
+  CardFieldProps,
+  PaymentMethodResult,
+  PaymentsProviderProps,
+  PaymentsService,
+  PlatformPayRequest,
+  SetupIntentResult,
+} from './types';
+
+// Card payments for Jest and the preview: a real little card form, and setup
+// confirmations that succeed or decline as scripted. No card data leaves it.
+
+export interface RawCard {
+  number: string;
+  /** "MM/YY" */
+  expiry: string;
+  cvc: string;
+  postalCode?: string;
+}
+
+export type SetupIntentScript = 'success' | 'decline' | SetupIntentResult;
+export type PlatformPayScript = 'success' | 'cancel' | PaymentMethodResult;
+
+export interface ConfirmCall {
+  clientSecret: string;
+  billingEmail?: string;
+  card: CardDetails | null;
+}
+
+const declined: SetupIntentResult = {
+  error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },
+};
+
+const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+export const luhnValid = (digits: string): boolean => {
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+};
+
+const brandOf = (digits: string): string => {
+  if (/^4/.test(digits)) return 'Visa';
+  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
+  if (/^3[47]/.test(digits)) return 'AmericanExpress';
+  if (/^(6011|65|64[4-9])/.test(digits)) return 'Discover';
+  return 'Unknown';
+};
+
+const parseExpiry = (text: string): { month: number; year: number } | null => {
+  const match = /^\s*(\d{1,2})\s*\/?\s*(\d{2}|\d{4})\s*$/.exec(text);
+  if (!match) return null;
+  const month = Number(match[1]);
+  const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  const now = new Date();
+  if (year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1)) return null;
+  return { month, year };
+};
+
+/** What the card field reports for the text typed into it. */
+export const cardDetailsFor = (card: RawCard, postalCodeEnabled = false): CardDetails => {
+  const digits = digitsOnly(card.number);
+  const expiry = parseExpiry(card.expiry);
+  const numberValid = luhnValid(digits);
+  const cvcValid = /^\d{3,4}$/.test(card.cvc.trim());
+  const postalValid = !postalCodeEnabled || !!card.postalCode?.trim();
+  const details: CardDetails = {
+    complete: numberValid && !!expiry && cvcValid && postalValid,
+    brand: digits ? brandOf(digits) : undefined,
+  };
+  if (numberValid) details.last4 = digits.slice(-4);
+  if (expiry) {
+    details.expiryMonth = expiry.month;
+    details.expiryYear = expiry.year;
+  }
+  if (postalCodeEnabled && card.postalCode) details.postalCode = card.postalCode;
+  return details;
+};
+
+let enteredCard: CardDetails | null = null;
+let setupScripts: SetupIntentScript[] = [];
+let platformPayScripts: PlatformPayScript[] = [];
+let platformPaySupported = false;
+let confirmCalls: ConfirmCall[] = [];
+let platformPayCalls: PlatformPayRequest[] = [];
+let providerProps: Omit<PaymentsProviderProps, 'children'> | null = null;
+const fieldListeners = new Set<(details: CardDetails) => void>();
+
+function LocalPaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
+  useEffect(() => {
+    providerProps = { publishableKey, merchantIdentifier };
+  }, [publishableKey, merchantIdentifier]);
+  return <>{children}</>;
+}
+
+function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, testID }: CardFieldProps) {
+  const base = testID ?? 'card-field';
+  const [card, setCard] = useState<RawCard>({ number: '', expiry: '', cvc: '', postalCode: '' });
+  const onChange = useRef(onCardChange);
+  useEffect(() => {
+    onChange.current = onCardChange;
+  });
+
+  useEffect(() => {
+    // A card entered by the control reaches the mounted field as if typed.
+    const listener = (details: CardDetails) => onChange.current?.(details);
+    fieldListeners.add(listener);
+    return () => {
+      fieldListeners.delete(listener);
+    };
+  }, []);
+
+  const update = (change: Partial<RawCard>) => {
+    const next = { ...card, ...change };
+    setCard(next);
+    const details = cardDetailsFor(next, postalCodeEnabled);
+    enteredCard = details;
+    onChange.current?.(details);
+  };
+
+  return (
+    <View style={[styles.field, style]} testID={base}>
+      <TextInput
+        testID={`${base}-number`}
+        style={[styles.input, styles.number]}
+        value={card.number}
+        onChangeText={(number) => update({ number })}
+        placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
+        placeholderTextColor={Colors.borderAndHint}
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        maxLength={23}
+      />
+      <TextInput
+        testID={`${base}-expiry`}
+        style={styles.input}
+        value={card.expiry}
+        onChangeText={(expiry) => update({ expiry })}
+        placeholder="MM/YY"
+        placeholderTextColor={Colors.borderAndHint}
+        keyboardType="number-pad"
+        autoComplete="cc-exp"
+        maxLength={7}
+      />
+      <TextInput
+        testID={`${base}-cvc`}
+        style={styles.input}
+        value={card.cvc}
+        onChangeText={(cvc) => update({ cvc })}
+        placeholder="CVC"
+        placeholderTextColor={Colors.borderAndHint}
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        secureTextEntry
+        maxLength={4}
+      />
+      {postalCodeEnabled ? (
+        <TextInput
+          testID={`${base}-postal`}
+          style={styles.input}
+          value={card.postalCode}
+          onChangeText={(postalCode) => update({ postalCode })}
+          placeholder="Postcode"
+          placeholderTextColor={Colors.borderAndHint}
+          autoComplete="postal-code"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  input: { flex: 1, minWidth: 48, paddingHorizontal: 4, color: Colors.textPrimary, fontSize: 16 },
+  number: { flex: 3 },
+});
+
+const intentId = (clientSecret: string): string => {
+  const match = /^(seti_[A-Za-z0-9]+)_secret_/.exec(clientSecret);
+  return match ? match[1] : `seti_${randomId(24)}`;
+};
+
+const resolveSetup = (script: SetupIntentScript, clientSecret: string): SetupIntentResult => {
+  if (script === 'decline') return { error: { ...declined.error! } };
+  if (script === 'success') {
+    return { setupIntent: { id: intentId(clientSecret), paymentMethodId: `pm_${randomId(24)}`, status: 'Succeeded' } };
+  }
+  return script;
+};
+
+export const localPayments: PaymentsService = {
+  Provider: LocalPaymentsProvider,
+  CardField: LocalCardField,
+
+  async confirmSetupIntent(clientSecret, billingEmail) {
+    await tick();
+    const card = enteredCard ? { ...enteredCard } : null;
+    confirmCalls.push({ clientSecret, billingEmail, card });
+    if (typeof clientSecret !== 'string' || clientSecret === '') {
+      return { error: { code: 'Failed', message: 'A client secret is required to confirm the card.' } };
+    }
+    if (!card?.complete) return { error: { code: 'Failed', message: 'Card details not complete' } };
+    return resolveSetup(setupScripts.shift() ?? 'success', clientSecret);
+  },
+
+  async isPlatformPaySupported() {
+    await tick();
+    return platformPaySupported;
+  },
+
+  async createPlatformPayPaymentMethod(request) {
+    await tick();
+    platformPayCalls.push(request);
+    if (!platformPaySupported) {
+      return { error: { code: 'Failed', message: 'Platform pay is not available on this device.' } };
+    }
+    const script = platformPayScripts.shift() ?? 'success';
+    if (script === 'cancel') return { error: { code: 'Canceled', message: 'The payment has been canceled' } };
+    if (script === 'success') {
+      return { paymentMethod: { id: `pm_${randomId(24)}`, card: { brand: 'Visa', last4: '4242' } } };
+    }
+    return script;
+  },
+};
+
+export const paymentsControl = {
+  reset(): void {
+    enteredCard = null;
+    setupScripts = [];
+    platformPayScripts = [];
+    platformPaySupported = false;
+    confirmCalls = [];
+    platformPayCalls = [];
+    providerProps = null;
+  },
+  /**
+   * Enters a card as if typed: raw text ({number, expiry, cvc}) or the
+   * details the field reports. Mounted card fields report it (wrap in act()).
+   */
+  enterCard(card: RawCard | Partial<CardDetails>): CardDetails {
+    const details: CardDetails =
+      'number' in card ? cardDetailsFor(card) : { complete: true, brand: 'Visa', last4: '4242', ...card };
+    enteredCard = details;
+    fieldListeners.forEach((listener) => listener({ ...details }));
+    return details;
+  },
+  /** The next confirmation answers so; several calls queue up. Unscripted ones succeed. */
+  scriptSetupIntent(result: SetupIntentScript): void {
+    setupScripts.push(result);
+  },
+  setPlatformPaySupported(supported: boolean): void {
+    platformPaySupported = supported;
+  },
+  /** The next platform-pay payment method answers so; unscripted ones succeed. */
+  scriptPlatformPay(result: PlatformPayScript): void {
+    platformPayScripts.push(result);
+  },
+  get confirmCalls(): ConfirmCall[] {
+    return confirmCalls.map((c) => ({ ...c }));
+  },
+  get platformPayCalls(): PlatformPayRequest[] {
+    return [...platformPayCalls];
+  },
+  /** The provider's settings as last drawn. */
+  get providerProps(): Omit<PaymentsProviderProps, 'children'> | null {
+    return providerProps;
+  },
+  get enteredCard(): CardDetails | null {
+    return enteredCard;
+  },
+};

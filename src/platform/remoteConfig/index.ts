@@ -1,0 +1,2 @@
+export { localRemoteConfig as remoteConfig } from './local';
+export type * from './types';

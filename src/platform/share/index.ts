@@ -1,0 +1,2 @@
+export { localShare as share } from './local';
+export type * from './types';

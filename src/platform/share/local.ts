@@ -1,0 +1,32 @@
+import { tick } from '../_local/runtime';
+import type { ShareContent, ShareService } from './types';
+
+let shared: ShareContent[] = [];
+let dismissPending = false;
+
+export const localShare: ShareService = {
+  async share(content) {
+    await tick();
+    if (!content || (!content.message && !content.url)) throw new Error('Nothing to share: give a message or a url');
+    if (dismissPending) {
+      dismissPending = false;
+      return { shared: false };
+    }
+    shared.push({ ...content });
+    return { shared: true };
+  },
+};
+
+export const shareControl = {
+  reset(): void {
+    shared = [];
+    dismissPending = false;
+  },
+  /** The user closes the next share sheet without sharing. */
+  dismissNext(): void {
+    dismissPending = true;
+  },
+  get shared(): ShareContent[] {
+    return shared.map((c) => ({ ...c }));
+  },
+};

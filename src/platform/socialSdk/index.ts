@@ -1,0 +1,2 @@
+export { localSocialSdk as socialSdk } from './local';
+export type * from './types';

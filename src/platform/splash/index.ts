@@ -1,0 +1,2 @@
+export { localSplash as splash } from './local';
+export type * from './types';

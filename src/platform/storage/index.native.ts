@@ -1,0 +1,2 @@
+export { nativeStorage as storage } from './native';
+export type { StorageService } from './types';

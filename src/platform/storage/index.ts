@@ -1,0 +1,2 @@
+export { localStorageService as storage } from './local';
+export type { StorageService } from './types';

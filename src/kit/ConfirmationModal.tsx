@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from './nativeDriver';
+import Modal from 'react-native-modal';
+import { FONTS } from '@/core/appConstants';
+import { Button, ButtonType } from './Button';
+import { ModalHeader } from './ModalHeader';
+import { SizedBox } from './SizedBox';
+import { Colors, globalStyles, scaleVertical } from './theme';
+
+export interface ConfirmationModalButton {
+  /** Also the button's element identifier and list key: keep it unique in one sheet. */
+  label: string;
+  onPress: () => void;
+  type?: ButtonType;
+}
+
+export interface ConfirmationModalProps {
+  show: boolean;
+  title: string;
+  buttons: ConfirmationModalButton[];
+  /** Without it the sheet has no close cross and the back key leaves it open. */
+  onClose?: () => void;
+}
+
+/** A bottom sheet with a question and a column of choices. It never hides itself. */
+export function ConfirmationModal({ show, title, buttons, onClose }: ConfirmationModalProps) {
+  return (
+    <Modal
+      isVisible={show}
+      style={styles.modal}
+      backdropColor={Colors.backdrop}
+      backdropOpacity={1}
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
+      hideModalContentWhileAnimating
+      onBackButtonPress={() => onClose?.()}
+    >
+      <View style={globalStyles.flex1} />
+      <View style={styles.sheet}>
+        <ModalHeader onClose={onClose} />
+        <Text style={styles.title}>{title}</Text>
+        <SizedBox height={scaleVertical(42)} />
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <React.Fragment key={button.label}>
+              {index > 0 ? <SizedBox height={scaleVertical(12)} /> : null}
+              <Button
+                testID={button.label}
+                text={button.label}
+                type={button.type ?? 'default'}
+                onPress={button.onPress}
+                style={globalStyles.width100}
+                styleText={styles.buttonText}
+              />
+            </React.Fragment>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    flexDirection: 'column',
+    alignItems: 'center',
+    maxHeight: '100%',
+  },
+  title: {
+    ...StyleSheet.flatten(globalStyles.p1),
+    lineHeight: 30,
+    paddingLeft: 24,
+    paddingRight: 24,
+    textAlign: 'center',
+  },
+  buttons: { width: '100%', paddingLeft: 32, paddingRight: 32, paddingBottom: 32 },
+  buttonText: { fontSize: 20, lineHeight: 24, ...FONTS.SANS_BOLD },
+});

@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { nativeDriver } from './nativeDriver';
+import Modal from 'react-native-modal';
+import { CheckUpdateSuccessfully } from '@/assets/images/CheckUpdateSuccessfully';
+import { SizedBox } from './SizedBox';
+import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
+
+export interface MessageBoxModalProps {
+  show: boolean;
+  title: string;
+  subtitle?: string;
+  /** Called once per showing: after the countdown or on the back key, whichever is first. */
+  onClose: () => void;
+  timeOutToClose?: number;
+}
+
+/** The success box that closes itself. */
+export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose = 2000 }: MessageBoxModalProps) {
+  // The latest handler, so a parent redrawing with a new one does not restart the countdown.
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  // Whether this showing has already reported its close.
+  const closedRef = useRef(false);
+  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearTimer = () => {
+    if (timerRef.current !== null) {
+      clearTimeout(timerRef.current);
+      timerRef.current = null;
+    }
+  };
+
+  const closeOnce = useCallback(() => {
+    clearTimer();
+    if (closedRef.current) return;
+    closedRef.current = true;
+    onCloseRef.current();
+  }, []);
+
+  useEffect(() => {
+    if (!show) return undefined;
+    closedRef.current = false;
+    timerRef.current = setTimeout(closeOnce, timeOutToClose);
+    return clearTimer;
+    // The countdown belongs to the showing; a new duration mid-way does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show, closeOnce]);
+
+  return (
+    <Modal
+      isVisible={show}
+      style={styles.modal}
+      backdropColor={Colors.backdrop}
+      backdropOpacity={1}
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
+      hideModalContentWhileAnimating
+      animationIn="pulse"
+      animationInTiming={1000}
+      animationOut="fadeOut"
+      animationOutTiming={750}
+      onBackButtonPress={closeOnce}
+    >
+      <View style={styles.box} testID="message-box">
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? (
+          <>
+            <SizedBox height={scaleVertical(8)} />
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </>
+        ) : null}
+        <SizedBox height={scaleVertical(40)} />
+        <CheckUpdateSuccessfully width={scaleSize(200)} height={scaleSize(180)} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
+  box: {
+    marginTop: scaleVertical(175),
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingLeft: scaleHorizontal(42),
+    paddingRight: scaleHorizontal(42),
+    paddingTop: scaleVertical(32),
+    paddingBottom: scaleVertical(56),
+    alignItems: 'center',
+  },
+  title: {
+    ...StyleSheet.flatten(globalStyles.p1),
+    lineHeight: 30,
+    maxWidth: scaleHorizontal(250),
+    textAlign: 'center',
+  },
+  subtitle: { ...StyleSheet.flatten(globalStyles.p2), textAlign: 'center' },
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, TextProps } from 'react-native';
+import { FONTS } from '@/core/appConstants';
+import { Colors } from './theme';
+
+export interface TextBlockProps extends TextProps {
+  text?: string;
+  children?: React.ReactNode;
+}
+
+/** Body text; `text` wins over the children when it is not empty. */
+export function TextBlock({ text, children, style, ...rest }: TextBlockProps) {
+  return (
+    <Text style={[styles.text, style]} {...rest}>
+      {text ? text : children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary, flexShrink: 1 },
+});

@@ -1,0 +1,130 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Icons } from '../Icons';
+import { SizedBox } from '../SizedBox';
+import { Svg } from '../Svg';
+import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
+
+export interface FormTextInputProps extends TextInputProps {
+  errorText?: string;
+  rightElement?: React.ReactNode;
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+/** The app's text field: floating label, underline, error line and clear button. */
+export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
+  {
+    errorText,
+    rightElement,
+    value,
+    placeholder,
+    placeholderTextColor = Colors.textPrimary,
+    editable = true,
+    onChangeText,
+    onFocus,
+    onBlur,
+    style,
+    ...rest
+  },
+  forwardedRef,
+) {
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(forwardedRef, () => inputRef.current as TextInput);
+  const [focused, setFocused] = useState(false);
+
+  const hasError = !!errorText;
+  const hasValue = !!value;
+  const showClear = hasValue && focused;
+  const accent = hasError ? Colors.danger : focused ? Colors.tabIconDefault : null;
+
+  const handleFocus = (event: FocusEvent) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    setFocused(false);
+  };
+  const clear = () => {
+    if (!onChangeText) return;
+    onChangeText('');
+    inputRef.current?.focus();
+  };
+
+  return (
+    <View style={styles.container}>
+      <Text style={[globalStyles.inputLabel, accent ? { color: accent } : null]}>
+        {hasValue ? placeholder : ' '}
+      </Text>
+      <TextInput
+        ref={inputRef}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        editable={editable}
+        onChangeText={onChangeText}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={[
+          styles.input,
+          accent ? { borderBottomColor: accent } : null,
+          editable ? null : styles.disabledText,
+          showClear ? styles.clearSpace : null,
+          style,
+        ]}
+        {...rest}
+      />
+      <Text style={[globalStyles.inputLabel, styles.errorText]}>{errorText || ' '}</Text>
+      <View style={styles.rightSlot}>
+        {rightElement}
+        {showClear ? (
+          <>
+            {rightElement ? <SizedBox width={scaleHorizontal(12)} /> : null}
+            <TouchableOpacity testID="clear" style={styles.clearButton} hitSlop={DefaultHitSlop} onPress={clear}>
+              <Svg
+                path={Icons.closeCircle}
+                width={16}
+                height={16}
+                viewBoxWidth={24}
+                viewBoxHeight={24}
+                color={hasError ? Colors.danger : Colors.tabIconDefault}
+              />
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  input: {
+    ...StyleSheet.flatten(globalStyles.p2),
+    paddingTop: scaleVertical(6),
+    paddingBottom: scaleVertical(8),
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderAndHint,
+  },
+  disabledText: { color: Colors.greyDisabledText },
+  clearSpace: { paddingRight: scaleHorizontal(18) },
+  errorText: { color: Colors.danger },
+  rightSlot: {
+    position: 'absolute',
+    right: 0,
+    top: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  clearButton: { width: 16, height: 16 },
+});

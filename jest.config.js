@@ -12,6 +12,7 @@ const untranspiled = [
   'strict-event-emitter',
   'headers-polyfill',
   '@bundled-es-modules',
+  '@open-draft',
 ];
 
 module.exports = {
@@ -22,13 +23,19 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${untranspiled.join('|')}|`),
   ),
   moduleNameMapper: {
-    ...expoPreset.moduleNameMapper,
     // Tests and the preview run on the local stand-ins of every outside service.
+    // First, so the preset's own "@/" rule does not pick index.native.ts.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.ts',
+    ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testEnvironmentOptions: {

@@ -1,3 +1,12 @@
-// Filled in by the fixture backend: starts it before all tests and resets it
-// (and every local stand-in) between tests.
-export {};
+import { backend } from '@/preview/backend/control';
+import { server } from '@/preview/backend/node';
+import { resetLocalServices } from '@/platform/localControls';
+
+// Every test file talks to the fixture backend; every test starts from the
+// default seed and fresh local stand-ins.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  resetLocalServices();
+  backend.reset();
+});
+afterAll(() => server.close());

@@ -1,0 +1,578 @@
+import type { ProductRecord } from '@/core/types';
+import { apiBaseUrl } from './base';
+import type {
+  Db,
+  DemoAccount,
+  DialogueGraphSeed,
+  LibraryEntry,
+  OrderRecord,
+  SavedCardRecord,
+  SeedProduct,
+} from './types';
+
+// The fixture server's catalogue and demo data. Every seed is built afresh on
+// reset, so tests may change `backend.db` freely. Later work adds seeds with
+// `registerSeed` (usually starting from `buildDefaultSeed()`).
+
+const productUuid = (n: number) => `a1000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const libraryUuid = (n: number) => `b2000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** The ids tests and later seeds refer to. */
+export const seedIds = {
+  products: {
+    ibuprofen: productUuid(1),
+    paracetamol: productUuid(2),
+    cetirizine: productUuid(3),
+    loratadine: productUuid(4),
+    nasalSpray: productUuid(5),
+    migraineRelief: productUuid(6),
+    decongestant: productUuid(7),
+    coCodamol: productUuid(8),
+    rehydration: productUuid(9),
+    hydrocortisone: productUuid(10),
+    eyeDrops: productUuid(11),
+    vitaminD: productUuid(12),
+    hayFeverKit: productUuid(101),
+    migraineKit: productUuid(102),
+  },
+  library: {
+    hayFever: libraryUuid(1),
+    migraine: libraryUuid(2),
+    headache: libraryUuid(3),
+    coldAndFlu: libraryUuid(4),
+    ibuprofen: libraryUuid(5),
+    paracetamol: libraryUuid(6),
+  },
+  graphs: { hayFever: 1, headache: 2, travel: 3 },
+} as const;
+
+export const demoAccount = {
+  email: 'demo@brivelle.test',
+  password: 'Preview-Pass1',
+  displayName: 'Dana Demo',
+} as const;
+
+/** A picture the fixture server draws itself (see the /static route). */
+export const pictureUrl = (name: string, colour: string) =>
+  `${apiBaseUrl()}/static/products/${name}.svg?colour=${encodeURIComponent(colour)}`;
+
+const product = (
+  n: number,
+  name: string,
+  slug: string,
+  colour: string,
+  fields: Partial<SeedProduct>,
+): SeedProduct => {
+  const picture = pictureUrl(slug, colour);
+  return {
+    id: n,
+    uuid: productUuid(n),
+    name,
+    slug,
+    url: `https://brivelle.example/shop/${slug}`,
+    summary: `**${name}**\n\nRead the leaflet before use. Ask your pharmacist if you are unsure.`,
+    price_cents: 299,
+    price_currency: 'GBP',
+    in_stock: true,
+    product_type: 'product',
+    dosage_form: 'tablets',
+    category: 'pain_relief',
+    image: picture,
+    thumbnail: picture,
+    images: [{ filename: `${slug}.svg`, url: picture }],
+    is_popular: false,
+    ...fields,
+  };
+};
+
+const products = (): SeedProduct[] => [
+  product(1, 'Ibuprofen 200mg Tablets (16)', 'ibuprofen-200mg-tablets', '#e86a5a', {
+    price_cents: 249,
+    nsaid_units: 1,
+    is_popular: true,
+    symptoms: 'Headache, Period pain, Muscle ache',
+    keywords: ['ibuprofen', 'nurofen'],
+  }),
+  product(2, 'Paracetamol 500mg Tablets (16)', 'paracetamol-500mg-tablets', '#5a8de8', {
+    price_cents: 199,
+    paracetamol_units: 1,
+    is_popular: true,
+    symptoms: 'Headache, Fever, Toothache',
+    keywords: ['paracetamol'],
+  }),
+  product(3, 'Cetirizine 10mg Tablets (30)', 'cetirizine-10mg-tablets', '#7bc47f', {
+    price_cents: 399,
+    antihistamine_units: 1,
+    category: 'allergy',
+    symptoms: 'Sneezing, Itchy eyes, Runny nose',
+    keywords: ['cetirizine', 'antihistamine'],
+  }),
+  product(4, 'Loratadine 10mg Tablets (30)', 'loratadine-10mg-tablets', '#9ad0c2', {
+    price_cents: 349,
+    antihistamine_units: 1,
+    category: 'allergy',
+    symptoms: 'Sneezing, Itchy eyes',
+    keywords: ['loratadine'],
+  }),
+  product(5, 'Beclometasone Nasal Spray', 'beclometasone-nasal-spray', '#c49ad0', {
+    price_cents: 799,
+    type: 'pmed',
+    category: 'allergy',
+    dosage_form: 'nasal_spray',
+    symptoms: 'Blocked nose, Sneezing',
+    keywords: ['beclometasone', 'nasal spray'],
+  }),
+  product(6, 'Migraine Relief Tablets (12)', 'migraine-relief-tablets', '#e8b85a', {
+    price_cents: 449,
+    paracetamol_units: 1,
+    nsaid_units: 1,
+    symptoms: 'Migraine, Headache',
+    keywords: ['migraine relief'],
+  }),
+  product(7, 'Pseudoephedrine Decongestant Tablets (12)', 'pseudoephedrine-tablets', '#5ac4e8', {
+    price_cents: 429,
+    decongestant_units: 1,
+    category: 'cold_flu',
+    symptoms: 'Blocked nose, Sinus pressure',
+    keywords: ['pseudoephedrine', 'decongestant'],
+  }),
+  product(8, 'Co-codamol 8/500mg Tablets (32)', 'co-codamol-tablets', '#d05a7b', {
+    price_cents: 529,
+    opioid_units: 1,
+    paracetamol_units: 1,
+    symptoms: 'Pain',
+    keywords: ['co-codamol', 'codeine'],
+  }),
+  product(9, 'Oral Rehydration Sachets (6)', 'oral-rehydration-sachets', '#5ae8c4', {
+    price_cents: 599,
+    dosage_form: 'sachets',
+    category: 'cold_flu',
+    symptoms: 'Dehydration',
+    keywords: ['rehydration', 'dioralyte'],
+  }),
+  product(10, 'Hydrocortisone 1% Cream (15g)', 'hydrocortisone-cream', '#e8e05a', {
+    price_cents: 399,
+    in_stock: false,
+    dosage_form: 'cream',
+    category: 'skin',
+    gsl_units: 1,
+    symptoms: 'Itchy skin, Rash',
+    keywords: ['hydrocortisone'],
+  }),
+  product(11, 'Allergy Relief Eye Drops (10ml)', 'allergy-eye-drops', '#5a6ee8', {
+    price_cents: 499,
+    dosage_form: 'eye_drops',
+    category: 'allergy',
+    gsl_units: 1,
+    symptoms: 'Itchy eyes, Watery eyes',
+    keywords: ['eye drops'],
+  }),
+  product(12, 'Vitamin D 1000 IU Tablets (90)', 'vitamin-d-tablets', '#f0a040', {
+    price_cents: 699,
+    category: 'vitamins',
+    general_units: 1,
+    keywords: ['vitamin d'],
+  }),
+];
+
+const memberOf = (p: SeedProduct): ProductRecord => {
+  const { keywords: _keywords, ...record } = p;
+  return record;
+};
+
+const healthKits = (items: SeedProduct[]): SeedProduct[] => {
+  const byUuid = (uuid: string) => memberOf(items.find((p) => p.uuid === uuid)!);
+  return [
+    product(101, 'Hay Fever Health Kit', 'hay-fever-health-kit', '#7bc47f', {
+      price_cents: 1199,
+      product_type: 'bundle',
+      category: 'bundles',
+      dosage_form: 'bundle',
+      antihistamine_units: 1,
+      gsl_units: 1,
+      why_this_bundle: 'Everything for the pollen season in one box: a daily tablet and soothing eye drops.',
+      products: [byUuid(seedIds.products.cetirizine), byUuid(seedIds.products.eyeDrops)],
+      keywords: ['hay fever kit', 'hay fever health kit'],
+    }),
+    product(102, 'Migraine Health Kit', 'migraine-health-kit', '#e8b85a', {
+      price_cents: 899,
+      product_type: 'bundle',
+      category: 'bundles',
+      dosage_form: 'bundle',
+      fake_bundle: true,
+      in_stock: false,
+      why_this_bundle: 'Fast relief and rehydration for migraine days.',
+      products: [byUuid(seedIds.products.migraineRelief), byUuid(seedIds.products.rehydration)],
+      keywords: ['migraine kit', 'migraine health kit'],
+    }),
+  ];
+};
+
+const reviewer = {
+  id: 7,
+  name: 'Dr Amira Shah',
+  image: pictureUrl('reviewer', '#7398a5'),
+};
+
+const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
+  const pick = (...uuids: string[]) =>
+    uuids.map((uuid) => memberOf(catalogue.find((p) => p.uuid === uuid)!));
+  const entry = (n: number, fields: Partial<LibraryEntry>): LibraryEntry => ({
+    id: n,
+    uuid: libraryUuid(n),
+    content_type: 'condition',
+    summary: '',
+    summary_content: '',
+    reviewer,
+    created_at: '2026-09-14T09:30:00.000Z',
+    updated_at: '2026-11-02T12:00:00.000Z',
+    video_link: '',
+    video_title: '',
+    video_poster: '',
+    url: `https://brivelle.example/library/${n}`,
+    products: [],
+    ...fields,
+  });
+  return [
+    entry(1, {
+      summary: 'Hay fever',
+      summary_content:
+        'Hay fever is an allergy to pollen. It causes **sneezing**, a runny or blocked nose and itchy, watery eyes.',
+      next_steps_title: 'Symptoms',
+      next_steps_content: '- Sneezing and coughing\n- A runny or blocked nose\n- Itchy, red or watery eyes',
+      professional_help_title: 'Pharmacy advice',
+      professional_help_content: 'Antihistamine tablets, eye drops and nasal sprays can ease the symptoms.',
+      more_information_title: 'More information',
+      more_information_content: 'Pollen counts are highest on warm, dry and windy days.',
+      products: pick(seedIds.products.hayFeverKit, seedIds.products.cetirizine, seedIds.products.loratadine),
+      keywords: ['hay fever', 'hayfever', 'pollen'],
+    }),
+    entry(2, {
+      summary: 'Migraine',
+      summary_content: 'A migraine is a moderate or severe headache felt as a throbbing pain on one side of the head.',
+      video_link: 'https://brivelle.example/videos/migraine.mp4',
+      video_title: 'Doctor’s advice on migraine',
+      video_poster: pictureUrl('migraine-video', '#e8b85a'),
+      next_steps_title: 'What you can do',
+      next_steps_content: 'Rest in a dark, quiet room and drink plenty of water.',
+      professional_help_content: 'See a GP if you get migraines often or painkillers do not help.',
+      fitnote_title: 'Fitnote',
+      fitnote_content: 'You may need a fit note if a migraine keeps you off work for more than 7 days.',
+      products: pick(seedIds.products.migraineKit, seedIds.products.migraineRelief),
+      keywords: ['migraine'],
+    }),
+    entry(3, {
+      content_type: 'symptom',
+      summary: 'Headache',
+      summary_content: 'Most headaches go away on their own and are not a sign of anything serious.',
+      next_steps_content: 'Drink plenty of water, rest and take a painkiller if you need one.',
+      products: pick(seedIds.products.paracetamol, seedIds.products.ibuprofen),
+      keywords: ['headache'],
+    }),
+    entry(4, {
+      summary: 'Cold and flu',
+      summary_content: 'Colds and flu are infections of the nose and throat. Most people feel better within a week.',
+      next_steps_content: 'Rest, keep warm and drink plenty of fluids.',
+      products: pick(seedIds.products.decongestant, seedIds.products.rehydration, seedIds.products.paracetamol),
+      keywords: ['cold', 'flu', 'sore throat'],
+    }),
+    entry(5, {
+      content_type: 'medication',
+      summary: 'Ibuprofen',
+      summary_content: 'Ibuprofen is a painkiller that also brings down a high temperature and reduces swelling.',
+      professional_help_content: 'Do not take it if you have had a stomach ulcer.',
+      products: pick(seedIds.products.ibuprofen),
+      keywords: [],
+    }),
+    entry(6, {
+      content_type: 'medication',
+      summary: 'Paracetamol',
+      summary_content: 'Paracetamol is a common painkiller used to treat aches, pains and a high temperature.',
+      products: pick(seedIds.products.paracetamol),
+      keywords: [],
+    }),
+  ];
+};
+
+const assessment = (id: number, rootEdge: number, content: Record<string, unknown>, extra = {}) => ({
+  id,
+  node_type: 'assesment',
+  root_edge_id: rootEdge,
+  edge_ids: [],
+  content,
+  ...extra,
+});
+
+const question = (id: number, text: string, edgeIds: number[], subtext = '') => ({
+  id,
+  node_type: 'question',
+  root_edge_id: edgeIds[0],
+  edge_ids: edgeIds,
+  content: { text, subtext },
+});
+
+const edge = (id: number, from: number, to: number, text: string) => ({
+  id,
+  from_node_id: from,
+  to_node_id: to,
+  content: { text },
+});
+
+const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
+  const find = (uuid: string) => memberOf(catalogue.find((p) => p.uuid === uuid)!);
+  return [
+    {
+      id: seedIds.graphs.hayFever,
+      name: 'Hay fever',
+      root_node_id: 11,
+      dialouge: {
+        nodes: [
+          question(11, 'Do you have itchy or watery eyes?', [111, 112]),
+          question(12, 'Are your symptoms worse on days with a high pollen count?', [121, 122]),
+          assessment(13, 111, {
+            summary: 'Hay fever',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'Hay fever is common and usually easy to treat at home.',
+            what_should_i_do_now: 'Keep windows closed and wear wraparound sunglasses outside.',
+            when_to_see_your_doctor: 'See a GP if your symptoms get worse or medicines do not help.',
+            get_well_soon: true,
+          }, {
+            recommended_product: find(seedIds.products.cetirizine),
+            products: [find(seedIds.products.eyeDrops)],
+          }),
+          assessment(14, 112, {
+            summary: 'Common cold',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'A cold usually gets better on its own within a week.',
+            what_should_i_do_now: 'Rest and drink plenty of fluids.',
+            get_well_soon: true,
+          }),
+        ],
+        edges: [
+          edge(111, 11, 12, 'Yes'),
+          edge(112, 11, 14, 'No'),
+          edge(121, 12, 13, 'Yes'),
+          edge(122, 12, 14, 'No'),
+        ],
+      },
+    },
+    {
+      id: seedIds.graphs.headache,
+      name: 'Headache',
+      root_node_id: 21,
+      dialouge: {
+        nodes: [
+          question(21, 'How long have you had the headache?', [211, 212]),
+          assessment(22, 211, {
+            summary: 'Tension headache',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'Tension headaches feel like a tight band around the head.',
+            what_should_i_do_now: 'Rest, drink water and take a painkiller if you need one.',
+            am_i_fit_for_work: 'Yes, most people can keep working.',
+            get_well_soon: true,
+          }, { recommended_product: [find(seedIds.products.paracetamol)] }),
+          assessment(23, 212, {
+            summary: 'Persistent headache',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'A headache that lasts for days should be checked.',
+            when_to_see_your_doctor: 'Book an appointment with your GP.',
+          }),
+        ],
+        edges: [edge(211, 21, 22, 'Less than 3 days'), edge(212, 21, 23, 'More than 3 days')],
+      },
+    },
+    {
+      id: seedIds.graphs.travel,
+      name: 'Travel vaccinations',
+      root_node_id: 31,
+      dialouge: {
+        nodes: [
+          question(31, 'Where are you travelling to?', [311, 312]),
+          assessment(32, 311, {
+            id: 'vaccinations',
+            summary: 'Travel to Kenya',
+            fromCountry: 'United Kingdom',
+            hepatitis_a: true,
+            typhoid: true,
+            yellow_fever: true,
+            tetanus_diptheria_polio: true,
+          }),
+          assessment(33, 312, {
+            id: 'malaria_medication',
+            summary: 'Malaria advice for Kenya',
+            fromCountry: 'United Kingdom',
+            dengue: true,
+            high_levels_of_risk: true,
+            meds: true,
+          }),
+        ],
+        edges: [edge(311, 31, 32, 'Kenya: vaccinations'), edge(312, 31, 33, 'Kenya: malaria')],
+      },
+    },
+  ];
+};
+
+const demoCards = (): SavedCardRecord[] => [
+  {
+    id: 'pm_demo_visa_4242',
+    card: { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 },
+    billing_details: {
+      address: { line1: '1 Market Street', line2: '', city: 'London', state: '', postal_code: 'SW1A 1AA', country: 'GB' },
+    },
+  },
+  {
+    id: 'pm_demo_mastercard_4444',
+    card: { brand: 'mastercard', last4: '4444', exp_month: 3, exp_year: 2029 },
+  },
+];
+
+const demoDelivery = {
+  first_name: 'Dana',
+  last_name: 'Demo',
+  first_line_of_address: '1 Market Street',
+  second_line_of_address: 'Flat 2',
+  city: 'London',
+  post_code: 'SW1A 1AA',
+  state: '',
+  country: 'GB',
+};
+
+const orderLine = (id: number, p: SeedProduct, quantity: number) => ({
+  id,
+  product_id: p.uuid,
+  product_name: p.name,
+  product_summary: p.summary,
+  product_image: p.thumbnail,
+  product_type: p.product_type,
+  products: p.products,
+  price_cents: p.price_cents ?? 0,
+  price_currency: p.price_currency ?? 'GBP',
+  quantity,
+});
+
+const demoOrders = (catalogue: SeedProduct[]): OrderRecord[] => {
+  const find = (uuid: string) => catalogue.find((p) => p.uuid === uuid)!;
+  const card = demoCards()[0];
+  const payload = {
+    payment_method: card.card,
+    billing: { address: card.billing_details?.address },
+    delivery: demoDelivery,
+  };
+  return [
+    {
+      id: 9002,
+      order_no: 'BRV-9002',
+      created_at: '2026-12-20T10:15:00.000Z',
+      delivery_option: 'nextDay',
+      total_price_cents: 1199 + 499,
+      total_price_currency: 'GBP',
+      delivery_cost: 499,
+      order_status: { status: 'PROCESSING', created_at: '2026-12-20T10:16:00.000Z' },
+      order_items: [orderLine(90021, find(seedIds.products.hayFeverKit), 1)],
+      payload,
+    },
+    {
+      id: 9001,
+      order_no: 'BRV-9001',
+      created_at: '2026-11-03T08:00:00.000Z',
+      delivery_option: 'standard',
+      total_price_cents: 249 * 2 + 199,
+      total_price_currency: 'GBP',
+      delivery_cost: 0,
+      order_status: { status: 'DISPATCHED', created_at: '2026-11-04T14:30:00.000Z' },
+      order_items: [
+        orderLine(90011, find(seedIds.products.ibuprofen), 2),
+        orderLine(90012, find(seedIds.products.paracetamol), 1),
+      ],
+      payload,
+    },
+  ];
+};
+
+const demoAccounts = (catalogue: SeedProduct[]): DemoAccount[] => [
+  {
+    ...demoAccount,
+    data: {
+      record: {
+        id: 501,
+        user_type: 'app_user',
+        payload: {
+          name: 'Dana Demo',
+          email: demoAccount.email,
+          phone_number: '07700900123',
+          gender: 'Female',
+          dob: '14 Mar 1990',
+          pregnancy: 'No',
+          breastfeeding: 'No',
+          location: { country: 'gb' },
+          delivery: demoDelivery,
+        },
+        subscriptions: [
+          {
+            id: 71,
+            subscription_id: 'sub_demo_hayfever',
+            plan_type: 'recurring',
+            status: 'active',
+            title: 'Hay Fever Health Kit every month',
+            created_at: '2026-10-01T09:00:00.000Z',
+            renew_at: '2027-01-15T09:00:00.000Z',
+            price: 11.99,
+          },
+        ],
+      },
+      cards: demoCards(),
+      orders: demoOrders(catalogue),
+    },
+  },
+];
+
+/** The seed everything starts from. */
+export const buildDefaultSeed = (): Db => {
+  const items = products();
+  const catalogue = [...items, ...healthKits(items)];
+  return {
+    products: catalogue,
+    categories: [
+      ['Pain Relief', 'pain_relief'],
+      ['Allergy', 'allergy'],
+      ['Cold & Flu', 'cold_flu'],
+      ['Skin', 'skin'],
+      ['Vitamins', 'vitamins'],
+      ['Bundles', 'bundles'],
+    ],
+    library: library(catalogue),
+    graphs: graphs(catalogue),
+    deliveryOptions: [
+      { name: 'standard', description: '3 to 5 working days', cost_cents: 0, cost_currency: 'GBP', eta_days: 5 },
+      { name: 'nextDay', description: 'Order before 2pm', cost_cents: 499, cost_currency: 'GBP', eta_days: 1 },
+    ],
+    travelCountries: [
+      { id: 1, name: 'United Kingdom', code: 'GB' },
+      { id: 2, name: 'Kenya', code: 'KE' },
+      { id: 3, name: 'Thailand', code: 'TH' },
+      { id: 4, name: 'Brazil', code: 'BR' },
+    ],
+    demoAccounts: demoAccounts(catalogue),
+    users: {},
+    newsletter: [],
+    nextId: 1000,
+  };
+};
+
+const seeds: Record<string, () => Db> = {
+  default: buildDefaultSeed,
+  /** Nothing in the catalogue, no demo account: for empty states. */
+  empty: () => ({ ...buildDefaultSeed(), products: [], categories: [], library: [], graphs: [], demoAccounts: [] }),
+};
+
+export const registerSeed = (name: string, build: () => Db): void => {
+  seeds[name] = build;
+};
+
+export const seedNames = (): string[] => Object.keys(seeds);
+
+export const buildSeed = (name = 'default'): Db => {
+  const build = seeds[name];
+  if (!build) throw new Error(`Unknown fixture seed "${name}" (known: ${seedNames().join(', ')})`);
+  return build();
+};

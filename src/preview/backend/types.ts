@@ -1,0 +1,166 @@
+import type { CartItem, LibraryItem, ProductRecord, UserRecord } from '@/core/types';
+
+// Records as this fixture server keeps them. They follow what the app reads and
+// stay open, so later seeds may add fields.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface LibraryEntry extends LibraryItem {
+  /** Words in a chat question that make the assistant suggest this entry. */
+  keywords?: string[];
+}
+
+export interface SeedProduct extends ProductRecord {
+  /** Words in a chat question that make the assistant suggest this product. */
+  keywords?: string[];
+}
+
+export interface DialogueNodeSeed {
+  id: number | string;
+  node_type: string;
+  content: Record<string, unknown>;
+  edge_ids?: (number | string)[];
+  root_edge_id?: number | string;
+  recommended_product?: ProductRecord | ProductRecord[];
+  products?: ProductRecord[];
+  [field: string]: unknown;
+}
+
+export interface DialogueEdgeSeed {
+  id: number | string;
+  from_node_id: number | string;
+  to_node_id: number | string;
+  content: { text?: string; image?: string; [field: string]: unknown };
+}
+
+export interface DialogueGraphSeed {
+  id: number | string;
+  name: string;
+  root_node_id: number | string;
+  dialouge: { nodes: DialogueNodeSeed[]; edges: DialogueEdgeSeed[] };
+  [field: string]: unknown;
+}
+
+export interface DeliveryOptionSeed {
+  name: string;
+  description: string;
+  cost_cents: number;
+  cost_currency: string;
+  /** Days from today to the expected arrival; the answer carries `eta` as a date. */
+  eta_days: number;
+}
+
+export interface SavedCardRecord {
+  id: string;
+  card: { brand: string; last4: string; exp_month: number; exp_year: number; [field: string]: unknown };
+  billing_details?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface OrderLineRecord {
+  id: number;
+  product_id: string;
+  product_name: string;
+  product_summary?: string;
+  product_image?: string;
+  product_type?: string;
+  products?: ProductRecord[];
+  price_cents: number;
+  price_currency: string;
+  quantity: number;
+}
+
+export interface OrderRecord {
+  id: number;
+  order_no: string;
+  created_at: string;
+  delivery_option: string;
+  total_price_cents: number;
+  total_price_currency: string;
+  delivery_cost: number;
+  order_status: { status: string; created_at: string };
+  order_items: OrderLineRecord[];
+  payload?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface ChatFrame {
+  auth_id?: string;
+  device_id?: string;
+  uuid: string;
+  transcript_uuid?: string;
+  created_at?: string;
+  role?: string;
+  content?: Record<string, unknown>;
+  type?: string;
+  text?: string;
+  next?: number;
+  previous?: number;
+  status?: string;
+  [field: string]: unknown;
+}
+
+export interface TranscriptRecord {
+  uuid: string;
+  title: string;
+  created_at: string;
+  duration: number;
+  /** Newest first: the chat screen reads the first element as the latest. */
+  messages: ChatFrame[];
+  [field: string]: unknown;
+}
+
+export interface SavedAssessmentRecord {
+  id: number;
+  node_id: unknown;
+  node_content: unknown;
+  created_at: string;
+}
+
+export interface FeedbackRecord {
+  id: number;
+  suggestion?: unknown;
+  rate?: unknown;
+  message?: unknown;
+  message_id?: unknown;
+  created_at: string;
+}
+
+/** Everything the server keeps for one account, apart from every other account. */
+export interface UserData {
+  record: UserRecord | null;
+  cart: CartItem[];
+  orders: OrderRecord[];
+  cards: SavedCardRecord[];
+  transcripts: TranscriptRecord[];
+  assessments: SavedAssessmentRecord[];
+  pushTokens: { token: string; device_id: string }[];
+  feedbacks: FeedbackRecord[];
+  contacts: { subject?: unknown; body?: unknown; order_id?: unknown; created_at: string }[];
+  /** Client secrets of card set-ups handed out by /card_wallet. */
+  setupIntents: string[];
+}
+
+/** A seeded account: the preview adds it to the sign-in stand-in, with its data. */
+export interface DemoAccount {
+  email: string;
+  password: string;
+  displayName: string;
+  data: Partial<UserData>;
+}
+
+export interface Db {
+  products: SeedProduct[];
+  /** As the server sends them: [name, key] pairs. */
+  categories: [string, string][];
+  library: LibraryEntry[];
+  graphs: DialogueGraphSeed[];
+  deliveryOptions: DeliveryOptionSeed[];
+  travelCountries: { id: number; name: string; code: string }[];
+  demoAccounts: DemoAccount[];
+  /** Keyed by the sign-in service's uid. */
+  users: Record<string, UserData>;
+  newsletter: Record<string, unknown>[];
+  /** Source of every id the server hands out. */
+  nextId: number;
+}

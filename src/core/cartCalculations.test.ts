@@ -1,0 +1,192 @@
+import { remoteConfigControl } from '@/platform/remoteConfig/local';
+import { buildConfig } from '@/platform/config';
+import {
+  amountWithCurrency,
+  checkQuantityRestriction,
+  getItemsTotal,
+  getMaxQuantity,
+  getQuantityReachedUnits,
+  getQuantityRestrictionInfosByProductAndCartItems,
+  getQuantityUnits,
+  getTotalQuantity,
+  hasRestrictionUnits,
+} from './cartCalculations';
+import type { CartItem, ProductRecord, RemoteConfigDocument } from './types';
+
+const product = (uuid: string, fields: Partial<ProductRecord> = {}): ProductRecord => ({
+  uuid,
+  id: uuid.charCodeAt(0),
+  name: uuid,
+  price_cents: 100,
+  ...fields,
+});
+const line = (p: ProductRecord, quantity: number): CartItem => ({ id: -p.id, product: p, quantity });
+
+const setDocument = (document: RemoteConfigDocument | string) =>
+  remoteConfigControl.setValues({ [buildConfig.ENV]: typeof document === 'string' ? document : JSON.stringify(document) });
+
+const painkiller = product('A', { paracetamol_units: 1 });
+const secondParacetamol = product('B', { paracetamol_units: 1 });
+const plaster = product('P');
+const D = product('D', { paracetamol_units: 2 });
+const E = product('E', { paracetamol_units: 1 });
+const eightParacetamol = { quantity_restriction_configs: { paracetamol_units: 8 } };
+
+beforeEach(() => remoteConfigControl.reset());
+
+describe('purchase limits: worked examples and edges', () => {
+  type Case = {
+    name: string;
+    document?: RemoteConfigDocument | string;
+    product: ProductRecord;
+    basket: CartItem[];
+    adding: number;
+    updating: number;
+    checks: [number, boolean][];
+  };
+  const cases: Case[] = [
+    { name: '1 empty basket, 1-unit painkiller', product: painkiller, basket: [], adding: 1, updating: 1, checks: [[1, false], [2, true]] },
+    {
+      name: '2 a second paracetamol product after the limit is reached',
+      product: secondParacetamol,
+      basket: [line(painkiller, 1)],
+      adding: 0,
+      updating: 0,
+      checks: [[1, true]],
+    },
+    {
+      name: '3 a plaster without units',
+      product: plaster,
+      basket: [line(plaster, 3)],
+      adding: 7,
+      updating: 10,
+      checks: [[10, false], [11, true]],
+    },
+    {
+      name: '4 remote limit of 8 paracetamol units',
+      document: eightParacetamol,
+      product: D,
+      basket: [line(D, 1), line(E, 3)],
+      adding: 1,
+      updating: 2,
+      checks: [[2, false], [3, true]],
+    },
+    {
+      name: 'an empty configs record: no classes, only the cap of 10',
+      document: { quantity_restriction_configs: {} },
+      product: painkiller,
+      basket: [line(painkiller, 4)],
+      adding: 6,
+      updating: 10,
+      checks: [[10, false], [11, true]],
+    },
+    {
+      name: 'a document without configs uses the seven defaults',
+      document: { feature_flag: {} },
+      product: painkiller,
+      basket: [line(painkiller, 1)],
+      adding: 0,
+      updating: 1,
+      checks: [[1, false], [2, true]],
+    },
+    {
+      name: 'a parameter that is not JSON falls back to the defaults',
+      document: '{not json',
+      product: secondParacetamol,
+      basket: [line(painkiller, 1)],
+      adding: 0,
+      updating: 0,
+      checks: [[1, true]],
+    },
+    {
+      name: 'a line of 5 with room for 10 more units gives 10 when adding',
+      document: { quantity_restriction_configs: { paracetamol_units: 20 } },
+      product: painkiller,
+      basket: [line(painkiller, 5)],
+      adding: 10,
+      updating: 10,
+      checks: [[10, false], [15, true]],
+    },
+    {
+      name: 'a basket already over a limit gives 0, and below zero for a line without units',
+      product: plaster,
+      basket: [line(plaster, 2), line(painkiller, 2)],
+      adding: -2,
+      updating: 2,
+      // The other lines already pass the paracetamol limit.
+      checks: [[1, true]],
+    },
+  ];
+
+  test.each(cases)('$name', ({ document, product: p, basket, adding, updating, checks }) => {
+    if (document !== undefined) setDocument(document);
+    expect(getMaxQuantity({ product: p, cartItems: basket, updating: false })).toBe(adding);
+    expect(getMaxQuantity({ product: p, cartItems: basket, updating: true })).toBe(updating);
+    checks.forEach(([quantity, exceeded]) => {
+      expect(checkQuantityRestriction({ product: p, cartItems: basket, quantity }).exceeded).toBe(exceeded);
+    });
+  });
+
+  test('example 2 reports the reached unit', () => {
+    expect(getQuantityReachedUnits({ cartItems: [line(painkiller, 1)] })).toEqual(['paracetamol_units']);
+  });
+
+  test('example 5: a downloaded basket over the limit is already exceeded, at the limit only reached', () => {
+    setDocument(eightParacetamol);
+    const over = checkQuantityRestriction({ cartItems: [line(D, 5)] });
+    expect(over.alreadyExceeded).toBe(true);
+    expect(over.alreadyExceededKeys).toEqual({ paracetamol_units: true });
+    const atLimit = checkQuantityRestriction({ cartItems: [line(D, 4)] });
+    expect(atLimit).toMatchObject({ alreadyExceeded: false, alreadyReachedKeys: { paracetamol_units: true } });
+  });
+
+  test('every map carries every unit key', () => {
+    const result = checkQuantityRestriction({ cartItems: [] });
+    expect(Object.keys(result.unitValueKeys)).toEqual([
+      'paracetamol_units',
+      'gsl_units',
+      'nsaid_units',
+      'opioid_units',
+      'decongestant_units',
+      'antihistamine_units',
+      'general_units',
+    ]);
+  });
+
+  test('units the product gives as 0 do not concern it; a product lacking the key is concerned by the basket', () => {
+    setDocument({
+      quantity_restriction_configs: { paracetamol_units: 2, nsaid_units: 2 },
+      quantity_restriction_infos: { paracetamol_units: { name: 'paracetamol', moreInfo: '**Paracetamol**' } },
+    });
+    const basket = [line(painkiller, 1)];
+    expect(getQuantityUnits({ product: product('Z', { paracetamol_units: 0 }), cartItems: basket })).toEqual([]);
+    expect(getQuantityUnits({ product: product('Y'), cartItems: basket })).toEqual(['paracetamol_units']);
+    expect(getQuantityRestrictionInfosByProductAndCartItems({ product: D, cartItems: [] })).toEqual([
+      { name: 'paracetamol', moreInfo: '**Paracetamol**' },
+    ]);
+    expect(getQuantityRestrictionInfosByProductAndCartItems({ product: product('N', { nsaid_units: 1 }), cartItems: [] })).toEqual([
+      { name: 'nsaid_units', moreInfo: 'More info about nsaid_units' },
+    ]);
+    expect(hasRestrictionUnits(plaster)).toBe(false);
+    expect(hasRestrictionUnits(D)).toBe(true);
+  });
+});
+
+describe('money', () => {
+  test.each([
+    [1250, 'GBP', '£12.50'],
+    [99, 'USD', '$0.99'],
+    [300, 'EUR', 'EUR 3.00'],
+    [-1250, 'GBP', '£-12.50'],
+    [500, undefined, '£5.00'],
+  ])('amountWithCurrency(%p, %p) is %p', (cents, currency, text) => {
+    expect(amountWithCurrency(cents, currency)).toBe(text);
+  });
+
+  test('totals over the basket lines', () => {
+    const cart = { items: [line(product('X', { price_cents: 250 }), 2), line(product('W', { price_cents: 99 }), 1)] };
+    expect(getItemsTotal(cart)).toBe(599);
+    expect(getTotalQuantity(cart)).toBe(3);
+    expect(getTotalQuantity({})).toBe(0);
+  });
+});

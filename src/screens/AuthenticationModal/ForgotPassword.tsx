@@ -78,7 +78,7 @@ export function ForgotPassword({ goTo }: AuthenticationPageProps) {
             placeholder="Email"
             value={form.values.email}
             onChangeText={form.handleChange('email')}
-            onBlur={form.handleBlur('email')}
+            onBlur={() => void form.setFieldTouched('email')}
             errorText={form.touched.email ? form.errors.email : undefined}
             textContentType="emailAddress"
             keyboardType="email-address"

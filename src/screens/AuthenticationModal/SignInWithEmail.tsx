@@ -109,7 +109,7 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
             placeholder="Email"
             value={form.values.email}
             onChangeText={form.handleChange('email')}
-            onBlur={form.handleBlur('email')}
+            onBlur={() => void form.setFieldTouched('email')}
             errorText={errorOf('email')}
             textContentType="emailAddress"
             keyboardType="email-address"
@@ -124,7 +124,7 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
             testID="password"
             value={form.values.password}
             onChangeText={form.handleChange('password')}
-            onBlur={form.handleBlur('password')}
+            onBlur={() => void form.setFieldTouched('password')}
             errorText={errorOf('password')}
             onSubmitEditing={() => {
               if (enabled) void form.submitForm();

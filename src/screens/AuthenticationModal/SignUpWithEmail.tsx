@@ -127,7 +127,7 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
             placeholder="Full name"
             value={form.values.fullName}
             onChangeText={form.handleChange('fullName')}
-            onBlur={form.handleBlur('fullName')}
+            onBlur={() => void form.setFieldTouched('fullName')}
             errorText={errorOf('fullName')}
             textContentType="name"
             autoCapitalize="words"
@@ -143,7 +143,7 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
             placeholder="Email"
             value={form.values.email}
             onChangeText={form.handleChange('email')}
-            onBlur={form.handleBlur('email')}
+            onBlur={() => void form.setFieldTouched('email')}
             errorText={errorOf('email')}
             textContentType="emailAddress"
             keyboardType="email-address"
@@ -159,7 +159,7 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
             testID="password"
             value={form.values.password}
             onChangeText={form.handleChange('password')}
-            onBlur={form.handleBlur('password')}
+            onBlur={() => void form.setFieldTouched('password')}
             errorText={errorOf('password')}
             inputAccessoryViewID={ACCESSORY_ID}
           />

@@ -105,7 +105,7 @@ export function ChangeEmailScreen() {
           placeholder="Email"
           value={form.values.email}
           onChangeText={form.handleChange('email')}
-          onBlur={form.handleBlur('email')}
+          onBlur={() => void form.setFieldTouched('email')}
           errorText={errorOf('email')}
           keyboardType="email-address"
           textContentType="emailAddress"
@@ -122,7 +122,7 @@ export function ChangeEmailScreen() {
           testID="password"
           value={form.values.password}
           onChangeText={form.handleChange('password')}
-          onBlur={form.handleBlur('password')}
+          onBlur={() => void form.setFieldTouched('password')}
           errorText={errorOf('password')}
           inputAccessoryViewID={ACCESSORY_ID}
           onSubmitEditing={() => {

@@ -93,7 +93,7 @@ export function ChangePasswordScreen() {
           placeholder="Current password"
           value={form.values.currentPassword}
           onChangeText={form.handleChange('currentPassword')}
-          onBlur={form.handleBlur('currentPassword')}
+          onBlur={() => void form.setFieldTouched('currentPassword')}
           errorText={errorOf('currentPassword')}
           inputAccessoryViewID={ACCESSORY_ID}
           returnKeyType="next"
@@ -106,7 +106,7 @@ export function ChangePasswordScreen() {
           placeholder="New password"
           value={form.values.newPassword}
           onChangeText={form.handleChange('newPassword')}
-          onBlur={form.handleBlur('newPassword')}
+          onBlur={() => void form.setFieldTouched('newPassword')}
           errorText={errorOf('newPassword')}
           inputAccessoryViewID={ACCESSORY_ID}
           returnKeyType="next"
@@ -119,7 +119,7 @@ export function ChangePasswordScreen() {
           placeholder="Re-enter new password"
           value={form.values.newPasswordReEnter}
           onChangeText={form.handleChange('newPasswordReEnter')}
-          onBlur={form.handleBlur('newPasswordReEnter')}
+          onBlur={() => void form.setFieldTouched('newPasswordReEnter')}
           errorText={errorOf('newPasswordReEnter')}
           inputAccessoryViewID={ACCESSORY_ID}
           onSubmitEditing={() => {

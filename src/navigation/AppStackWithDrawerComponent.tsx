@@ -1,0 +1,74 @@
+import React from 'react';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { windowMetrics } from '@/kit/theme';
+import { DrawerMenu } from '@/screens/DrawerMenu/DrawerMenu';
+import { Feedback } from '@/screens/Feedback/Feedback';
+import { FeedbackSuggestions } from '@/screens/FeedbackSuggestions/FeedbackSuggestions';
+import { OverviewScreen } from '@/screens/OverviewScreen/OverviewScreen';
+import { PolicyScreen } from '@/screens/PolicyScreen/PolicyScreen';
+import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
+import { ShopFilter } from '@/screens/ShopFilter/ShopFilter';
+import { ShoppingBasket } from '@/screens/ShoppingBasket/ShoppingBasket';
+import { AppStackComponent } from './AppStackComponent';
+import { DRAWER_NAVIGATOR_ID } from './navigatorIds';
+import type { DrawerParamList } from './routes';
+import {
+  backParams,
+  ConversationsStackComponent,
+  MyOrdersStackComponent,
+  MyProfileStackComponent,
+  SettingsStackComponent,
+} from './stacks';
+import { withUnmountOnBlur } from './unmountOnBlur';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Taken once when the app loads: turning the device keeps the drawer's width.
+const drawerWidth = windowMetrics.window.width * 0.79;
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerStyle: { width: drawerWidth },
+};
+
+const MyProfileArea = withUnmountOnBlur(MyProfileStackComponent);
+const MyOrdersArea = withUnmountOnBlur(MyOrdersStackComponent);
+const ConversationsArea = withUnmountOnBlur(ConversationsStackComponent);
+const SettingsArea = withUnmountOnBlur(SettingsStackComponent);
+const CartRoute = withUnmountOnBlur(ShoppingBasket);
+const ShopFilterRoute = withUnmountOnBlur(ShopFilter);
+const FeedbackRoute = withUnmountOnBlur(Feedback);
+const FeedbackSuggestionsRoute = withUnmountOnBlur(FeedbackSuggestions);
+
+const drawerContent = () => <DrawerMenu />;
+
+/** The right-hand drawer over the tabs and the drawer's own routes. */
+export function AppStackWithDrawerComponent() {
+  return (
+    <Drawer.Navigator
+      id={DRAWER_NAVIGATOR_ID}
+      initialRouteName="AppStack"
+      screenOptions={screenOptions}
+      drawerContent={drawerContent}
+    >
+      <Drawer.Screen name="AppStack" component={AppStackComponent} />
+      <Drawer.Screen name="About" component={OverviewScreen} initialParams={backParams} />
+      <Drawer.Screen name="Policy" component={PolicyScreen} initialParams={backParams} />
+      <Drawer.Screen name="MyProfileStack" component={MyProfileArea} />
+      <Drawer.Screen name="MyOrdersStack" component={MyOrdersArea} />
+      <Drawer.Screen name="ConversationsStack" component={ConversationsArea} />
+      <Drawer.Screen name="SettingStack" component={SettingsArea} />
+      <Drawer.Screen name="Product" component={ProductScreen} initialParams={backParams} />
+      <Drawer.Screen name="Cart" component={CartRoute} initialParams={backParams} />
+      <Drawer.Screen
+        name="ShopFilter"
+        component={ShopFilterRoute}
+        initialParams={backParams}
+        options={{ swipeEnabled: false }}
+      />
+      <Drawer.Screen name="Feedback" component={FeedbackRoute} initialParams={backParams} />
+      <Drawer.Screen name="FeedbackSuggestions" component={FeedbackSuggestionsRoute} initialParams={backParams} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,147 @@
+import React from 'react';
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { AboutMe } from '@/screens/AboutMe/AboutMe';
+import { AccountDetailsScreen } from '@/screens/AccountDetailsScreen/AccountDetailsScreen';
+import { AddNewCard } from '@/screens/AddNewCard/AddNewCard';
+import { ChangeEmailScreen } from '@/screens/ChangeEmailScreen/ChangeEmailScreen';
+import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen/ChangePasswordScreen';
+import { ConditionRecommends } from '@/screens/ConditionRecommends/ConditionRecommends';
+import { ConditionScreen } from '@/screens/ConditionScreen/ConditionScreen';
+import { ContactCustomerService } from '@/screens/ContactCustomerService/ContactCustomerService';
+import { ConversationDetails } from '@/screens/ConversationDetails/ConversationDetails';
+import { ConversationalSearchScreen } from '@/screens/ConversationalSearchScreen/ConversationalSearchScreen';
+import { Conversations } from '@/screens/Conversations/Conversations';
+import { DeliveryDetailsScreen } from '@/screens/DeliveryDetailsScreen/DeliveryDetailsScreen';
+import { DialogScreen } from '@/screens/DialogScreen/DialogScreen';
+import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
+import { LocationServices } from '@/screens/LocationServices/LocationServices';
+import { MyOrders } from '@/screens/MyOrders/MyOrders';
+import { MyProfileScreen } from '@/screens/MyProfileScreen/MyProfileScreen';
+import { OrderDetails } from '@/screens/OrderDetails/OrderDetails';
+import { OrderItem } from '@/screens/OrderItem/OrderItem';
+import { PastAssessments } from '@/screens/PastAssessments/PastAssessments';
+import { PaymentDetails } from '@/screens/PaymentDetails/PaymentDetails';
+import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
+import { SearchDetail } from '@/screens/SearchDetail/SearchDetail';
+import { Settings } from '@/screens/Settings/Settings';
+import { Shop } from '@/screens/Shop/Shop';
+import { ShopSearch } from '@/screens/ShopSearch/ShopSearch';
+import { Subscriptions } from '@/screens/Subscriptions/Subscriptions';
+import { SymptomsCheckScreen } from '@/screens/SymptomsCheckScreen/SymptomsCheckScreen';
+import type {
+  ConversationsStackParamList,
+  HomeStackParamList,
+  MyOrdersStackParamList,
+  MyProfileStackParamList,
+  RouteParams,
+  SettingsStackParamList,
+  ShopStackParamList,
+  SymptomStackParamList,
+} from './routes';
+
+// Every screen draws its own header; cards keep the platform's transition.
+const screenOptions: StackNavigationOptions = { headerShown: false };
+
+export const backParams: RouteParams = { backButtonType: 'back' };
+export const closeParams: RouteParams = { backButtonType: 'close' };
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+
+export function HomeScreenStackComponent() {
+  return (
+    <HomeStack.Navigator initialRouteName="MainScreen" screenOptions={screenOptions}>
+      <HomeStack.Screen name="MainScreen" component={HomeScreen} />
+      <HomeStack.Screen name="SearchDetail" component={SearchDetail} />
+      <HomeStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
+      <HomeStack.Screen name="ConversationalSearch" component={ConversationalSearchScreen} initialParams={backParams} />
+    </HomeStack.Navigator>
+  );
+}
+
+const ShopStack = createStackNavigator<ShopStackParamList>();
+
+export function ShopStackComponent() {
+  return (
+    <ShopStack.Navigator initialRouteName="Shop" screenOptions={screenOptions}>
+      <ShopStack.Screen name="Shop" component={Shop} />
+      <ShopStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
+      <ShopStack.Screen name="ConditionRecommends" component={ConditionRecommends} initialParams={backParams} />
+      <ShopStack.Screen name="SearchDetail" component={SearchDetail} initialParams={backParams} />
+      <ShopStack.Screen
+        name="ShopSearch"
+        component={ShopSearch}
+        initialParams={backParams}
+        options={TransitionPresets.FadeFromBottomAndroid}
+      />
+    </ShopStack.Navigator>
+  );
+}
+
+const SymptomStack = createStackNavigator<SymptomStackParamList>();
+
+/** Used twice: as the symptom tab and as the root stack's `Symptom` above the drawer. */
+export function SymptomCheckerStackComponent() {
+  return (
+    <SymptomStack.Navigator initialRouteName="SymptomChecker" screenOptions={screenOptions}>
+      <SymptomStack.Screen name="SymptomChecker" component={SymptomsCheckScreen} initialParams={closeParams} />
+      <SymptomStack.Screen name="Dialogue" component={DialogScreen} initialParams={closeParams} />
+      <SymptomStack.Screen name="CheckResult" component={ConditionScreen} initialParams={closeParams} />
+      <SymptomStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
+      <SymptomStack.Screen name="PastAssessments" component={PastAssessments} initialParams={backParams} />
+      <SymptomStack.Screen name="AssessmentResult" component={ConditionScreen} initialParams={backParams} />
+    </SymptomStack.Navigator>
+  );
+}
+
+const MyProfileStack = createStackNavigator<MyProfileStackParamList>();
+
+export function MyProfileStackComponent() {
+  return (
+    <MyProfileStack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
+      <MyProfileStack.Screen name="MyProfile" component={MyProfileScreen} />
+      <MyProfileStack.Screen name="AccountDetails" component={AccountDetailsScreen} />
+      <MyProfileStack.Screen name="AboutMe" component={AboutMe} />
+      <MyProfileStack.Screen name="ChangePassword" component={ChangePasswordScreen} />
+      <MyProfileStack.Screen name="DeliveryDetails" component={DeliveryDetailsScreen} />
+      <MyProfileStack.Screen name="ContactCustomerService" component={ContactCustomerService} />
+      <MyProfileStack.Screen name="PaymentDetails" component={PaymentDetails} />
+      <MyProfileStack.Screen name="Subscriptions" component={Subscriptions} />
+      <MyProfileStack.Screen name="AddNewCard" component={AddNewCard} />
+      <MyProfileStack.Screen name="ChangeEmail" component={ChangeEmailScreen} />
+      <MyProfileStack.Screen name="LocationServices" component={LocationServices} />
+    </MyProfileStack.Navigator>
+  );
+}
+
+const MyOrdersStack = createStackNavigator<MyOrdersStackParamList>();
+
+export function MyOrdersStackComponent() {
+  return (
+    <MyOrdersStack.Navigator initialRouteName="MyOrders" screenOptions={screenOptions}>
+      <MyOrdersStack.Screen name="MyOrders" component={MyOrders} />
+      <MyOrdersStack.Screen name="OrderItem" component={OrderItem} />
+      <MyOrdersStack.Screen name="OrderDetails" component={OrderDetails} />
+    </MyOrdersStack.Navigator>
+  );
+}
+
+const ConversationsStack = createStackNavigator<ConversationsStackParamList>();
+
+export function ConversationsStackComponent() {
+  return (
+    <ConversationsStack.Navigator initialRouteName="Conversations" screenOptions={screenOptions}>
+      <ConversationsStack.Screen name="Conversations" component={Conversations} />
+      <ConversationsStack.Screen name="ConversationDetails" component={ConversationDetails} />
+    </ConversationsStack.Navigator>
+  );
+}
+
+const SettingsStack = createStackNavigator<SettingsStackParamList>();
+
+export function SettingsStackComponent() {
+  return (
+    <SettingsStack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+      <SettingsStack.Screen name="Settings" component={Settings} />
+    </SettingsStack.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Stands in until feedback is built. */
+export function FeedbackSuggestions() {
+  return <PlaceholderScreen name="FeedbackSuggestions" />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/** Stands in until the symptom checker is built. */
+export function SymptomsCheckScreen() {
+  return <PlaceholderScreen name="SymptomsCheckScreen" headerProps={{ isBackVisible: false }} />;
+}

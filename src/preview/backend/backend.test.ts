@@ -1,16 +1,18 @@
-import { authControl } from '@/platform/auth/local';
+import { authControl, localAuth } from '@/platform/auth/local';
+import { configControl } from '@/platform/config/local';
 import { backend } from './control';
-import { seedIds } from './seed';
+import { demoAccount, seedIds } from './seed';
 
 const base = 'https://api.brivelle.test';
 
-const call = async (method: string, path: string, token?: string, body?: unknown) => {
+const call = async (method: string, path: string, token?: string | null, body?: unknown, country = 'gb') => {
   const response = await fetch(`${base}${path}`, {
     method,
     headers: {
       Authorization: token ? `Bearer ${token}` : '',
       'Content-Type': 'application/json',
-      'X-TOVIK-COUNTRY-CODE': 'gb',
+      Accept: '*/*',
+      'X-TOVIK-COUNTRY-CODE': country,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -18,13 +20,263 @@ const call = async (method: string, path: string, token?: string, body?: unknown
   return { status: response.status, body: text ? JSON.parse(text) : null };
 };
 
-test('smoke', async () => {
-  const r = await call('GET', `/products/${seedIds.products.ibuprofen}`);
-  expect(r.status).toBe(200);
-  expect(r.body.name).toMatch(/Ibuprofen/);
-  const u = authControl.addAccount({ email: 'a@b.test', password: 'Secret-pass1' });
-  const t = authControl.tokenFor(u.uid);
-  expect((await call('GET', '/users', t)).status).toBe(404);
-  expect((await call('GET', '/users')).body).toEqual({ error: 'unauthorized' });
-  expect(backend.requests).toHaveLength(3);
+const account = (email: string, password = 'Secret-pass1') => {
+  const user = authControl.addAccount({ email, password });
+  return { uid: user.uid, email, password, token: authControl.tokenFor(user.uid) };
+};
+
+describe('user resources', () => {
+  const userRoutes: [string, string][] = [
+    ['GET', '/users'],
+    ['POST', '/users'],
+    ['PUT', '/users'],
+    ['DELETE', '/users'],
+    ['GET', '/cart_items'],
+    ['POST', '/cart_items'],
+    ['PUT', '/cart_items/1'],
+    ['DELETE', '/cart_items/1'],
+    ['GET', '/orders'],
+    ['GET', '/orders/9001'],
+    ['POST', '/orders'],
+    ['GET', '/cards'],
+    ['DELETE', '/cards/pm_demo_visa_4242'],
+    ['GET', '/card_wallet'],
+    ['GET', '/assessments'],
+    ['POST', '/assessments'],
+    ['DELETE', '/assessments/1'],
+    ['POST', '/push_tokens'],
+    ['POST', '/change-password'],
+    ['POST', '/change-email'],
+    ['GET', '/transcripts?auth_id=x'],
+    ['DELETE', '/transcripts/delete?transcript_uuid=x'],
+    ['POST', '/transcript_email'],
+    ['DELETE', '/subscriptions/sub_demo_hayfever/cancel'],
+    ['POST', '/feedbacks'],
+    ['POST', '/contact'],
+  ];
+
+  test.each(userRoutes)('%s %s answers 401 without a valid token', async (method, path) => {
+    const anonymous = await call(method, path, null, {});
+    expect(anonymous).toEqual({ status: 401, body: { error: 'unauthorized' } });
+    const forged = await call(method, path, 'local-id-token.forged', {});
+    expect(forged.status).toBe(401);
+  });
+
+  test('an expired token or a removed account is refused', async () => {
+    const dana = account('dana@brivelle.test');
+    await call('POST', '/users', dana.token, { user: { user_type: 'app_user', payload: {} } });
+    authControl.expireTokens();
+    expect((await call('GET', '/users', dana.token)).status).toBe(401);
+    const fresh = authControl.tokenFor(dana.uid);
+    expect((await call('GET', '/users', fresh)).status).toBe(200);
+    authControl.removeAccount(dana.email);
+    expect((await call('GET', '/users', fresh)).status).toBe(401);
+  });
+
+  test("each user's record, basket and conversations stay apart", async () => {
+    const ann = account('ann@brivelle.test');
+    const bob = account('bob@brivelle.test');
+    await call('POST', '/users', ann.token, { user: { user_type: 'app_user', payload: { name: 'Ann' } } });
+    await call('POST', '/cart_items', ann.token, {
+      cart_item: [{ product_id: seedIds.products.ibuprofen, quantity: 2 }],
+    });
+    backend.userData(ann.uid).transcripts.push({
+      uuid: 'conv-ann',
+      title: 'Hay fever',
+      created_at: '2026-12-01T10:00:00.000Z',
+      duration: 90,
+      messages: [],
+    });
+
+    expect((await call('GET', '/users', bob.token)).status).toBe(404);
+    expect((await call('GET', '/cart_items', bob.token)).body).toEqual({ data: [] });
+    expect((await call('GET', `/transcripts?auth_id=${bob.uid}`, bob.token)).body).toEqual({ data: [] });
+    expect((await call('GET', '/transcripts?transcript_uuid=conv-ann', bob.token)).body).toEqual({ data: [] });
+    expect((await call('DELETE', '/transcripts/delete?transcript_uuid=conv-ann', bob.token)).status).toBe(404);
+    // Bob cannot list Ann's conversations by naming her uid either.
+    expect((await call('GET', `/transcripts?auth_id=${ann.uid}`, bob.token)).status).toBe(403);
+
+    const annCart = await call('GET', '/cart_items', ann.token);
+    expect(annCart.body.data).toHaveLength(1);
+    expect(annCart.body.data[0]).toMatchObject({ quantity: 2, product: { uuid: seedIds.products.ibuprofen } });
+    const lineId = annCart.body.data[0].id;
+    expect((await call('PUT', `/cart_items/${lineId}`, bob.token, { cart_item: { quantity: 5 } })).status).toBe(404);
+    expect((await call('DELETE', `/cart_items/${lineId}`, bob.token)).status).toBe(404);
+    expect((await call('GET', '/users', ann.token)).body.payload).toEqual({ name: 'Ann' });
+  });
+
+  test('the demo account starts with its orders and cards; others do not see them', async () => {
+    const [demo] = backend.addDemoAccounts();
+    const demoToken = authControl.tokenFor(demo.uid);
+    const orders = await call('GET', '/orders', demoToken);
+    expect(orders.body.data.map((o: { id: number }) => o.id)).toEqual([9002, 9001]);
+    expect((await call('GET', '/cards', demoToken)).body.data).toHaveLength(2);
+    expect((await call('GET', '/users', demoToken)).body.payload.email).toBe(demoAccount.email);
+
+    const other = account('other@brivelle.test');
+    expect((await call('GET', '/orders/9001', other.token)).body).toEqual({ message: 'order_is_not_found' });
+    expect((await call('DELETE', '/cards/pm_demo_visa_4242', other.token)).status).toBe(404);
+    expect((await call('GET', '/cards', demoToken)).body.data).toHaveLength(2);
+  });
+});
+
+describe('unknown ids', () => {
+  test.each([
+    ['/products/no-such-product', { message: 'product_is_not_found' }],
+    ['/library/no-such-entry', { message: 'library_is_not_found' }],
+    ['/library/no-such-entry?country_id=us', { message: 'library_is_not_found' }],
+    ['/graphs/999', { message: 'graph_is_not_found' }],
+  ])('GET %s answers 404 %j', async (path, body) => {
+    expect(await call('GET', path)).toEqual({ status: 404, body });
+  });
+
+  test('known ids answer their records, US prices in dollars', async () => {
+    const product = await call('GET', `/products/${seedIds.products.ibuprofen}`, null, undefined, 'us');
+    expect(product.body).toMatchObject({ uuid: seedIds.products.ibuprofen, price_currency: 'USD' });
+    expect(product.body).not.toHaveProperty('keywords');
+    const entry = await call('GET', `/library/${seedIds.library.hayFever}?country_id=gb`);
+    expect(entry.body).toMatchObject({ summary: 'Hay fever', content_type: 'condition' });
+    expect(entry.body.products[0]).toMatchObject({ product_type: 'bundle', price_currency: 'GBP' });
+    const graph = await call('GET', '/graphs/1');
+    expect(graph.body.dialouge.nodes.length).toBeGreaterThan(0);
+    const list = await call('GET', '/graphs');
+    expect(list.body[0]).not.toHaveProperty('dialouge');
+  });
+});
+
+describe('users and account operations', () => {
+  test('POST /users creates once and then answers the existing record; PUT replaces the payload', async () => {
+    const ann = account('ann@brivelle.test');
+    const created = await call('POST', '/users', ann.token, { user: { user_type: 'app_user', payload: {} } });
+    expect(created.status).toBe(201);
+    const again = await call('POST', '/users', ann.token, { user: { user_type: 'app_user', payload: { x: 1 } } });
+    expect(again).toEqual({ status: 200, body: created.body });
+    const payload = { name: 'Ann', location: { country: 'gb' } };
+    const put = await call('PUT', '/users', ann.token, { user: { payload } });
+    expect(put.body.payload).toEqual(payload);
+    expect((await call('GET', '/users', ann.token)).body.payload).toEqual(payload);
+  });
+
+  test('DELETE /users removes the data and the sign-in account', async () => {
+    const ann = account('ann@brivelle.test');
+    await call('POST', '/users', ann.token, { user: { user_type: 'app_user', payload: {} } });
+    expect((await call('DELETE', '/users', ann.token)).status).toBe(200);
+    expect(authControl.accounts().some((a) => a.email === ann.email)).toBe(false);
+    expect(backend.db.users[ann.uid]).toBeUndefined();
+  });
+
+  test('change-password checks the current password, then sets the new one', async () => {
+    const ann = account('ann@brivelle.test', 'Old-pass123');
+    await localAuth.signInWithEmailAndPassword(ann.email, 'Old-pass123');
+    const token = await localAuth.getIdToken();
+    const wrong = await call('POST', '/change-password', token, { current_password: 'nope', password: 'New-pass123' });
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.error).toBe('auth/invalid_current_password');
+    expect(typeof wrong.body.exception).toBe('string');
+    const right = await call('POST', '/change-password', token, {
+      current_password: 'Old-pass123',
+      password: 'New-pass123',
+    });
+    expect(right.status).toBe(200);
+    await localAuth.signOut();
+    await expect(localAuth.signInWithEmailAndPassword(ann.email, 'New-pass123')).resolves.toBeTruthy();
+  });
+
+  test('forgot-password: unknown address 404, known address gets a reset mail', async () => {
+    const unknown = await call('POST', '/forgot-password', null, { email: 'nobody@brivelle.test' });
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.error).toBe('auth/user_email_not_found');
+    account('ann@brivelle.test');
+    expect((await call('POST', '/forgot-password', null, { email: 'ann@brivelle.test' })).status).toBe(200);
+    expect(authControl.outbox()).toEqual([expect.objectContaining({ to: 'ann@brivelle.test', kind: 'reset' })]);
+  });
+
+  test('change-email refuses a taken or malformed address and mails the new one', async () => {
+    const ann = account('ann@brivelle.test');
+    account('bob@brivelle.test');
+    const taken = await call('POST', '/change-email', ann.token, { new_email: 'bob@brivelle.test' });
+    expect(taken.status).toBe(409);
+    expect(typeof taken.body.exception).toBe('string');
+    expect((await call('POST', '/change-email', ann.token, { new_email: 'not an address' })).status).toBe(422);
+    expect((await call('POST', '/change-email', ann.token, { new_email: 'ann.new@brivelle.test' })).status).toBe(200);
+    expect(authControl.outbox()).toContainEqual(
+      expect.objectContaining({ to: 'ann.new@brivelle.test', kind: 'email-change' }),
+    );
+  });
+
+  test('transcript_email mails the link to the caller', async () => {
+    const ann = account('ann@brivelle.test');
+    const link = 'https://brivelle.example/account/profile/conversation-history/abc';
+    const sent = await call('POST', '/transcript_email', ann.token, {
+      subject: 'Your brivelle Conversation Transcript',
+      transcript_link: link,
+    });
+    expect(sent.status).toBe(200);
+    expect(authControl.outbox()).toEqual([expect.objectContaining({ to: ann.email, kind: 'transcript', link })]);
+  });
+});
+
+describe('basket and orders', () => {
+  test('POST adds to an existing line; an order empties the basket', async () => {
+    const [demo] = backend.addDemoAccounts();
+    const token = authControl.tokenFor(demo.uid);
+    const add = (quantity: number) =>
+      call('POST', '/cart_items', token, { cart_item: [{ product_id: seedIds.products.paracetamol, quantity }] });
+    await add(1);
+    const merged = await add(2);
+    expect(merged.body.data).toEqual([expect.objectContaining({ quantity: 3 })]);
+    expect(
+      (await call('POST', '/cart_items', token, { cart_item: [{ product_id: 'nope', quantity: 1 }] })).body,
+    ).toEqual({ message: 'product_is_not_found' });
+
+    const order = await call('POST', '/orders', token, {
+      order: { delivery_option: 'nextDay', payment_method_id: 'pm_demo_visa_4242', delivery: { city: 'London' } },
+    });
+    expect(order.status).toBe(201);
+    expect(order.body).toMatchObject({ total_price_cents: 199 * 3 + 499, delivery_cost: 499 });
+    expect((await call('GET', `/orders/${order.body.id}`, token)).body.id).toBe(order.body.id);
+    expect((await call('GET', '/cart_items', token)).body).toEqual({ data: [] });
+    expect((await call('POST', '/orders', token, { order: { delivery_option: 'nextDay' } })).status).toBe(422);
+  });
+});
+
+describe('scripted failures', () => {
+  test('failRoute answers the given status and body, for the given number of times', async () => {
+    backend.failRoute('GET', '/products/:id', { status: 500, body: { message: 'boom' } }, 1);
+    const id = seedIds.products.ibuprofen;
+    expect(await call('GET', `/products/${id}`)).toEqual({ status: 500, body: { message: 'boom' } });
+    expect((await call('GET', `/products/${id}`)).status).toBe(200);
+    expect((await call('GET', '/products')).status).toBe(200);
+  });
+
+  test("failRoute with 'network', and dropNetwork, make fetch reject", async () => {
+    backend.failRoute('post', '/feedbacks', 'network');
+    const ann = account('ann@brivelle.test');
+    await expect(call('POST', '/feedbacks', ann.token, { feedback: { rate: 5 } })).rejects.toThrow();
+    await expect(call('POST', '/feedbacks', ann.token, { feedback: { rate: 5 } })).rejects.toThrow();
+    backend.dropNetwork(true);
+    await expect(call('GET', '/products')).rejects.toThrow();
+    backend.dropNetwork(false);
+    expect((await call('GET', '/products')).status).toBe(200);
+  });
+
+  test('requests are recorded with method, path, query, headers and body', async () => {
+    const ann = account('ann@brivelle.test');
+    await call('POST', '/feedbacks', ann.token, { feedback: { rate: 4, suggestion: 'suggestion' } });
+    await call('GET', '/search?q=ibu&include_products=true');
+    expect(backend.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/feedbacks',
+      headers: expect.objectContaining({ authorization: `Bearer ${ann.token}`, 'x-tovik-country-code': 'gb' }),
+      body: { feedback: { rate: 4, suggestion: 'suggestion' } },
+    });
+    expect(backend.requests[1].query).toEqual({ q: 'ibu', include_products: 'true' });
+    expect(backend.requestsTo('GET', '/search')).toHaveLength(1);
+  });
+
+  test('the server follows the build settings: plain http when USE_SSL is not "true"', async () => {
+    configControl.set({ USE_SSL: 'false' });
+    const plain = await fetch('http://api.brivelle.test/product_categories');
+    expect(plain.status).toBe(200);
+  });
 });

@@ -94,7 +94,6 @@ export const answer = async (request: Request): Promise<Response | undefined> =>
       return await route.handle(ctx);
     } catch (error) {
       // A fault in a fixture route must show up in the test that hit it.
-      // eslint-disable-next-line no-console
       console.warn('Fixture backend route failed', method, path, error);
       return json({ error: 'internal_error', exception: 'Something went wrong on our side.' }, 500);
     }

@@ -1,6 +1,7 @@
 import { makeStore } from './store';
 import { createReducer } from './createReducer';
 import { actionTypes } from './actionTypes';
+import { checkoutClear, setAddressMethod, setPaymentMethod, showQuantityRestrictionModal } from './cart/actions';
 
 describe('store frame', () => {
   test('slices start from their first states, in the reducer map order', () => {
@@ -51,5 +52,32 @@ describe('store frame', () => {
     store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: true });
     store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: false });
     expect(store.getState().app.isLoading).toBe(false);
+  });
+});
+
+describe('basket checkout switches', () => {
+  test('setPaymentMethod: platform pay keeps the Apple Pay address; a card goes back to the profile address', () => {
+    
+    const store = makeStore();
+    store.dispatch(setAddressMethod({ useApplePayAddress: true }));
+    store.dispatch(setPaymentMethod({ useApplePay: true }));
+    expect(store.getState().cart).toMatchObject({
+      paymentMethod: null,
+      useApplePay: true,
+      useProfileAddress: false,
+      useApplePayAddress: true,
+    });
+    store.dispatch(setPaymentMethod({ paymentMethod: { id: 'card_1' } }));
+    expect(store.getState().cart).toMatchObject({
+      useProfileAddress: true,
+      useApplePayAddress: false,
+      useApplePay: false,
+      useGooglePay: false,
+    });
+    store.dispatch(showQuantityRestrictionModal({ show: true, product: { uuid: 'p', id: 1, name: 'P' }, canDismissModal: true, quantity: 3 }));
+    store.dispatch(showQuantityRestrictionModal({ show: false }));
+    expect(store.getState().quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: false, quantity: 0 });
+    store.dispatch(checkoutClear());
+    expect(store.getState().cart).toEqual(makeStore().getState().cart);
   });
 });

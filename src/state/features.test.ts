@@ -1,0 +1,76 @@
+import { Alert } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { authControl } from '@/platform/auth/local';
+import { backend } from '@/preview/backend/control';
+import { makeStore } from '@/core/state/store';
+import { getAllDialoguesRequest, getDialogueWithIdRequest } from './dialogues/actions';
+import { loadPaymentMethods } from './paymentMethods/actions';
+import { setShopFilter } from './shopFilter/actions';
+import { cleanupCountries, getDestinationCountries } from './travel/actions';
+import { SortBy } from '@/core/appEnums';
+
+describe('dialogues', () => {
+  test('the list loads into the slice', async () => {
+    const store = makeStore();
+    store.dispatch(getAllDialoguesRequest());
+    await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
+    expect(store.getState().dialogues.dialogues.length).toBeGreaterThan(0);
+    expect(backend.requestsTo('GET', '/graphs')).toHaveLength(1);
+  });
+
+  test('a failed list empties it and keeps the failure', async () => {
+    backend.failRoute('GET', '/graphs', { status: 500, body: { error: 'down' } });
+    const store = makeStore();
+    store.dispatch(getAllDialoguesRequest());
+    await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
+    expect(store.getState().dialogues).toMatchObject({ dialogues: [], error: { status: 500, data: { error: 'down' } } });
+  });
+
+  test('one dialogue gets its survey and the busy overlay goes off', async () => {
+    const store = makeStore();
+    store.dispatch(getAllDialoguesRequest());
+    await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
+    const [first] = store.getState().dialogues.dialogues;
+    store.dispatch(getDialogueWithIdRequest(first));
+    expect(store.getState().app.isLoading).toBe(true);
+    await waitFor(() => expect(store.getState().dialogues.dialogues[0].survey).toBeDefined());
+    expect(store.getState().app.isLoading).toBe(false);
+    expect(Object.keys(store.getState().dialogues.dialogues[0].survey!.nodes).length).toBeGreaterThan(0);
+  });
+});
+
+describe('saved cards', () => {
+  test('loads the cards of the signed-in account; a failure is stored', async () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1' });
+    authControl.signInAs('ann@example.com');
+    const store = makeStore();
+    store.dispatch(loadPaymentMethods());
+    expect(store.getState().paymentMethods.loading).toBe(true);
+    await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
+    expect(store.getState().paymentMethods.error).toBeNull();
+
+    authControl.signOutNow();
+    store.dispatch(loadPaymentMethods());
+    await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
+    expect(store.getState().paymentMethods.error).toMatchObject({ status: 401 });
+  });
+});
+
+describe('shop filter and travel', () => {
+  test('the filter copies the given fields', () => {
+    const store = makeStore();
+    store.dispatch(setShopFilter({ sortBy: SortBy.nameAZ, priceRange: [1, 5] }));
+    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.nameAZ, priceRange: [1, 5] });
+  });
+
+  test('travel countries load through the overlay, cleanup empties them', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(getDestinationCountries({ id: 'gb/1' }));
+    await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
+    expect(backend.requests[0].path).toBe('/travels');
+    store.dispatch(cleanupCountries());
+    expect(store.getState().travel).toEqual({ countries: [], error: null });
+    alert.mockRestore();
+  });
+});

@@ -14,9 +14,9 @@ export const authErrorMessages: Record<string, string> = {
   'auth/invalid-credential': 'The supplied auth credential is malformed or has expired.',
   'auth/no-current-user': 'No user currently signed in.',
   'auth/user-token-expired': "The user's credential is no longer valid. The user must sign in again.",
-  'auth/network-request-failed': 'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
-  'auth/too-many-requests':
-    'We have blocked all requests from this device due to unusual activity. Try again later.',
+  'auth/network-request-failed':
+    'A network error (such as timeout, interrupted connection or unreachable host) has occurred.',
+  'auth/too-many-requests': 'We have blocked all requests from this device due to unusual activity. Try again later.',
   'auth/internal-error': 'An internal error has occurred, please try again.',
 };
 

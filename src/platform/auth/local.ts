@@ -136,14 +136,12 @@ const snapshot = (account: AccountRecord): AuthUser => ({
   emailVerified: account.emailVerified,
   displayName: account.displayName,
   photoURL: account.photoURL,
-  providerData: account.providers.map(
-    (p): AuthProviderInfo => ({
-      providerId: p.providerId,
-      uid: p.subject,
-      email: account.email,
-      displayName: account.displayName,
-    }),
-  ),
+  providerData: account.providers.map((p): AuthProviderInfo => ({
+    providerId: p.providerId,
+    uid: p.subject,
+    email: account.email,
+    displayName: account.displayName,
+  })),
 });
 
 const findByEmail = (email: string): AccountRecord | undefined => {
@@ -457,7 +455,10 @@ export const authControl = {
     account.displayName = spec.displayName ?? null;
     account.photoURL = spec.photoURL ?? null;
     account.disabled = spec.disabled ?? false;
-    account.providers = providerIds.map((p) => ({ providerId: p, subject: p === 'password' ? email : `${p}:${email}` }));
+    account.providers = providerIds.map((p) => ({
+      providerId: p,
+      subject: p === 'password' ? email : `${p}:${email}`,
+    }));
     // Only an account with the password provider can sign in with one.
     account.passwordHash = providerIds.includes('password') ? hashPassword(account.salt, spec.password) : null;
     updated(account);

@@ -25,7 +25,8 @@ const previewUniqueId = (): string => {
 };
 
 const defaults = (): DeviceValues => ({
-  uniqueId: readPersisted<string>(UNIQUE_ID_KEY) ?? (process.env.NODE_ENV === 'test' ? 'local-device-id' : previewUniqueId()),
+  uniqueId:
+    readPersisted<string>(UNIQUE_ID_KEY) ?? (process.env.NODE_ENV === 'test' ? 'local-device-id' : previewUniqueId()),
   deviceName: 'Brivelle preview',
   model: 'Preview1,1',
   version: Constants.expoConfig?.version ?? '0.0.0',

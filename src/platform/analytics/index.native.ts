@@ -1,0 +1,2 @@
+export { nativeAnalytics as analytics } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeAppleSignIn as appleSignIn } from './native';
+export type * from './types';

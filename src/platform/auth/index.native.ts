@@ -1,0 +1,2 @@
+export { nativeAuth as auth } from './native';
+export type * from './types';

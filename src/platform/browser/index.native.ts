@@ -1,0 +1,2 @@
+export { nativeBrowser as browser } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeCrashReports as crashReports } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeDevice as device } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeGoogleSignIn as googleSignIn } from './native';
+export type * from './types';

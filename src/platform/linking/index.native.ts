@@ -1,0 +1,2 @@
+export { nativeLinking as linking } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeMessaging as messaging } from './native';
+export type * from './types';

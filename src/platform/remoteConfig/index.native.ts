@@ -1,0 +1,2 @@
+export { nativeRemoteConfig as remoteConfig } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeShare as share } from './native';
+export type * from './types';

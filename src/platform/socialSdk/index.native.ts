@@ -1,0 +1,2 @@
+export { nativeSocialSdk as socialSdk } from './native';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { nativeSplash as splash } from './native';
+export type * from './types';

@@ -240,6 +240,33 @@ describe('basket and orders', () => {
   });
 });
 
+describe('cards and subscriptions', () => {
+  test('a card set-up from /card_wallet joins only its owner\'s cards once completed', async () => {
+    const ann = account('ann@brivelle.test');
+    const bob = account('bob@brivelle.test');
+    const { client_secret: secret } = (await call('GET', '/card_wallet', ann.token)).body;
+    expect(secret).toMatch(/^seti_\w+_secret_/);
+    expect(backend.completeCardSetup(secret, { brand: 'Visa', last4: '1881' })).toMatchObject({
+      card: { brand: 'visa', last4: '1881' },
+    });
+    expect(backend.completeCardSetup(secret)).toBeNull();
+    expect((await call('GET', '/cards', ann.token)).body.data).toEqual([
+      expect.objectContaining({ card: expect.objectContaining({ last4: '1881' }) }),
+    ]);
+    expect((await call('GET', '/cards', bob.token)).body.data).toEqual([]);
+  });
+
+  test('cancelling a plan marks it cancelled; an unknown plan is 404', async () => {
+    const [demo] = backend.addDemoAccounts();
+    const token = authControl.tokenFor(demo.uid);
+    const cancel = (id: string) => call('DELETE', `/subscriptions/${id}/cancel`, token, { cancel_reason: '' });
+    expect((await cancel('sub_demo_hayfever')).body).toEqual({ success: true });
+    const plans = (await call('GET', '/users', token)).body.subscriptions;
+    expect(plans[0]).toMatchObject({ status: 'cancelled', cancel_at: expect.any(String) });
+    expect(await cancel('sub_nope')).toEqual({ status: 404, body: { success: false, message: 'subscription_is_not_found' } });
+  });
+});
+
 describe('scripted failures', () => {
   test('failRoute answers the given status and body, for the given number of times', async () => {
     backend.failRoute('GET', '/products/:id', { status: 500, body: { message: 'boom' } }, 1);

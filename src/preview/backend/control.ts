@@ -3,7 +3,7 @@ import * as authBridge from './authBridge';
 import { chatControls } from './chat';
 import { seedNames } from './seed';
 import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
-import type { ChatFrame, UserData } from './types';
+import type { ChatFrame, SavedCardRecord, UserData } from './types';
 
 export type FailureResponse = { status: number; body?: unknown } | 'network';
 
@@ -82,11 +82,12 @@ export const backend = {
 
   /**
    * Adds the seed's demo accounts to the sign-in stand-in (verified, with their
-   * passwords) and gives each its seeded data. Answers the accounts.
+   * passwords) unless they exist, and gives each its seeded data. Answers the accounts.
    */
   addDemoAccounts() {
     return state.db.demoAccounts.map((demo) => {
-      const user = authBridge.addAccount({
+      // An account kept from an earlier visit of the preview stays as it is.
+      const user = authBridge.accountForEmail(demo.email) ?? authBridge.addAccount({
         email: demo.email,
         password: demo.password,
         displayName: demo.displayName,
@@ -95,6 +96,32 @@ export const backend = {
       backend.userData(user.uid);
       return { uid: user.uid, email: demo.email, password: demo.password };
     });
+  },
+
+  /**
+   * What the card provider tells the real server once a card set-up succeeds:
+   * the card joins the saved cards of the account that asked for the secret.
+   * Answers the saved card, or null for a secret the server never handed out.
+   */
+  completeCardSetup(
+    clientSecret: string,
+    card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number; paymentMethodId?: string } = {},
+  ): SavedCardRecord | null {
+    const owner = Object.values(state.db.users).find((u) => u.setupIntents.includes(clientSecret));
+    if (!owner) return null;
+    owner.setupIntents = owner.setupIntents.filter((s) => s !== clientSecret);
+    const saved: SavedCardRecord = {
+      id: card.paymentMethodId ?? `pm_${clientSecret.replace(/[^A-Za-z0-9]/g, '').slice(0, 24)}`,
+      card: {
+        brand: (card.brand ?? 'visa').toLowerCase(),
+        last4: card.last4 ?? '4242',
+        exp_month: card.exp_month ?? 12,
+        exp_year: card.exp_year ?? 2030,
+      },
+    };
+    owner.cards.push(saved);
+    dataChanged();
+    return saved;
   },
 
   chat: {

@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '@/core/appConstants';
+import { Icons } from '@/kit/Icons';
+import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 const UNMET_BADGE = '#ebedee';
@@ -47,7 +48,8 @@ export function PasswordComplexityLevel({ password }: { password: string }) {
               accessibilityState={{ checked: met[i] }}
               style={[styles.badge, { backgroundColor: met[i] ? Colors.tintColor : UNMET_BADGE }]}
             >
-              <MaterialIcons name="check" size={13} color="white" />
+              {/* The kit's own tick, drawn at once (the icon font loads later). */}
+              <Svg path={Icons.check} width={13} height={13} viewBoxWidth={24} viewBoxHeight={24} color="white" />
             </View>
             <Text style={[globalStyles.p3, styles.rowText]}>{r.text}</Text>
           </View>

@@ -104,11 +104,10 @@ export function SignInWithAppleButton({ setLoading, testID }: ProviderButtonProp
   );
 }
 
-let googleConfigured = false;
-function configureGoogleOnce() {
-  if (googleConfigured) return;
+// Configuring again before each sign-in is harmless and keeps the service
+// configured even where it was reset behind the app's back.
+function configureGoogle() {
   googleSignIn.configure(buildConfig.GOOGLE_WEB_CLIENT_ID);
-  googleConfigured = true;
 }
 
 export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonProps) {
@@ -117,7 +116,7 @@ export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonPro
     setLoading(true);
     void track(EVENTS.SIGN_IN_GOOGLE, { purpose: 'User clicked sign in with Google', button_clicked: 'SIGN_IN_GOOGLE' });
     try {
-      configureGoogleOnce();
+      configureGoogle();
       await signOut(dispatch);
       const googleUser = await googleSignIn.signIn();
       if (!googleUser?.idToken) return;

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { makeStore, type AppStore } from '@/core/state/store';
+import { renderWithProviders } from '@/test/render';
+
+import { AuthenticationModal } from './AuthenticationModal';
+import type { AuthenticationPage } from './authenticationTypes';
+
+// Test-only: the sheet as a caller mounts it, hiding it in its close handler.
+
+function Host({ request, onClose }: { request?: AuthenticationPage; onClose: jest.Mock }) {
+  const [show, setShow] = useState(true);
+  return (
+    <AuthenticationModal
+      show={show}
+      initialScreen={request}
+      onClose={() => {
+        onClose();
+        setShow(false);
+      }}
+    />
+  );
+}
+
+/** Lets the forms' validation (which answers asynchronously) settle. */
+export const settle = () => act(async () => {});
+
+export async function renderSheet(request?: AuthenticationPage, store: AppStore = makeStore()) {
+  const onClose = jest.fn();
+  const result = renderWithProviders(<Host request={request} onClose={onClose} />, { store });
+  await settle();
+  return { ...result, onClose };
+}
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** The Android back key while the sheet shows. */
+export async function pressBackKey() {
+  fireEvent(screen.getByTestId('authentication-modal'), 'requestClose');
+  await settle();
+}
+
+export async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+  await settle();
+}
+
+export const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+export async function submitWhenEnabled() {
+  await waitFor(() => expect(isDisabled('submit')).toBe(false));
+  fireEvent.press(screen.getByTestId('submit'));
+}

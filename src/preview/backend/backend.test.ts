@@ -237,11 +237,21 @@ describe('basket and orders', () => {
     expect((await call('GET', `/orders/${order.body.id}`, token)).body.id).toBe(order.body.id);
     expect((await call('GET', '/cart_items', token)).body).toEqual({ data: [] });
     expect((await call('POST', '/orders', token, { order: { delivery_option: 'nextDay' } })).status).toBe(422);
+
+    // Another account cannot pay with the demo account's saved card.
+    const other = account('other@brivelle.test');
+    await call('POST', '/cart_items', other.token, {
+      cart_item: [{ product_id: seedIds.products.ibuprofen, quantity: 1 }],
+    });
+    const stolen = await call('POST', '/orders', other.token, {
+      order: { delivery_option: 'standard', payment_method_id: 'pm_demo_visa_4242', delivery: {} },
+    });
+    expect(stolen).toEqual({ status: 404, body: { message: 'card_is_not_found' } });
   });
 });
 
 describe('cards and subscriptions', () => {
-  test('a card set-up from /card_wallet joins only its owner\'s cards once completed', async () => {
+  test("a card set-up from /card_wallet joins only its owner's cards once completed", async () => {
     const ann = account('ann@brivelle.test');
     const bob = account('bob@brivelle.test');
     const { client_secret: secret } = (await call('GET', '/card_wallet', ann.token)).body;
@@ -263,7 +273,10 @@ describe('cards and subscriptions', () => {
     expect((await cancel('sub_demo_hayfever')).body).toEqual({ success: true });
     const plans = (await call('GET', '/users', token)).body.subscriptions;
     expect(plans[0]).toMatchObject({ status: 'cancelled', cancel_at: expect.any(String) });
-    expect(await cancel('sub_nope')).toEqual({ status: 404, body: { success: false, message: 'subscription_is_not_found' } });
+    expect(await cancel('sub_nope')).toEqual({
+      status: 404,
+      body: { success: false, message: 'subscription_is_not_found' },
+    });
   });
 });
 

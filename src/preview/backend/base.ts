@@ -1,8 +1,7 @@
 import { buildConfig } from '@/platform/config';
 
 // Read on every call: tests may change the build settings between requests.
-export const apiBaseUrl = (): string =>
-  `${buildConfig.USE_SSL === 'true' ? 'https' : 'http'}://${buildConfig.API_URL}`;
+export const apiBaseUrl = (): string => `${buildConfig.USE_SSL === 'true' ? 'https' : 'http'}://${buildConfig.API_URL}`;
 
 export const chatBaseUrl = (): string =>
   `${buildConfig.USE_SSL === 'true' ? 'wss' : 'ws'}://${buildConfig.API_URL}/chat`;

@@ -20,7 +20,12 @@ const restore = () => {
   try {
     const raw = window.localStorage.getItem(STORE_KEY);
     if (!raw) return;
-    const saved = JSON.parse(raw) as { seedName?: string; users?: typeof state.db.users; newsletter?: []; nextId?: number };
+    const saved = JSON.parse(raw) as {
+      seedName?: string;
+      users?: typeof state.db.users;
+      newsletter?: [];
+      nextId?: number;
+    };
     backend.reset(saved.seedName && backend.seedNames().includes(saved.seedName) ? saved.seedName : 'default');
     state.db.users = saved.users ?? {};
     state.db.newsletter = saved.newsletter ?? [];

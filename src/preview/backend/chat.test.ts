@@ -89,7 +89,11 @@ describe('chat socket', () => {
     await waitFor(() => frames.length === 3);
 
     expect(frames.map((f) => f.type)).toEqual(['text', 'articles', 'products']);
-    expect(frames[0]).toMatchObject({ role: 'tovik', transcript_uuid: 'conv-1', text: expect.stringMatching(/Ibuprofen/) });
+    expect(frames[0]).toMatchObject({
+      role: 'tovik',
+      transcript_uuid: 'conv-1',
+      text: expect.stringMatching(/Ibuprofen/),
+    });
     expect(frames[1].content).toEqual({
       articles: [expect.objectContaining({ uuid: seedIds.library.headache, summary: 'Headache' })],
     });

@@ -91,7 +91,7 @@ export const scriptedAnswer = (question: string, country: 'gb' | 'us' = 'gb'): P
   }
   if (parts.length === 0) {
     parts.push(
-      "Thanks for your question. I can tell you about common conditions such as hay fever or migraine, and about medicines such as ibuprofen or paracetamol.",
+      'Thanks for your question. I can tell you about common conditions such as hay fever or migraine, and about medicines such as ibuprofen or paracetamol.',
     );
   }
   parts.push('_Please speak to a pharmacist or doctor if you are worried._');

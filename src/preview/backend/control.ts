@@ -87,12 +87,14 @@ export const backend = {
   addDemoAccounts() {
     return state.db.demoAccounts.map((demo) => {
       // An account kept from an earlier visit of the preview stays as it is.
-      const user = authBridge.accountForEmail(demo.email) ?? authBridge.addAccount({
-        email: demo.email,
-        password: demo.password,
-        displayName: demo.displayName,
-        emailVerified: true,
-      });
+      const user =
+        authBridge.accountForEmail(demo.email) ??
+        authBridge.addAccount({
+          email: demo.email,
+          password: demo.password,
+          displayName: demo.displayName,
+          emailVerified: true,
+        });
       backend.userData(user.uid);
       return { uid: user.uid, email: demo.email, password: demo.password };
     });

@@ -39,7 +39,9 @@ export const callerUid = (authorization: string | null): string | null => {
 };
 
 const scriptedFailure = (method: string, path: string): Response | undefined => {
-  const rule = state.failures.find((f) => f.remaining > 0 && methodMatches(f.method, method) && matchPath(f.path, path));
+  const rule = state.failures.find(
+    (f) => f.remaining > 0 && methodMatches(f.method, method) && matchPath(f.path, path),
+  );
   if (!rule) return undefined;
   rule.remaining -= 1;
   if (rule.response === 'network') return HttpResponse.error();

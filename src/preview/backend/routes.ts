@@ -8,8 +8,7 @@ import type { LibraryEntry, OrderRecord, SeedProduct, TranscriptRecord, UserData
 // token and only ever see the caller's own data.
 
 const notFound = (message: string) => json({ message }, 404);
-const invalid = (message: string, exception?: string) =>
-  json({ message, ...(exception ? { exception } : {}) }, 422);
+const invalid = (message: string, exception?: string) => json({ message, ...(exception ? { exception } : {}) }, 422);
 const ok = (extra: Record<string, unknown> = {}) => json({ success: true, ...extra });
 
 const record = (value: unknown): Record<string, unknown> | null =>
@@ -131,7 +130,10 @@ const usersRoutes: Route[] = [
       const email = text(record(body)?.email);
       const account = email ? authBridge.accountForEmail(email) : null;
       if (!account?.email) {
-        return json({ error: 'auth/user_email_not_found', exception: 'We could not find an account with that email.' }, 404);
+        return json(
+          { error: 'auth/user_email_not_found', exception: 'We could not find an account with that email.' },
+          404,
+        );
       }
       const link = `https://brivelle.example/reset-password?email=${encodeURIComponent(account.email)}&code=${nextId()}`;
       authBridge.deliverMail({
@@ -383,7 +385,10 @@ const catalogueRoutes: Route[] = [
 // Our own placeholder drawing: a rounded box with a capsule, in the product's colour.
 const productPicture = (file: string, colour: string): Response => {
   const fill = /^#[0-9a-fA-F]{3,8}$/.test(colour) ? colour : '#7398a5';
-  const label = file.replace(/\.svg$/, '').replace(/[^a-z0-9-]/gi, '').slice(0, 24);
+  const label = file
+    .replace(/\.svg$/, '')
+    .replace(/[^a-z0-9-]/gi, '')
+    .slice(0, 24);
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
     `<title>${label}</title>` +
@@ -539,7 +544,10 @@ const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
   if (!paymentMethodId) return invalid('payment_method_is_required', 'Please choose a payment method.');
   const card = user.cards.find((c) => c.id === paymentMethodId);
   // A saved card must be the caller's own; one-off platform-pay ids are taken as they come.
-  if (!card && paymentMethodId.startsWith('pm_demo_')) return notFound('card_is_not_found');
+  const someoneElses = Object.values(state.db.users).some(
+    (u) => u !== user && u.cards.some((c) => c.id === paymentMethodId),
+  );
+  if (!card && someoneElses) return notFound('card_is_not_found');
   const lines = cartLines(user, country);
   const itemsTotal = lines.reduce((sum, l) => sum + (l.product.price_cents ?? 0) * l.quantity, 0);
   const created = nowIso();

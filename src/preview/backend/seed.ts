@@ -56,13 +56,7 @@ export const demoAccount = {
 export const pictureUrl = (name: string, colour: string) =>
   `${apiBaseUrl()}/static/products/${name}.svg?colour=${encodeURIComponent(colour)}`;
 
-const product = (
-  n: number,
-  name: string,
-  slug: string,
-  colour: string,
-  fields: Partial<SeedProduct>,
-): SeedProduct => {
+const product = (n: number, name: string, slug: string, colour: string, fields: Partial<SeedProduct>): SeedProduct => {
   const picture = pictureUrl(slug, colour);
   return {
     id: n,
@@ -215,8 +209,7 @@ const reviewer = {
 };
 
 const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
-  const pick = (...uuids: string[]) =>
-    uuids.map((uuid) => memberOf(catalogue.find((p) => p.uuid === uuid)!));
+  const pick = (...uuids: string[]) => uuids.map((uuid) => memberOf(catalogue.find((p) => p.uuid === uuid)!));
   const entry = (n: number, fields: Partial<LibraryEntry>): LibraryEntry => ({
     id: n,
     uuid: libraryUuid(n),
@@ -329,17 +322,22 @@ const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
         nodes: [
           question(11, 'Do you have itchy or watery eyes?', [111, 112]),
           question(12, 'Are your symptoms worse on days with a high pollen count?', [121, 122]),
-          assessment(13, 111, {
-            summary: 'Hay fever',
-            intro_sentence: 'Your answers suggest',
-            summary_content: 'Hay fever is common and usually easy to treat at home.',
-            what_should_i_do_now: 'Keep windows closed and wear wraparound sunglasses outside.',
-            when_to_see_your_doctor: 'See a GP if your symptoms get worse or medicines do not help.',
-            get_well_soon: true,
-          }, {
-            recommended_product: find(seedIds.products.cetirizine),
-            products: [find(seedIds.products.eyeDrops)],
-          }),
+          assessment(
+            13,
+            111,
+            {
+              summary: 'Hay fever',
+              intro_sentence: 'Your answers suggest',
+              summary_content: 'Hay fever is common and usually easy to treat at home.',
+              what_should_i_do_now: 'Keep windows closed and wear wraparound sunglasses outside.',
+              when_to_see_your_doctor: 'See a GP if your symptoms get worse or medicines do not help.',
+              get_well_soon: true,
+            },
+            {
+              recommended_product: find(seedIds.products.cetirizine),
+              products: [find(seedIds.products.eyeDrops)],
+            },
+          ),
           assessment(14, 112, {
             summary: 'Common cold',
             intro_sentence: 'Your answers suggest',
@@ -348,12 +346,7 @@ const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
             get_well_soon: true,
           }),
         ],
-        edges: [
-          edge(111, 11, 12, 'Yes'),
-          edge(112, 11, 14, 'No'),
-          edge(121, 12, 13, 'Yes'),
-          edge(122, 12, 14, 'No'),
-        ],
+        edges: [edge(111, 11, 12, 'Yes'), edge(112, 11, 14, 'No'), edge(121, 12, 13, 'Yes'), edge(122, 12, 14, 'No')],
       },
     },
     {
@@ -363,14 +356,19 @@ const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
       dialouge: {
         nodes: [
           question(21, 'How long have you had the headache?', [211, 212]),
-          assessment(22, 211, {
-            summary: 'Tension headache',
-            intro_sentence: 'Your answers suggest',
-            summary_content: 'Tension headaches feel like a tight band around the head.',
-            what_should_i_do_now: 'Rest, drink water and take a painkiller if you need one.',
-            am_i_fit_for_work: 'Yes, most people can keep working.',
-            get_well_soon: true,
-          }, { recommended_product: [find(seedIds.products.paracetamol)] }),
+          assessment(
+            22,
+            211,
+            {
+              summary: 'Tension headache',
+              intro_sentence: 'Your answers suggest',
+              summary_content: 'Tension headaches feel like a tight band around the head.',
+              what_should_i_do_now: 'Rest, drink water and take a painkiller if you need one.',
+              am_i_fit_for_work: 'Yes, most people can keep working.',
+              get_well_soon: true,
+            },
+            { recommended_product: [find(seedIds.products.paracetamol)] },
+          ),
           assessment(23, 212, {
             summary: 'Persistent headache',
             intro_sentence: 'Your answers suggest',
@@ -417,7 +415,14 @@ const demoCards = (): SavedCardRecord[] => [
     id: 'pm_demo_visa_4242',
     card: { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 },
     billing_details: {
-      address: { line1: '1 Market Street', line2: '', city: 'London', state: '', postal_code: 'SW1A 1AA', country: 'GB' },
+      address: {
+        line1: '1 Market Street',
+        line2: '',
+        city: 'London',
+        state: '',
+        postal_code: 'SW1A 1AA',
+        country: 'GB',
+      },
     },
   },
   {

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { payments } from '@/platform/payments';
+import { paymentsControl } from './local';
+
+const { CardField } = payments;
+
+const type = (card: { number?: string; expiry?: string; cvc?: string }) => {
+  if (card.number !== undefined) fireEvent.changeText(screen.getByTestId('card-number'), card.number);
+  if (card.expiry !== undefined) fireEvent.changeText(screen.getByTestId('card-expiry'), card.expiry);
+  if (card.cvc !== undefined) fireEvent.changeText(screen.getByTestId('card-cvc'), card.cvc);
+};
+
+describe('card field', () => {
+  it('reports a complete card once a valid number, expiry and CVC are typed', () => {
+    const onCardChange = jest.fn();
+    render(<CardField testID="card" onCardChange={onCardChange} />);
+    type({ number: '4242 4242 4242 4242', expiry: '12/30' });
+    expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: false, last4: '4242' }));
+    type({ cvc: '123' });
+    expect(onCardChange).toHaveBeenLastCalledWith({
+      complete: true,
+      brand: 'Visa',
+      last4: '4242',
+      expiryMonth: 12,
+      expiryYear: 2030,
+    });
+  });
+
+  it.each([
+    ['a number failing the check digit', { number: '4242 4242 4242 4241', expiry: '12/30', cvc: '123' }],
+    ['an expiry in the past', { number: '4242424242424242', expiry: '01/20', cvc: '123' }],
+    ['an impossible month', { number: '4242424242424242', expiry: '13/30', cvc: '123' }],
+    ['a short CVC', { number: '4242424242424242', expiry: '12/30', cvc: '12' }],
+  ])('reports an incomplete card for %s', (_case, card) => {
+    const onCardChange = jest.fn();
+    render(<CardField testID="card" onCardChange={onCardChange} />);
+    type(card);
+    expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: false }));
+  });
+
+  it('reports a card entered through the control', () => {
+    const onCardChange = jest.fn();
+    render(<CardField onCardChange={onCardChange} />);
+    act(() => {
+      paymentsControl.enterCard({ number: '5555555555554444', expiry: '10/31', cvc: '999' });
+    });
+    expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: true, brand: 'MasterCard' }));
+  });
+});
+
+describe('setup confirmation', () => {
+  it('refuses to confirm before a complete card is entered', async () => {
+    const result = await payments.confirmSetupIntent('seti_1_secret_x');
+    expect(result).toEqual({ error: { code: 'Failed', message: 'Card details not complete' } });
+  });
+
+  it('succeeds by default with a payment method, and declines when scripted', async () => {
+    paymentsControl.enterCard({ complete: true, last4: '4242' });
+    paymentsControl.scriptSetupIntent('decline');
+
+    expect(await payments.confirmSetupIntent('seti_1_secret_x', 'ann@example.com')).toEqual({
+      error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },
+    });
+    const ok = await payments.confirmSetupIntent('seti_1_secret_x');
+    expect(ok.setupIntent).toEqual({
+      id: 'seti_1',
+      paymentMethodId: expect.stringMatching(/^pm_/),
+      status: 'Succeeded',
+    });
+    expect(paymentsControl.confirmCalls.map((c) => c.billingEmail)).toEqual(['ann@example.com', undefined]);
+  });
+});
+
+describe('platform pay', () => {
+  const request = {
+    merchantCountryCode: 'GB',
+    currencyCode: 'GBP',
+    cartItems: [{ label: 'Brivelle', amount: '9.99' }],
+  };
+
+  it('is unsupported by default, and answers as scripted once supported', async () => {
+    expect(await payments.isPlatformPaySupported()).toBe(false);
+    expect((await payments.createPlatformPayPaymentMethod(request)).error?.code).toBe('Failed');
+
+    paymentsControl.setPlatformPaySupported(true);
+    paymentsControl.scriptPlatformPay('cancel');
+    expect((await payments.createPlatformPayPaymentMethod(request)).error?.code).toBe('Canceled');
+    expect((await payments.createPlatformPayPaymentMethod(request)).paymentMethod?.id).toMatch(/^pm_/);
+  });
+});

@@ -85,6 +85,19 @@ describe('e-mail sign-in', () => {
     expect(postUsers()).toHaveLength(0);
   });
 
+  it("with the app's sign-in listener running, the guest basket is neither uploaded nor lost", async () => {
+    authControl.addAccount({ email: 'new@example.com', password: 'Secret123!', emailVerified: false });
+    const store = guestStore();
+    const guestLines = store.getState().cart.items;
+    await renderSheet(SIGN_IN, store, { withStartupListener: true });
+    await signIn('new@example.com', 'Secret123!');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(backend.requests.filter((r) => r.path.startsWith('/cart_items'))).toEqual([]);
+    expect(backend.requests.filter((r) => r.path === '/users')).toEqual([]);
+    expect(store.getState().cart.items).toEqual(guestLines);
+    expect(store.getState().user.firebaseUser).toBeNull();
+  });
+
   it('a failed verification mail still signs the unverified account out', async () => {
     authControl.addAccount({ email: 'new@example.com', password: 'Secret123!', emailVerified: false });
     authControl.failNext('sendEmailVerification', 'auth/too-many-requests', '[auth/too-many-requests] Try again later.');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { useAuthStateListener } from '@/core/startup/authStateListener';
 import { makeStore, type AppStore } from '@/core/state/store';
 import { renderWithProviders } from '@/test/render';
 
@@ -9,26 +10,50 @@ import type { AuthenticationPage } from './authenticationTypes';
 
 // Test-only: the sheet as a caller mounts it, hiding it in its close handler.
 
-function Host({ request, onClose }: { request?: AuthenticationPage; onClose: jest.Mock }) {
+function StartupListener() {
+  useAuthStateListener();
+  return null;
+}
+
+function Host({
+  request,
+  onClose,
+  withStartupListener,
+}: {
+  request?: AuthenticationPage;
+  onClose: jest.Mock;
+  withStartupListener?: boolean;
+}) {
   const [show, setShow] = useState(true);
   return (
-    <AuthenticationModal
-      show={show}
-      initialScreen={request}
-      onClose={() => {
-        onClose();
-        setShow(false);
-      }}
-    />
+    <>
+      {withStartupListener ? <StartupListener /> : null}
+      <AuthenticationModal
+        show={show}
+        initialScreen={request}
+        onClose={() => {
+          onClose();
+          setShow(false);
+        }}
+      />
+    </>
   );
 }
 
 /** Lets the forms' validation (which answers asynchronously) settle. */
 export const settle = () => act(async () => {});
 
-export async function renderSheet(request?: AuthenticationPage, store: AppStore = makeStore()) {
+/** The sheet, with the app's start-up listener of the sign-in state beside it when asked. */
+export async function renderSheet(
+  request?: AuthenticationPage,
+  store: AppStore = makeStore(),
+  { withStartupListener = false } = {},
+) {
   const onClose = jest.fn();
-  const result = renderWithProviders(<Host request={request} onClose={onClose} />, { store });
+  const result = renderWithProviders(
+    <Host request={request} onClose={onClose} withStartupListener={withStartupListener} />,
+    { store },
+  );
   await settle();
   return { ...result, onClose };
 }
@@ -50,8 +75,7 @@ export async function type(testID: string, text: string) {
   await settle();
 }
 
-export const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+export const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 export async function submitWhenEnabled() {
   await waitFor(() => expect(isDisabled('submit')).toBe(false));

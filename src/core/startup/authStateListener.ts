@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { logLine } from '@/core/crashReporter';
+import { actionTypes } from '@/core/state/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
+import { auth } from '@/platform/auth';
+import type { AuthUser } from '@/platform/auth/types';
+
+const isUnverifiedPasswordAccount = (user: AuthUser): boolean =>
+  !user.emailVerified && (user.providerData[0]?.providerId ?? 'password') === 'password';
+
+/**
+ * Keeps `firebaseUser` in step with the sign-in service for the app's whole
+ * life. It registers anew whenever the store turns from no account to one or
+ * back, so a sign-in first uploads the guest basket and then, re-registered,
+ * downloads the server's.
+ */
+export function useAuthStateListener(): void {
+  const dispatch = useAppDispatch();
+  const storeHasAccount = useAppSelector((state) => state.user.firebaseUser != null);
+
+  useEffect(() => {
+    logLine('Check firebase user auth');
+    const heldAccount = storeHasAccount;
+    return auth.onAuthStateChanged((user) => {
+      dispatch(updateFirebaseUser(user));
+      if (!user) return;
+      // An e-mail sign-in whose address is not verified is signed out again at
+      // once: the guest basket must not be uploaded to it (nor its record loaded).
+      if (isUnverifiedPasswordAccount(user)) return;
+      dispatch({ type: heldAccount ? actionTypes.SYNC_CART_ITEMS : actionTypes.SYNC_GUEST_CART_ITEMS });
+      dispatch(syncUserData());
+    });
+  }, [dispatch, storeHasAccount]);
+}

@@ -75,7 +75,8 @@ export async function request<T = unknown>({ method, url, data }: RequestOptions
   if (response.status < 200 || response.status > 299) {
     const failure: ApiErrorResponse = {
       status: response.status,
-      data: (body && typeof body === 'object' ? body : { message: typeof body === 'string' ? body : undefined }) as ApiErrorResponse['data'],
+      // A body that is not a JSON record (a proxy's HTML page) carries nothing to show.
+      data: (body && typeof body === 'object' && !Array.isArray(body) ? body : {}) as ApiErrorResponse['data'],
     };
     throw failure;
   }

@@ -1,4 +1,4 @@
-import { all, call, cancelled, delay, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, cancelled, delay, put, race, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
@@ -86,23 +86,39 @@ export function* onAddToCartRequest(action: AppAction) {
   yield put(syncCart(checkExceeded));
 }
 
+/** Deletes a line once the server has assigned it; runs apart, so a newer removal cannot cancel it. */
+function* deleteUnassignedLine(product: ProductRecord, id: number) {
+  try {
+    const serverId: number | undefined = yield call(serverLineId, product, { id, product, quantity: 0 });
+    // A line the server never had needs no DELETE.
+    if (serverId !== undefined) yield call(deleteCartItem, serverId);
+  } catch (failure) {
+    showError(failure);
+  }
+  yield put(syncCart());
+}
+
 export function* removeCartItemRequest(action: AppAction) {
   const state: RootState = yield select(selectRoot);
   if (!state.user.firebaseUser) return;
   const product: ProductRecord = action.product;
+  let handedOver = false;
   try {
     if (action.showModal) {
       yield put(showAddToCartModal({ actionType: CartAction.remove, product, time: Date.now() }));
     }
-    const id: number | undefined = yield call(serverLineId, product, { id: action.id, product, quantity: 0 });
-    // A line the server never had needs no DELETE.
-    if (id !== undefined) yield call(deleteCartItem, id);
+    if (Number(action.id) > 0) {
+      yield call(deleteCartItem, action.id);
+    } else {
+      yield spawn(guarded('deleteUnassignedLine', deleteUnassignedLine), product, Number(action.id));
+      handedOver = true;
+    }
   } catch (failure) {
     const wasCancelled: boolean = yield cancelled();
     if (!wasCancelled) showError(failure);
   } finally {
     // Even a cancelled removal asks for its final download.
-    yield put(syncCart());
+    if (!handedOver) yield put(syncCart());
   }
 }
 

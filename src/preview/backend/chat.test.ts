@@ -161,6 +161,20 @@ describe('chat socket', () => {
     expect(backend.chat.openCount()).toBe(0);
   });
 
+  test('dropping the network closes open sockets and fails new ones', async () => {
+    const ann = signedUp();
+    const first = open(chatUrl(ann.uid, 'conv-5', ann.token));
+    await first.opened;
+    backend.dropNetwork(true);
+    expect((await first.closed).code).toBe(1006);
+    const second = open(chatUrl(ann.uid, 'conv-5', ann.token));
+    expect(await second.opened).toBe(false);
+    backend.dropNetwork(false);
+    const third = open(chatUrl(ann.uid, 'conv-5', ann.token));
+    expect(await third.opened).toBe(true);
+    third.socket.close();
+  });
+
   test('a frame that is not JSON is recorded and not answered', async () => {
     const ann = signedUp();
     const { socket, frames, opened } = open(chatUrl(ann.uid, 'conv-4', ann.token));

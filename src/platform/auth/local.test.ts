@@ -312,3 +312,28 @@ describe('accounts removed behind the app', () => {
     expect(listener).toHaveBeenLastCalledWith(null);
   });
 });
+
+describe('admin operations of the server', () => {
+  it('checks a password without signing in', () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'secret-1' });
+    const listener = jest.fn();
+    auth.onAuthStateChanged(listener);
+    expect(authControl.checkPassword('ANN@example.com', 'secret-1')).toBe(true);
+    expect(authControl.checkPassword('ann@example.com', 'secret-2')).toBe(false);
+    expect(authControl.checkPassword('zed@example.com', 'secret-1')).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('changes the address, unverified, keeping the uid and the password', async () => {
+    const { uid } = authControl.addAccount({ email: 'ann@example.com', password: 'secret-1' });
+    authControl.addAccount({ email: 'bob@example.com', password: 'secret-2' });
+    expect(() => authControl.changeEmail('ann@example.com', 'bob@example.com')).toThrow('auth/email-already-in-use');
+
+    authControl.changeEmail('ann@example.com', 'ann@new.example');
+    const { user } = await auth.signInWithEmailAndPassword('ann@new.example', 'secret-1');
+    expect(user).toMatchObject({ uid, email: 'ann@new.example', emailVerified: false });
+    expect((await rejection(auth.signInWithEmailAndPassword('ann@example.com', 'secret-1'))).code).toBe(
+      'auth/user-not-found',
+    );
+  });
+});

@@ -491,6 +491,26 @@ export const authControl = {
     updated(account);
   },
 
+  /** Whether the password is the account's, without signing anyone in (the server's admin check). */
+  checkPassword(email: string, password: string): boolean {
+    ensureLoaded();
+    const account = looksLikeEmail(email) ? findByEmail(email) : undefined;
+    return !!account && typeof password === 'string' && passwordMatches(account, password);
+  },
+
+  /** Gives the account a new, unverified address, keeping its uid (the server's admin change). */
+  changeEmail(email: string, newEmail: string): void {
+    const account = accountOrThrow(email);
+    if (!looksLikeEmail(newEmail)) throw makeAuthError('auth/invalid-email');
+    const wanted = normaliseEmail(newEmail);
+    const holder = findByEmail(wanted);
+    if (holder && holder !== account) throw makeAuthError('auth/email-already-in-use');
+    account.email = wanted;
+    account.emailVerified = false;
+    account.providers = account.providers.map((p) => (p.providerId === 'password' ? { ...p, subject: wanted } : p));
+    updated(account);
+  },
+
   setDisabled(email: string, disabled: boolean): void {
     const account = accountOrThrow(email);
     account.disabled = disabled;

@@ -46,7 +46,12 @@ const runSync = async (
       onStatus(SyncStatus.upToDate);
       return SyncStatus.upToDate;
     }
-    Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': options.deploymentKey });
+    try {
+      // The deployment key names the channel whose updates this build takes.
+      Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': options.deploymentKey });
+    } catch {
+      // Then the channel the build was made with stands.
+    }
     onStatus(SyncStatus.checkingForUpdate);
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable && !check.isRollBackToEmbedded) {

@@ -1,8 +1,118 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import Root from './Root';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { REF_URLS } from '@/core/appConstants';
+import { setAppLoading } from '@/core/state/app/actions';
+import { makeStore } from '@/core/state/store';
+import { navigationService } from '@/navigation/navigationService';
+import { analyticsControl } from '@/platform/analytics/local';
+import { buildConfig } from '@/platform/config';
+import { deviceControl } from '@/platform/device/local';
+import { linkingControl } from '@/platform/linking/local';
+import { paymentsControl } from '@/platform/payments/local';
+import { remoteConfigControl } from '@/platform/remoteConfig/local';
+import { storage } from '@/platform/storage';
+import { makeTestQueryClient } from '@/test/render';
+import { AppFrame, Root } from './Root';
 
-test('shows the placeholder screen', () => {
+type BackListener = () => boolean | null | undefined;
+
+/** The Android back key: the latest listener is asked first; false would close the app. */
+function androidBackKey() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+}
+
+const renderFrame = (store = makeStore()) => ({
+  ...render(<AppFrame store={store} queryClient={makeTestQueryClient()} />),
+  store,
+});
+
+afterEach(() => navigationService.setTopLevelNavigatorRef(null));
+
+test('Root starts the app in its provider frame: a first run shows onboarding', async () => {
   render(<Root />);
-  expect(screen.getByText('Brivelle')).toBeTruthy();
+  expect(await screen.findByTestId('onboarding')).toBeTruthy();
+  expect(paymentsControl.providerProps).toEqual({
+    publishableKey: buildConfig.STRIPE_PUBLISHABLE_KEY,
+    merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID,
+  });
+});
+
+test('the global busy overlay covers the app while the app slice is loading', async () => {
+  await storage.setItem('first_login', 'done');
+  const { store } = renderFrame();
+  await screen.findByTestId('tab-home');
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  act(() => {
+    store.dispatch(setAppLoading(true));
+  });
+  expect(screen.getByTestId('spinner')).toBeTruthy();
+});
+
+describe('the back key never closes the app', () => {
+  test('during loading and on the forced-update screen it is consumed and nothing happens', async () => {
+    const press = androidBackKey();
+    deviceControl.set({ version: '4.30.1' });
+    remoteConfigControl.setServerValues({ latest_semantic_version: '4.31.0' });
+    renderFrame();
+    expect(press()).toBe(true);
+    expect(await screen.findByTestId('update-screen')).toBeTruthy();
+    expect(press()).toBe(true);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    expect(screen.getByTestId('update-screen')).toBeTruthy();
+  });
+
+  test('on the home screen with nowhere to go back it is consumed', async () => {
+    const press = androidBackKey();
+    await storage.setItem('first_login', 'done');
+    renderFrame();
+    await screen.findByTestId('tab-home');
+    expect(press()).toBe(true);
+    expect(navigationService.getCurrentRoute()?.name).toBe('MainScreen');
+  });
+
+  test('in the app it goes back through the navigation service', async () => {
+    const press = androidBackKey();
+    await storage.setItem('first_login', 'done');
+    renderFrame();
+    fireEvent.press(await screen.findByTestId('tab-shop'));
+    act(() => navigationService.navigate('Product', { id: 'p-1' }));
+    expect(navigationService.getCurrentRoute()?.name).toBe('Product');
+    expect(press()).toBe(true);
+    expect(navigationService.getCurrentRoute()?.name).toBe('Shop');
+  });
+});
+
+test('"Update" opens the store page each time it is pressed, and the screen stays', async () => {
+  deviceControl.set({ version: '4.30.1' });
+  remoteConfigControl.setServerValues({ latest_semantic_version: '5' });
+  renderFrame();
+  const button = await screen.findByTestId('UpdateButton');
+  expect(screen.getByText('Time to update!')).toBeTruthy();
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(linkingControl.opened).toEqual([REF_URLS.TOVIK_APPSTORE_LINK, REF_URLS.TOVIK_APPSTORE_LINK]));
+  await waitFor(() =>
+    expect(analyticsControl.events.filter((e) => e.name === 'UPDATEAPPBUTTON').map((e) => e.params.purpose)).toEqual([
+      'Clicking button on forced update screen',
+      'Clicking button on forced update screen',
+    ]),
+  );
+  expect(screen.getByTestId('update-screen')).toBeTruthy();
 });

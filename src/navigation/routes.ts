@@ -139,7 +139,6 @@ export type AppRouteParamList = Omit<RootStackParamList, 'Home' | 'Symptom'> &
 export type AppRouteName = keyof AppRouteParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppRouteParamList {}

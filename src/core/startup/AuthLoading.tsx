@@ -1,0 +1,55 @@
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useAppDispatch } from '@/core/state/hooks';
+import { Spinner } from '@/kit/Spinner';
+import { RootStackComponent } from '@/navigation/RootStackComponent';
+import { splash } from '@/platform/splash';
+import { AddToCartModal } from '@/screens/AddToCartModal/AddToCartModal';
+import { OnboardingScreen } from '@/screens/OnboardingScreen/OnboardingScreen';
+import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
+import { UpdateScreen } from '@/screens/UpdateScreen/UpdateScreen';
+import { useAuthStateListener } from './authStateListener';
+import { runStartupSequence } from './startupSequence';
+import { initialStartupViewState, startupViewReducer, type StartupViewControl } from './startupView';
+
+/** Start-up: runs the launch sequence and shows the spinner, onboarding, the forced update or the app. */
+export function AuthLoading() {
+  const dispatch = useAppDispatch();
+  const [{ view }, dispatchView] = useReducer(startupViewReducer, initialStartupViewState);
+
+  const control = useMemo<StartupViewControl>(
+    () => ({
+      show: (next) => dispatchView({ type: 'show', view: next }),
+      startInstalling: () => dispatchView({ type: 'startInstalling' }),
+      stopInstalling: () => dispatchView({ type: 'stopInstalling' }),
+    }),
+    [],
+  );
+
+  useAuthStateListener();
+
+  useEffect(() => {
+    setStatusBarStyle('dark');
+    splash.hide().catch(() => undefined);
+    void runStartupSequence(dispatch, control);
+    // Once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  switch (view) {
+    case 'app':
+      return (
+        <>
+          <RootStackComponent />
+          <AddToCartModal />
+          <QuantityRestrictionModal />
+        </>
+      );
+    case 'onboarding':
+      return <OnboardingScreen finishOnboarding={() => control.show('app')} />;
+    case 'update':
+      return <UpdateScreen />;
+    default:
+      return <Spinner isLoading />;
+  }
+}

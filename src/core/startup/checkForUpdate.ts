@@ -1,0 +1,71 @@
+import semver from 'semver';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS } from '@/core/appConstants';
+import { logLine } from '@/core/crashReporter';
+import { buildConfig } from '@/platform/config';
+import { device } from '@/platform/device';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { storage } from '@/platform/storage';
+import type { StartupViewControl } from './startupView';
+
+export const FIRST_LOGIN_KEY = 'first_login';
+export const LATEST_VERSION_KEY = 'latest_semantic_version';
+
+const RELEASE_FETCH_INTERVAL_MS = 1800000;
+
+export function minimumFetchIntervalFor(env: string): number {
+  return env === 'dev' || env === 'qa' ? 0 : RELEASE_FETCH_INTERVAL_MS;
+}
+
+/**
+ * Whether the running version is below the lowest one allowed. Short forms
+ * such as "5" or "4.31" are read as full versions; a value that is no version
+ * at all (the empty text of a parameter never set) throws, so the caller logs
+ * it and no update is forced.
+ */
+export function isUpdateRequired(appVersion: string, latestVersion: string): boolean {
+  const latest = semver.coerce(latestVersion.trim());
+  const current = semver.coerce(appVersion.trim());
+  if (!latest) throw new TypeError(`Invalid Version: ${latestVersion}`);
+  if (!current) throw new TypeError(`Invalid Version: ${appVersion}`);
+  return semver.lt(current, latest);
+}
+
+/** First run shows onboarding; a finished onboarding opens the app. */
+export async function setUserView(control: StartupViewControl): Promise<void> {
+  let firstLogin: string | null = null;
+  try {
+    firstLogin = await storage.getItem(FIRST_LOGIN_KEY);
+  } catch (error) {
+    // An unreadable store must not leave the app on the spinner.
+    logLine(`Error reading ${FIRST_LOGIN_KEY}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (firstLogin) {
+    control.show('app');
+    void track(EVENTS.NEW_USER_SESSION, { purpose: 'Logging returning user' });
+  } else {
+    control.show('onboarding');
+    void track(EVENTS.FIRST_TIME_USER, { purpose: 'Logging first time user' });
+  }
+}
+
+/** The forced-update check: "update" when this version is below the remote minimum, else the user view. */
+export async function checkForUpdate(control: StartupViewControl): Promise<void> {
+  try {
+    await remoteConfig.setMinimumFetchInterval(minimumFetchIntervalFor(buildConfig.ENV));
+    if (remoteConfig.lastFetchStatus() === 'no_fetch_yet') {
+      await remoteConfig.fetchAndActivate();
+    } else {
+      // Later launches read what an earlier fetch activated and refresh quietly.
+      remoteConfig.fetchAndActivate().catch(() => undefined);
+    }
+    const latest = remoteConfig.getValue(LATEST_VERSION_KEY).asString();
+    if (isUpdateRequired(device.getVersion(), latest)) {
+      control.show('update');
+      return;
+    }
+  } catch (error) {
+    logLine(`Error in checkForUpdate: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  await setUserView(control);
+}

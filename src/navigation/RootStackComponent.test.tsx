@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { updateCountryCode } from '@/core/state/location/actions';
+import { makeStore } from '@/core/state/store';
+import { buildConfig } from '@/platform/config';
+import { remoteConfigControl } from '@/platform/remoteConfig/local';
+import { makeTestQueryClient } from '@/test/render';
+import { navigationService } from './navigationService';
+import { RootStackComponent } from './RootStackComponent';
+
+function renderShell(country: 'gb' | 'us' = 'gb') {
+  const store = makeStore();
+  store.dispatch(updateCountryCode(country));
+  const result = render(
+    <Provider store={store}>
+      <QueryClientProvider client={makeTestQueryClient()}>
+        <SafeAreaProvider>
+          <RootStackComponent />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { ...result, store };
+}
+
+const setFlags = (byLocation: Record<string, Record<string, boolean>>) =>
+  remoteConfigControl.setValues({ [buildConfig.ENV]: JSON.stringify({ feature_flag: { by_location: byLocation } }) });
+
+const tabs = () => ['tab-home', 'tab-symptom', 'tab-shop'].filter((id) => screen.queryByTestId(id) !== null);
+
+const routeName = () => navigationService.getCurrentRoute()?.name;
+
+afterEach(() => navigationService.setTopLevelNavigatorRef(null));
+
+describe('tab set', () => {
+  test.each([
+    ['no remote document', undefined, 'gb', ['tab-home', 'tab-symptom', 'tab-shop']],
+    ['shop off for us, in us', { shop: { us: false } }, 'us', ['tab-home', 'tab-symptom']],
+    ['shop off for us, in gb', { shop: { us: false } }, 'gb', ['tab-home', 'tab-symptom', 'tab-shop']],
+    ['both off for gb', { shop: { gb: false }, symptom_checker: { gb: false } }, 'gb', ['tab-home']],
+    ['symptom checker off', { symptom_checker: { gb: false } }, 'gb', ['tab-home', 'tab-shop']],
+  ] as const)('%s', async (_name, flags, country, expected) => {
+    if (flags) setFlags(flags);
+    renderShell(country);
+    expect(await screen.findByTestId('tab-home')).toBeTruthy();
+    expect(tabs()).toEqual(expected);
+    expect(routeName()).toBe('MainScreen');
+  });
+
+  test('a new country changes the tabs at once', async () => {
+    setFlags({ shop: { us: false }, symptom_checker: { us: false } });
+    const { store } = renderShell('gb');
+    await screen.findByTestId('tab-shop');
+    act(() => {
+      store.dispatch(updateCountryCode('us'));
+    });
+    expect(tabs()).toEqual(['tab-home']);
+  });
+});
+
+describe('navigation', () => {
+  test('every present tab is mounted from the start and keeps its stack', async () => {
+    renderShell();
+    // The first screens of the shop and symptom tabs are live before any visit.
+    await screen.findByTestId('tab-shop');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('placeholder-Shop', hidden)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-SymptomsCheckScreen', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-shop'));
+    expect(routeName()).toBe('Shop');
+    act(() => navigationService.navigate('Product', { id: 'p-1' }));
+    expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Product', params: { id: 'p-1', backButtonType: 'back' } });
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('tab-shop'));
+    expect(routeName()).toBe('Product');
+  });
+
+  test('the drawer button opens the drawer', async () => {
+    renderShell();
+    fireEvent.press(await screen.findByTestId('tab-shop'));
+    const shop = screen.getByTestId('placeholder-Shop');
+    fireEvent.press(within(shop).getByTestId('drawer-button'));
+    const drawer = navigationService.getRootState()?.routes[0].state;
+    expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
+  });
+
+  test('Cart opens from any tab through the basket button and starts afresh each time', async () => {
+    renderShell();
+    fireEvent.press(await screen.findByTestId('tab-shop'));
+    const shop = screen.getByTestId('placeholder-Shop');
+    fireEvent.press(within(shop).getByTestId('cart-button'));
+    expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { backButtonType: 'back' } });
+    // On the basket the close button goes back one step only.
+    fireEvent.press(within(screen.getByTestId('placeholder-ShoppingBasket')).getByTestId('header-close'));
+    expect(routeName()).toBe('Shop');
+    expect(screen.queryByTestId('placeholder-ShoppingBasket')).toBeNull();
+  });
+
+  test('Symptom reaches the tab from inside the tabs, and the root stack from a drawer area', async () => {
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.navigate('Symptom', { screen: 'Dialogue', params: { backButtonType: 'close' } }));
+    let state = navigationService.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(routeName()).toBe('Dialogue');
+
+    act(() => navigationService.navigate('MyOrdersStack', { screen: 'OrderItem', params: { id: 7 } }));
+    expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'OrderItem', params: { id: 7 } });
+    act(() => navigationService.navigate('Symptom', { screen: 'SymptomChecker' }));
+    state = navigationService.getRootState();
+    expect(state?.routes.map((r) => r.name)).toEqual(['Home', 'Symptom']);
+  });
+
+  test('Symptom goes to the root stack when the tab is absent', async () => {
+    setFlags({ symptom_checker: { gb: false } });
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.navigate('Symptom'));
+    expect(navigationService.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Symptom']);
+    expect(routeName()).toBe('SymptomChecker');
+  });
+
+  test('the back key with nothing to go back to changes nothing', async () => {
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.goBack());
+    expect(routeName()).toBe('MainScreen');
+  });
+});
+
+describe('navigationService before the container exists', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an action is tried once more after 500 ms', async () => {
+    act(() => navigationService.navigate('Cart'));
+    renderShell();
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(routeName()).toBe('MainScreen');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(routeName()).toBe('Cart');
+  });
+
+  test('an action is dropped when the retry still finds no container', async () => {
+    navigationService.navigate('Cart');
+    jest.advanceTimersByTime(500);
+    renderShell();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(routeName()).toBe('MainScreen');
+  });
+});

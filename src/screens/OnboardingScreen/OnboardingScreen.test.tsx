@@ -1,0 +1,193 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LINKS } from '@/core/appConstants';
+import { analyticsControl } from '@/platform/analytics/local';
+import { browserControl } from '@/platform/browser/local';
+import { storage } from '@/platform/storage';
+import { renderWithProviders } from '@/test/render';
+import { OnboardingScreen } from './OnboardingScreen';
+
+type BackListener = () => boolean | null | undefined;
+
+/** The Android back key: the latest listener is asked first; false would close the app. */
+function androidBackKey() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return () => {
+    let handled = false;
+    act(() => {
+      handled = [...listeners].reverse().some((listener) => listener() === true);
+    });
+    return handled;
+  };
+}
+
+const frontCard = () =>
+  [0, 1, 2, 3].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState?.selected);
+
+const events = () => analyticsControl.events.map(({ name, params }) => ({ name, ...params }));
+
+function renderOnboarding() {
+  const finishOnboarding = jest.fn();
+  const result = renderWithProviders(<OnboardingScreen finishOnboarding={finishOnboarding} />);
+  return { ...result, finishOnboarding };
+}
+
+async function pressNext() {
+  const before = frontCard();
+  fireEvent.press(screen.getByTestId('next'));
+  if (before !== undefined && before < 3) await waitFor(() => expect(frontCard()).toBe(before + 1));
+}
+
+describe('cards', () => {
+  test('Next walks the cards with its event; the last card has no Skip and opens the terms silently', async () => {
+    renderOnboarding();
+    expect(frontCard()).toBe(0);
+    expect(screen.getByText('AI health assistant')).toBeTruthy();
+    expect(screen.getByTestId('skip-button')).toBeTruthy();
+    await pressNext();
+    await pressNext();
+    await pressNext();
+    expect(frontCard()).toBe(3);
+    expect(screen.queryByTestId('skip-button')).toBeNull();
+    await waitFor(() => expect(analyticsControl.events).toHaveLength(3));
+    expect(events()).toEqual(
+      [1, 2, 3].map((screenNumber) =>
+        expect.objectContaining({
+          name: 'ONBOARDINGNEXTBUTTON',
+          purpose: 'When user clicks next button on onboarding',
+          screenNumber,
+        }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('next'));
+    expect(screen.getByTestId('terms-of-service')).toBeTruthy();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(analyticsControl.events).toHaveLength(3);
+  });
+
+  test('a swipe settles on a card without an event', async () => {
+    renderOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    const width = screen.getByTestId('onboarding-card-0').props.style[1].width as number;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 2, y: 0 } } });
+    await waitFor(() => expect(frontCard()).toBe(2));
+    expect(analyticsControl.events).toEqual([]);
+  });
+
+  test('Skip opens the terms page with its event', async () => {
+    renderOnboarding();
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(screen.getByTestId('terms-of-service')).toBeTruthy();
+    await waitFor(() =>
+      expect(events()).toEqual([
+        expect.objectContaining({ name: 'ONBOARDINGSKIPBUTTON', purpose: 'When user clicks skip button on onboarding' }),
+      ]),
+    );
+  });
+});
+
+describe('back key', () => {
+  test('on the first card nothing moves and the key is consumed', () => {
+    const press = androidBackKey();
+    renderOnboarding();
+    expect(press()).toBe(true);
+    expect(frontCard()).toBe(0);
+  });
+
+  test('on a later card it moves back one card', async () => {
+    const press = androidBackKey();
+    renderOnboarding();
+    await pressNext();
+    expect(press()).toBe(true);
+    await waitFor(() => expect(frontCard()).toBe(0));
+  });
+
+  test('on the terms page after Skip on card 2 it returns to card 2', async () => {
+    const press = androidBackKey();
+    renderOnboarding();
+    await pressNext();
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(press()).toBe(true);
+    expect(screen.queryByTestId('terms-of-service')).toBeNull();
+    expect(frontCard()).toBe(1);
+  });
+});
+
+describe('terms page', () => {
+  async function openTerms() {
+    const rendered = renderOnboarding();
+    fireEvent.press(screen.getByTestId('skip-button'));
+    return rendered;
+  }
+
+  const confirmDisabled = () => screen.getByTestId('confirm-ToS').props.accessibilityState?.disabled;
+
+  test('Confirm is enabled only while the box is ticked', async () => {
+    const { finishOnboarding } = await openTerms();
+    expect(confirmDisabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('confirm-ToS'));
+    expect(finishOnboarding).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('checkbox-agree-tos'));
+    expect(confirmDisabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('checkbox-agree-tos'));
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  test('confirming without touching the picker finishes with "gb"', async () => {
+    const { finishOnboarding, store } = await openTerms();
+    fireEvent.press(screen.getByTestId('checkbox-agree-tos'));
+    fireEvent.press(screen.getByTestId('confirm-ToS'));
+    expect(finishOnboarding).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await storage.getItem('first_login')).toBe('done'));
+    expect(store.getState().location.countryCode).toBe('gb');
+    await waitFor(() =>
+      expect(events()).toContainEqual(
+        expect.objectContaining({
+          name: 'ONBOARDINGCOMPLETION',
+          purpose: "When user agrees to T's and C's and clicks Next to complete onboarding",
+        }),
+      ),
+    );
+  });
+
+  test('choosing United States stores "us"', async () => {
+    const { store } = await openTerms();
+    fireEvent.press(screen.getByTestId('country-picker'));
+    fireEvent(await screen.findByTestId('country-picker-list'), 'valueChange', 'us');
+    fireEvent.press(screen.getByTestId('country-picker-done'));
+    await waitFor(() => expect(screen.getByText('United States')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('checkbox-agree-tos'));
+    fireEvent.press(screen.getByTestId('confirm-ToS'));
+    expect(store.getState().location.countryCode).toBe('us');
+    await waitFor(async () => expect(await storage.getItem('country_code')).toBe('us'));
+  });
+
+  test('the back arrow returns to the cards, and the page starts afresh next time', async () => {
+    await openTerms();
+    fireEvent.press(screen.getByTestId('checkbox-agree-tos'));
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('skip-button'));
+    expect(confirmDisabled()).toBe(true);
+  });
+
+  test('the links open the terms and privacy pages in the in-app browser', async () => {
+    await openTerms();
+    fireEvent.press(screen.getByText('Terms of Service'));
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    fireEvent.press(screen.getByText('Cookie Use'));
+    await waitFor(() =>
+      expect(browserControl.opened).toEqual([LINKS.termsOfServices, LINKS.privacyPolicy, LINKS.privacyPolicy]),
+    );
+  });
+});

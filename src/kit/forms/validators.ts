@@ -94,7 +94,11 @@ export function getPropsForFormik<Values>(formik: FormikProps<Values>, name: key
     testID: name,
     value: value == null ? '' : String(value),
     onChangeText: formik.handleChange(name) as (text: string) => void,
-    onBlur: formik.handleBlur(name) as (event: unknown) => void,
+    // Same as Formik's blur handler for this field, without reading the event's target,
+    // which a native blur event need not carry.
+    onBlur: () => {
+      formik.setFieldTouched(name, true);
+    },
     errorText: touched && typeof error === 'string' ? error : undefined,
   };
 }

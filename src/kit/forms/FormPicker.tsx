@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import Modal from 'react-native-modal';
+import { Button } from '../Button';
+import { nativeDriver } from '../nativeDriver';
+import { Colors } from '../theme';
+import { FormPickerFace, FormPickerProps, isEmptyChoice, PickerItem } from './FormPickerFace';
+
+export type { FormPickerProps, PickerItem };
+
+/** A select field in the text field's look over the platform's select picker. */
+export function FormPicker<T>(props: FormPickerProps<T>) {
+  return Platform.OS === 'ios' ? <SheetPicker {...props} /> : <DialogPicker {...props} />;
+}
+
+// iOS draws its picker as a wheel, so the wheel lives in a sheet that the face opens.
+function SheetPicker<T>(props: FormPickerProps<T>) {
+  const { items, value, onChange, disabled = false, placeholder, testID } = props;
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState<T | null | undefined>(value);
+
+  const show = () => {
+    setPending(value ?? items[0]?.value);
+    setOpen(true);
+  };
+  const done = () => {
+    setOpen(false);
+    if (!isEmptyChoice(pending) && pending !== value) onChange?.(pending as T);
+  };
+
+  return (
+    <>
+      <TouchableOpacity testID={testID} disabled={disabled} onPress={show} accessibilityRole="button">
+        <FormPickerFace {...props} open={open} />
+      </TouchableOpacity>
+      <Modal
+        isVisible={open}
+        style={styles.modal}
+        backdropColor={Colors.backdrop}
+        backdropOpacity={1}
+        useNativeDriver={nativeDriver}
+        useNativeDriverForBackdrop={nativeDriver}
+        hideModalContentWhileAnimating
+        onBackdropPress={() => setOpen(false)}
+        onBackButtonPress={() => setOpen(false)}
+      >
+        <View style={styles.sheet}>
+          <Picker
+            testID={testID ? `${testID}-list` : undefined}
+            selectedValue={pending ?? undefined}
+            onValueChange={(next) => setPending(next as T)}
+            accessibilityLabel={placeholder}
+          >
+            {items.map((item) => (
+              <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+            ))}
+          </Picker>
+          <Button testID={testID ? `${testID}-done` : undefined} text="Done" type="success" onPress={done} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+// Android opens its own dialog from an invisible picker laid over the face.
+function DialogPicker<T>(props: FormPickerProps<T>) {
+  const { items, value, onChange, disabled = false, placeholder, testID } = props;
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <FormPickerFace {...props} open={open} />
+      <Picker
+        testID={testID}
+        style={styles.invisible}
+        mode="dialog"
+        prompt={placeholder}
+        enabled={!disabled}
+        selectedValue={value ?? undefined}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+        onValueChange={(next) => {
+          setOpen(false);
+          if (!isEmptyChoice(next)) onChange?.(next as T);
+        }}
+      >
+        {items.map((item) => (
+          <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
+  invisible: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icons } from '../Icons';
+import { SizedBox } from '../SizedBox';
+import { Svg } from '../Svg';
+import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
+
+export interface PickerItem<T = string> {
+  label: string;
+  value: T;
+}
+
+export interface FormPickerProps<T = string> {
+  placeholder?: string;
+  items: PickerItem<T>[];
+  value?: T | null;
+  onChange?: (value: T) => void;
+  errorText?: string;
+  disabled?: boolean;
+  renderIcon?: (item: PickerItem<T> | undefined) => React.ReactNode;
+  testID?: string;
+}
+
+/** Null, an empty text, zero and false are never reported as a choice. */
+export const isEmptyChoice = (value: unknown) => !value;
+
+export const selectedItemOf = <T,>(items: PickerItem<T>[], value: T | null | undefined) =>
+  items.find((item) => item.value === value);
+
+/** The select field's face, the same on every platform: label, value row, chevron, underline, error. */
+export function FormPickerFace<T>({
+  placeholder,
+  items,
+  value,
+  errorText,
+  disabled = false,
+  renderIcon,
+  open,
+}: FormPickerProps<T> & { open: boolean }) {
+  const selected = selectedItemOf(items, value);
+  const accent = errorText ? Colors.danger : open ? Colors.tabIconDefault : null;
+  return (
+    <View style={styles.container}>
+      <Text style={[globalStyles.inputLabel, accent ? { color: accent } : null]}>
+        {isEmptyChoice(value) ? ' ' : placeholder}
+      </Text>
+      <View style={[styles.valueRow, accent ? { borderBottomColor: accent } : null]}>
+        {renderIcon ? (
+          <>
+            {renderIcon(selected)}
+            <SizedBox width={scaleHorizontal(16)} />
+          </>
+        ) : null}
+        <Text style={[styles.valueText, disabled ? styles.disabledText : null]} numberOfLines={1}>
+          {selected ? selected.label : placeholder}
+        </Text>
+        {disabled ? null : (
+          <Svg path={Icons.arrowDown} width={24} height={24} rotateDegrees={open ? '180deg' : undefined} />
+        )}
+      </View>
+      <Text style={[globalStyles.inputLabel, styles.errorText]}>{errorText || ' '}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  valueRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: scaleVertical(6),
+    paddingBottom: scaleVertical(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderAndHint,
+  },
+  valueText: { ...StyleSheet.flatten(globalStyles.p2), flex: 1 },
+  disabledText: { color: Colors.greyDisabledText },
+  errorText: { color: Colors.danger },
+});

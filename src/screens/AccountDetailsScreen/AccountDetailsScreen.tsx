@@ -58,7 +58,11 @@ export function AccountDetailsScreen() {
           <Text testID="account-email" style={styles.value}>
             {email}
           </Text>
-          <TouchableOpacity testID="change-email" hitSlop={DefaultHitSlop} onPress={() => navigation.navigate('ChangeEmail')}>
+          <TouchableOpacity
+            testID="change-email"
+            hitSlop={DefaultHitSlop}
+            onPress={() => navigation.navigate('ChangeEmail')}
+          >
             <Text style={globalStyles.p3Link}>Change email</Text>
           </TouchableOpacity>
         </View>

@@ -28,16 +28,29 @@ const open = (providerId: 'apple.com' | 'google.com' | 'password') =>
 
 describe('LinkedAccounts', () => {
   it.each([
-    ['apple.com', 'manage-apple-account', 'manage-google-account', 'We will never post on Apple without your permission.'],
-    ['google.com', 'manage-google-account', 'manage-apple-account', 'We will never post on Google without your permission.'],
-  ] as const)('for a %s account: Manage on its row, Not connected on the other', async (provider, linked, other, line) => {
-    await open(provider);
-    expect(await screen.findByText('Linked accounts')).toBeTruthy();
-    expect(screen.getByTestId(linked)).toBeTruthy();
-    expect(screen.queryByTestId(other)).toBeNull();
-    expect(screen.getByText('Not connected')).toBeTruthy();
-    expect(screen.getByText(line)).toBeTruthy();
-  });
+    [
+      'apple.com',
+      'manage-apple-account',
+      'manage-google-account',
+      'We will never post on Apple without your permission.',
+    ],
+    [
+      'google.com',
+      'manage-google-account',
+      'manage-apple-account',
+      'We will never post on Google without your permission.',
+    ],
+  ] as const)(
+    'for a %s account: Manage on its row, Not connected on the other',
+    async (provider, linked, other, line) => {
+      await open(provider);
+      expect(await screen.findByText('Linked accounts')).toBeTruthy();
+      expect(screen.getByTestId(linked)).toBeTruthy();
+      expect(screen.queryByTestId(other)).toBeNull();
+      expect(screen.getByText('Not connected')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
 
   it('draws nothing for an e-mail account', async () => {
     await open('password');

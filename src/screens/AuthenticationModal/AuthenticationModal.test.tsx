@@ -69,7 +69,9 @@ describe('AuthenticationModal page changes', () => {
   it('sign-in "Sign up" shows the sign-up page with a back arrow to the welcome page', async () => {
     await renderSheet(FROM_PROFILE);
     await press('sign-up');
-    expect(screen.getByText('Please fill in information about you.\nWe need it to deliver the box to you.')).toBeTruthy();
+    expect(
+      screen.getByText('Please fill in information about you.\nWe need it to deliver the box to you.'),
+    ).toBeTruthy();
     await press('modal-header-back');
     expect(onWelcomePage()).toBeTruthy();
   });
@@ -88,7 +90,10 @@ describe('AuthenticationModal page changes', () => {
   });
 
   it('reset sent: the back arrow and the back key both show sign-in', async () => {
-    const sent: AuthenticationPage = { screen: AuthenticationScreen.sentResetPassword, params: { email: 'ann@example.com' } };
+    const sent: AuthenticationPage = {
+      screen: AuthenticationScreen.sentResetPassword,
+      params: { email: 'ann@example.com' },
+    };
     await renderSheet(sent);
     expect(screen.getByText('We have sent you a password\nreset link to ann@example.com.')).toBeTruthy();
     await pressBackKey();

@@ -28,7 +28,10 @@ export {
 
 const WELCOME_PAGE: AuthenticationPage = { screen: AuthenticationScreen.login };
 
-const PAGES: Record<Exclude<AuthenticationScreen, AuthenticationScreen.closeScreen>, (p: AuthenticationPageProps) => React.ReactNode> = {
+const PAGES: Record<
+  Exclude<AuthenticationScreen, AuthenticationScreen.closeScreen>,
+  (p: AuthenticationPageProps) => React.ReactNode
+> = {
   [AuthenticationScreen.login]: LoginButtons,
   [AuthenticationScreen.signInWithEmail]: SignInWithEmail,
   [AuthenticationScreen.signUpWithEmail]: SignUpWithEmail,

@@ -100,7 +100,11 @@ describe('e-mail sign-in', () => {
 
   it('a failed verification mail still signs the unverified account out', async () => {
     authControl.addAccount({ email: 'new@example.com', password: 'Secret123!', emailVerified: false });
-    authControl.failNext('sendEmailVerification', 'auth/too-many-requests', '[auth/too-many-requests] Try again later.');
+    authControl.failNext(
+      'sendEmailVerification',
+      'auth/too-many-requests',
+      '[auth/too-many-requests] Try again later.',
+    );
     await renderSheet(SIGN_IN);
     await signIn('new@example.com', 'Secret123!');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -126,7 +130,11 @@ describe('e-mail sign-in', () => {
 
   it('any other failure is alerted with the service message', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
-    authControl.failNext('signInWithEmailAndPassword', 'auth/network-request-failed', '[auth/network-request-failed] Network down.');
+    authControl.failNext(
+      'signInWithEmailAndPassword',
+      'auth/network-request-failed',
+      '[auth/network-request-failed] Network down.',
+    );
     await renderSheet(SIGN_IN);
     await signIn('ann@example.com', 'Secret123!');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Network down.', undefined, expect.anything()));

@@ -10,7 +10,12 @@ export function ModalFooter() {
     <View style={styles.container}>
       <Text style={[globalStyles.p3, styles.center]}>By signing-in, you agree to</Text>
       <View style={styles.row}>
-        <TextLink testID="terms-link" text="Terms Of Services" link={LINKS.termsOfServices} style={globalStyles.p3Link} />
+        <TextLink
+          testID="terms-link"
+          text="Terms Of Services"
+          link={LINKS.termsOfServices}
+          style={globalStyles.p3Link}
+        />
         <Text style={globalStyles.p3}> & </Text>
         <TextLink testID="privacy-link" text="Privacy Policy" link={LINKS.privacyPolicy} style={globalStyles.p3Link} />
       </View>

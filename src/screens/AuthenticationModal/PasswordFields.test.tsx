@@ -19,7 +19,9 @@ describe('PasswordComplexityLevel', () => {
     render(<PasswordComplexityLevel password="Abcdefg1" />);
     const filled = [1, 2, 3].map((i) => screen.getByTestId(`password-bar-${i}`).props.accessibilityState.selected);
     expect(filled).toEqual([true, true, false]);
-    const ticked = [1, 2, 3].map((i) => screen.getByTestId(`password-requirement-${i}`).props.accessibilityState.checked);
+    const ticked = [1, 2, 3].map(
+      (i) => screen.getByTestId(`password-requirement-${i}`).props.accessibilityState.checked,
+    );
     expect(ticked).toEqual([true, false, true]);
   });
 });

@@ -16,7 +16,9 @@ export function SentResetPassword({ goTo, params }: AuthenticationPageProps) {
           goBack={() => goTo(AuthenticationScreen.signInWithEmail)}
         />
         <Text style={globalStyles.p1}>Check your email</Text>
-        <Text style={bottomSheetStyles.subtitle}>{`We have sent you a password\nreset link to ${params?.email ?? ''}.`}</Text>
+        <Text
+          style={bottomSheetStyles.subtitle}
+        >{`We have sent you a password\nreset link to ${params?.email ?? ''}.`}</Text>
       </View>
       <View style={bottomSheetStyles.contentContainer}>
         <Text style={globalStyles.p3}>

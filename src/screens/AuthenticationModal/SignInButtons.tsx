@@ -114,7 +114,10 @@ export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonPro
   const dispatch = useDispatch<AppDispatchLike>();
   const onPress = async () => {
     setLoading(true);
-    void track(EVENTS.SIGN_IN_GOOGLE, { purpose: 'User clicked sign in with Google', button_clicked: 'SIGN_IN_GOOGLE' });
+    void track(EVENTS.SIGN_IN_GOOGLE, {
+      purpose: 'User clicked sign in with Google',
+      button_clicked: 'SIGN_IN_GOOGLE',
+    });
     try {
       configureGoogle();
       await signOut(dispatch);

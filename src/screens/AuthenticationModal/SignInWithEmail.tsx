@@ -150,7 +150,11 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
           />
           <Text style={[globalStyles.p2, styles.switchLine]}>
             Don&apos;t have an account?{' '}
-            <Text testID="sign-up" style={globalStyles.p2Link} onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}>
+            <Text
+              testID="sign-up"
+              style={globalStyles.p2Link}
+              onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}
+            >
               Sign up
             </Text>
           </Text>

@@ -177,7 +177,11 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
           />
           <Text style={[globalStyles.p2, styles.switchLine]}>
             Already have an account?{' '}
-            <Text testID="sign-in" style={globalStyles.p2Link} onPress={() => goTo(AuthenticationScreen.signInWithEmail)}>
+            <Text
+              testID="sign-in"
+              style={globalStyles.p2Link}
+              onPress={() => goTo(AuthenticationScreen.signInWithEmail)}
+            >
               Sign in
             </Text>
           </Text>

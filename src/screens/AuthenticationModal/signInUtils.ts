@@ -34,10 +34,7 @@ export async function signOut(dispatch: AppDispatchLike = store.dispatch): Promi
  * Signs out an account that was only signed in for a moment (an address not yet
  * verified) and gives the guest back the basket lines held before it.
  */
-export async function endPassingSignIn(
-  dispatch: AppDispatchLike,
-  guestItems: CartItem[],
-): Promise<void> {
+export async function endPassingSignIn(dispatch: AppDispatchLike, guestItems: CartItem[]): Promise<void> {
   try {
     await signOut(dispatch);
   } finally {

@@ -48,7 +48,12 @@ function validate(values: ChangeEmailValues) {
 }
 
 // Failures that mean the sign-in itself is no longer good.
-const SIGN_IN_GONE = ['auth/user-mismatch', 'auth/user-not-found', 'auth/requires-recent-login', 'auth/invalid-credential'];
+const SIGN_IN_GONE = [
+  'auth/user-mismatch',
+  'auth/user-not-found',
+  'auth/requires-recent-login',
+  'auth/invalid-credential',
+];
 
 /** Changes the account's address after proving the current password. */
 export function ChangeEmailScreen() {
@@ -99,7 +104,12 @@ export function ChangeEmailScreen() {
     <View style={styles.screen}>
       <Header isBackVisible rightButton={<HeaderCloseButton testID="header-close" />} />
       <Text style={styles.title}>Edit email address</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
         <FormTextInput
           testID="email"
           placeholder="Email"

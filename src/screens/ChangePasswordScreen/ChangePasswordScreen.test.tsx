@@ -47,7 +47,11 @@ describe('ChangePasswordScreen rules', () => {
         newPasswordReEnter: 'Please re-enter new password',
       },
     ],
-    ['a valid change', { currentPassword: 'Current1!x', newPassword: 'Brandnew1!', newPasswordReEnter: 'Brandnew1!' }, {}],
+    [
+      'a valid change',
+      { currentPassword: 'Current1!x', newPassword: 'Brandnew1!', newPasswordReEnter: 'Brandnew1!' },
+      {},
+    ],
   ])('%s', (_name, values, errors) => {
     expect(validateChangePassword(values)).toEqual(errors);
   });

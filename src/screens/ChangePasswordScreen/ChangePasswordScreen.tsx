@@ -87,7 +87,12 @@ export function ChangePasswordScreen() {
     <View style={styles.screen}>
       <Header isBackVisible rightButton={<HeaderCloseButton testID="header-close" />} />
       <Text style={styles.title}>Change password</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" bounces={false}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
         <PasswordInput
           testID="current-password"
           placeholder="Current password"

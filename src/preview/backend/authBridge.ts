@@ -1,16 +1,7 @@
-import { authControl, localAuth, type MailRecord } from '@/platform/auth/local';
+import { authControl, type MailRecord } from '@/platform/auth/local';
 
 // The one place the fixture server talks to the sign-in stand-in, as the real
 // server talks to the hosted sign-in service with its admin rights.
-
-interface OptionalAdmin {
-  /** Whether the password is the account's, without signing anyone in. */
-  checkPassword?: (email: string, password: string) => boolean;
-  /** Gives the account a new address (unverified), keeping its uid. */
-  changeEmail?: (email: string, newEmail: string) => void;
-}
-
-const admin = authControl as typeof authControl & OptionalAdmin;
 
 export const uidForToken = (token: string | null | undefined): string | null => authControl.uidForToken(token);
 
@@ -25,28 +16,21 @@ export const deliverMail = (mail: MailRecord): void => authControl.deliverMail(m
 
 export const setPassword = (email: string, password: string): void => authControl.setPassword(email, password);
 
-export const canCheckPasswords = (): boolean => typeof admin.checkPassword === 'function';
+/** Whether the password is the account's, without signing anyone in. */
+export const checkPassword = (email: string, password: string): boolean => authControl.checkPassword(email, password);
 
-export const checkPassword = async (email: string, password: string): Promise<boolean> => {
-  if (typeof admin.checkPassword === 'function') return admin.checkPassword(email, password);
-  // Without an admin check, only the signed-in account's password can be proved.
-  const current = localAuth.currentUser();
-  if (!current?.email || current.email !== email.toLowerCase()) return false;
-  try {
-    await localAuth.reauthenticateWithCredential(localAuth.emailCredential(email, password));
-    return true;
-  } catch {
-    return false;
-  }
-};
+/** Gives the account a new, unverified address, keeping its uid. */
+export const changeEmail = (email: string, newEmail: string): void => authControl.changeEmail(email, newEmail);
 
-export const canChangeEmail = (): boolean => typeof admin.changeEmail === 'function';
+interface OptionalAdmin {
+  /** A link that verifies the account's current address when followed (admin link generation). */
+  verificationLink?: (email: string) => string;
+}
 
-/** Changes the address at the sign-in service, where the stand-in can. */
-export const changeEmail = (email: string, newEmail: string): boolean => {
-  if (typeof admin.changeEmail !== 'function') return false;
-  admin.changeEmail(email, newEmail);
-  return true;
+/** A verification link for the address, where the stand-in can make one that works. */
+export const verificationLink = (email: string): string | null => {
+  const admin = authControl as typeof authControl & OptionalAdmin;
+  return typeof admin.verificationLink === 'function' ? admin.verificationLink(email) : null;
 };
 
 export const removeAccount = (email: string): void => authControl.removeAccount(email);

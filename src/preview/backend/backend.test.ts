@@ -167,8 +167,7 @@ describe('users and account operations', () => {
 
   test('change-password checks the current password, then sets the new one', async () => {
     const ann = account('ann@brivelle.test', 'Old-pass123');
-    await localAuth.signInWithEmailAndPassword(ann.email, 'Old-pass123');
-    const token = await localAuth.getIdToken();
+    const token = ann.token;
     const wrong = await call('POST', '/change-password', token, { current_password: 'nope', password: 'New-pass123' });
     expect(wrong.status).toBe(400);
     expect(wrong.body.error).toBe('auth/invalid_current_password');
@@ -178,7 +177,6 @@ describe('users and account operations', () => {
       password: 'New-pass123',
     });
     expect(right.status).toBe(200);
-    await localAuth.signOut();
     await expect(localAuth.signInWithEmailAndPassword(ann.email, 'New-pass123')).resolves.toBeTruthy();
   });
 
@@ -202,6 +200,14 @@ describe('users and account operations', () => {
     expect(authControl.outbox()).toContainEqual(
       expect.objectContaining({ to: 'ann.new@brivelle.test', kind: 'email-change' }),
     );
+    // Same account, new unverified address: the old one no longer signs in.
+    expect(authControl.accounts().find((a) => a.uid === ann.uid)).toMatchObject({
+      email: 'ann.new@brivelle.test',
+      emailVerified: false,
+    });
+    await expect(localAuth.signInWithEmailAndPassword(ann.email, ann.password)).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
   });
 
   test('transcript_email mails the link to the caller', async () => {

@@ -150,11 +150,11 @@ const usersRoutes: Route[] = [
     method: 'POST',
     path: '/change-password',
     auth: true,
-    handle: async ({ body, email }) => {
+    handle: ({ body, email }) => {
       const current = text(record(body)?.current_password);
       const next = text(record(body)?.password);
       if (!email) return json({ error: 'auth/no_password', exception: 'This account has no password.' }, 400);
-      if (current === null || !(await authBridge.checkPassword(email, current))) {
+      if (current === null || !authBridge.checkPassword(email, current)) {
         return json(
           { error: 'auth/invalid_current_password', exception: 'Your current password is not correct.' },
           400,
@@ -186,7 +186,9 @@ const usersRoutes: Route[] = [
       if (user.record?.payload && typeof user.record.payload.email === 'string') {
         user.record = { ...user.record, payload: { ...user.record.payload, email: address } };
       }
-      const link = `https://brivelle.example/confirm-email?email=${encodeURIComponent(address)}&code=${nextId()}`;
+      const link =
+        authBridge.verificationLink(address) ??
+        `https://brivelle.example/confirm-email?email=${encodeURIComponent(address)}&code=${nextId()}`;
       authBridge.deliverMail({
         to: address,
         kind: 'email-change',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { nativeDriver } from '@/kit/nativeDriver';
 import { Colors } from '@/kit/theme';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { auth } from '@/platform/auth';
@@ -121,7 +122,8 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
       backdropOpacity={1}
       onBackButtonPress={onBackKey}
       avoidKeyboard={false}
-      useNativeDriver
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
     >
       {keyboard.shown ? null : <View style={styles.space} />}

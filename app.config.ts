@@ -39,7 +39,7 @@ const config: ExpoConfig = {
   name: 'Brivelle',
   slug: 'brivelle',
   scheme: 'brivelle',
-  version: '5.2.0',
+  version: '4.30.1',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.brivelle.app', buildNumber: '1', supportsTablet: true },

@@ -1,0 +1,272 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { browser } from '@/platform/browser';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS, FONTS, REF_URLS } from '@/core/appConstants';
+import { queryKeys } from '@/core/server/queryKeys';
+import { useAppSelector } from '@/core/state/hooks';
+import { SizedBox } from '@/kit/SizedBox';
+import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { Header } from '@/navigation/Header';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { ChatInputBar } from './ChatInputBar';
+import { ClipboardIcon, DownloadIcon } from './chatIcons';
+import { ChatMessageCard } from './ChatMessageCard';
+import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
+import { chatRows, isAssistantTyping, type MessageRow } from './chatMessages';
+import { ChatWarningModal } from './ChatWarningModal';
+import { Disclaimer } from './Disclaimer';
+import { loadTranscript } from './transcripts';
+import { TypingIndicator } from './TypingIndicator';
+import { useChatSession } from './useChatSession';
+import { useDisclaimerAgreement } from './useDisclaimerAgreement';
+
+const SCROLL_DELAY_MS = 50;
+const FOCUS_DELAY_MS = 500;
+
+function useIosKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+export function ConversationalSearchScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<HomeStackParamList, 'ConversationalSearch'>>();
+  const uuid = route.params?.uuid ?? '';
+  const prompt = route.params?.prompt ?? '';
+  const authId = useAppSelector((state) => state.user.firebaseUser?.uid ?? '');
+
+  const listRef = useRef<FlatList<MessageRow>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const [agreedDisclaimer, setAgreedDisclaimer] = useDisclaimerAgreement();
+  const [feedbackMessageId, setFeedbackMessageId] = useState('');
+  const [showEndOfChat, setShowEndOfChat] = useState(false);
+  const keyboardHeight = useIosKeyboardHeight();
+
+  const transcriptQuery = useQuery({
+    queryKey: queryKeys.myConversations(uuid),
+    queryFn: () => loadTranscript(uuid),
+    enabled: uuid !== '',
+  });
+  // A first chat must not hang on "Loading..." while a failing load is retried.
+  const transcriptSettled =
+    transcriptQuery.isSuccess || transcriptQuery.isError || transcriptQuery.failureCount > 0;
+  const settledRef = useRef(transcriptSettled);
+  settledRef.current = transcriptSettled;
+
+  const scrollToNewest = useCallback(() => {
+    setTimeout(() => {
+      if (settledRef.current) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }, SCROLL_DELAY_MS);
+  }, []);
+
+  const focusInputSoon = useCallback(() => {
+    setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  }, []);
+
+  const session = useChatSession({ transcriptUuid: uuid, authId, onAdded: scrollToNewest });
+  const { messages, failed, connectionState, send, retry, applyTranscript } = session;
+
+  // The stored transcript is taken over once; later refetches never replace what the chat shows.
+  const transcriptApplied = useRef(false);
+  const transcript = transcriptQuery.data?.[0];
+  useEffect(() => {
+    if (transcriptApplied.current || !transcript) return;
+    transcriptApplied.current = true;
+    const stored = Array.isArray(transcript.messages) ? transcript.messages : [];
+    applyTranscript(stored);
+    if (stored.length > 0) {
+      setAgreedDisclaimer(true);
+      focusInputSoon();
+    }
+  }, [transcript, applyTranscript, setAgreedDisclaimer, focusInputSoon]);
+
+  // The first question goes out once consent, an open socket and a prompt are all there.
+  const firstQuestionSent = useRef(false);
+  useEffect(() => {
+    if (firstQuestionSent.current || !agreedDisclaimer || connectionState !== 'open' || prompt === '') return;
+    firstQuestionSent.current = true;
+    track(EVENTS.CONVERSATION_STARTED, { transcriptUUID: uuid });
+    send(prompt);
+  }, [agreedDisclaimer, connectionState, prompt, send, uuid]);
+
+  const hasMessages = messages.length > 0;
+
+  const onBack = () => {
+    if (agreedDisclaimer && hasMessages) setShowEndOfChat(true);
+    else navigation.goBack();
+  };
+
+  const onDisclaimerYes = () => {
+    setAgreedDisclaimer(true);
+    focusInputSoon();
+  };
+
+  const openGuide = () => {
+    browser.openBrowser(`${REF_URLS.TOVIK_HOME}conversational-user-guide`).catch(() => undefined);
+  };
+
+  const openDetails = () => {
+    navigation.navigate('ConversationsStack', { screen: 'ConversationDetails', params: { uuid } });
+  };
+
+  const rows = agreedDisclaimer ? chatRows(messages, failed) : [];
+  const typing = agreedDisclaimer && isAssistantTyping(messages, failed);
+
+  const renderRow = ({ item }: { item: MessageRow }) => (
+    <View style={{ marginTop: item.showAvatar ? 16 : 8 }}>
+      <ChatMessageCard message={item.message} showAvatar={item.showAvatar} onOpenFeedback={setFeedbackMessageId} />
+      {item.failed ? (
+        <View style={styles.notSent} testID={`not-sent-${item.message.uuid}`}>
+          <Text style={styles.notSentText}>Not sent.</Text>
+          <TouchableOpacity
+            testID={`retry-${item.message.uuid}`}
+            accessibilityRole="button"
+            hitSlop={DefaultHitSlop}
+            onPress={() => retry(item.message.uuid)}
+          >
+            <Text style={styles.retryText}>Send again</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  let footer: React.ReactElement | null = null;
+  if (!agreedDisclaimer) {
+    footer =
+      transcriptSettled && connectionState !== 'connecting' ? (
+        <View>
+          <Disclaimer
+            testID="disclaimer"
+            agreedDisclaimer={agreedDisclaimer}
+            onYes={onDisclaimerYes}
+            onNo={() => navigation.goBack()}
+          />
+          <SizedBox height={8} />
+        </View>
+      ) : (
+        <Text style={styles.loading}>Loading...</Text>
+      );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <Header
+        isBackVisible
+        backButtonType="back"
+        onBack={onBack}
+        showLogo
+        rightButton={
+          <View style={styles.headerRight}>
+            <TouchableOpacity testID="guide-button" accessibilityRole="button" onPress={openGuide} style={styles.guide}>
+              <Text style={styles.guideText}>Guide</Text>
+              <ClipboardIcon width={16} />
+            </TouchableOpacity>
+            <SizedBox width={8} />
+            {hasMessages ? (
+              <TouchableOpacity
+                testID="download-button"
+                accessibilityRole="button"
+                accessibilityLabel="Conversation details"
+                onPress={openDetails}
+                style={styles.download}
+              >
+                <DownloadIcon width={16} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        }
+      />
+      <FlatList
+        ref={listRef}
+        testID="message-list"
+        inverted
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(row) => row.message.uuid}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          typing ? (
+            <View style={styles.typing}>
+              <TypingIndicator />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={footer}
+      />
+      {connectionState === 'connecting' ? <Text style={styles.connecting}>CONNECTING...</Text> : null}
+      <ChatInputBar
+        ref={inputRef}
+        disabled={!(connectionState === 'open' && agreedDisclaimer)}
+        agreedDisclaimer={agreedDisclaimer}
+        onSend={send}
+      />
+      {Platform.OS === 'ios' && keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+      <ChatMessageFeedbackModal
+        testID="chat-message-feedback-modal"
+        show={feedbackMessageId !== ''}
+        messageId={feedbackMessageId}
+        onClose={() => setFeedbackMessageId('')}
+      />
+      <ChatWarningModal
+        testID="chat-warning-modal"
+        show={showEndOfChat}
+        transcriptUUID={uuid}
+        onClose={() => setShowEndOfChat(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.secondaryBackground },
+  list: { flex: 1 },
+  listContent: { padding: 24 },
+  typing: { marginTop: 16, alignItems: 'flex-start' },
+  loading: { textAlign: 'center', fontSize: 16, color: Colors.textGhost },
+  connecting: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: 12,
+    color: Colors.brandPrimary,
+    marginVertical: 16,
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  guide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.tabIconDefault,
+    borderRadius: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+  },
+  guideText: { color: 'white', fontSize: 12, lineHeight: 13, marginRight: 4, ...FONTS.SANS_REGULAR },
+  download: { backgroundColor: Colors.tabIconDefault, borderRadius: 6, padding: 4 },
+  notSent: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  notSentText: { fontSize: 12, color: Colors.danger, marginRight: 8, ...FONTS.SANS_REGULAR },
+  retryText: { fontSize: 12, color: Colors.textSecondary, textDecorationLine: 'underline', ...FONTS.SANS_BOLD },
+});

@@ -1,0 +1,73 @@
+import { buildOutgoingMessage, chatRows, eventForReceivedMessage, isAssistantTyping, parseFrame } from './chatMessages';
+import type { ChatMessage } from './chatTypes';
+
+const msg = (uuid: string, role: string): ChatMessage => ({ uuid, role, type: 'text', text: uuid });
+
+describe('chat messages', () => {
+  it('builds the outgoing record with the counters of the list it joins', () => {
+    const message = buildOutgoingMessage({
+      text: '  headache  ',
+      authId: 'uid/1+',
+      deviceId: 'device-1',
+      transcriptUuid: 't-1',
+      uuid: 'm-1',
+      listLength: 3,
+      now: new Date(Date.UTC(2027, 0, 1, 9, 30, 0, 5)),
+    });
+    expect(message).toEqual({
+      auth_id: 'uid/1+',
+      device_id: 'device-1',
+      uuid: 'm-1',
+      transcript_uuid: 't-1',
+      created_at: '2027-01-01T09:30:00.005Z',
+      role: 'user',
+      content: {},
+      type: 'text',
+      text: '  headache  ',
+      next: 5,
+      previous: 3,
+      status: 'read',
+    });
+    expect(Object.keys(message)).toEqual([
+      'auth_id', 'device_id', 'uuid', 'transcript_uuid', 'created_at', 'role',
+      'content', 'type', 'text', 'next', 'previous', 'status',
+    ]);
+  });
+
+  test.each([['not json'], ['[1,2]'], ['null'], ['"text"'], ['42'], [undefined], [new ArrayBuffer(2)]])(
+    'drops a frame that is not a record: %p',
+    (data) => {
+      expect(parseFrame(data)).toBeNull();
+    },
+  );
+
+  it('logs suggestion frames without content with empty lists, and other types not at all', () => {
+    expect(eventForReceivedMessage({ uuid: 'a', type: 'articles' }, 't')).toEqual({
+      key: 'ARTICLES_RECOMMENDED',
+      params: { text: '', articles: [], transcriptUUID: 't' },
+    });
+    expect(eventForReceivedMessage({ uuid: 'p', type: 'products', text: 'Try' }, 't')).toEqual({
+      key: 'PRODUCTS_RECOMMENDED',
+      params: { text: 'Try', products: [], transcriptUUID: 't' },
+    });
+    expect(eventForReceivedMessage({ uuid: 'x', type: 'text' }, 't')).toEqual({
+      key: 'MESSAGE_RECEIVED',
+      params: { text: '', role: '', transcriptUUID: 't' },
+    });
+    expect(eventForReceivedMessage({ uuid: 'y', type: 'image', text: 'hi' }, 't')).toBeNull();
+    expect(eventForReceivedMessage({ uuid: 'z' }, 't')).toBeNull();
+  });
+
+  it('marks the top message of each run of one role, newest first', () => {
+    const rows = chatRows([msg('4', 'tovik'), msg('3', 'tovik'), msg('2', 'user'), msg('1', 'user')], new Set());
+    expect(rows.map((row) => row.showAvatar)).toEqual([false, true, false, true]);
+  });
+
+  it('does not wait for an answer to a message that was not sent', () => {
+    const failed = new Set(['2']);
+    expect(isAssistantTyping([msg('2', 'user'), msg('1', 'tovik')], failed)).toBe(false);
+    expect(isAssistantTyping([msg('2', 'user'), msg('1', 'user')], failed)).toBe(true);
+    expect(isAssistantTyping([msg('1', 'tovik')], failed)).toBe(false);
+    expect(isAssistantTyping([], failed)).toBe(false);
+  });
+});

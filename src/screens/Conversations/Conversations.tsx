@@ -1,0 +1,117 @@
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { FONTS } from '@/core/appConstants';
+import { showError } from '@/core/appUtils';
+import { deleteTranscript, getConversations } from '@/core/server/apiClient';
+import { queryKeys } from '@/core/server/queryKeys';
+import { setAppLoading } from '@/core/state/app/actions';
+import { useAppDispatch } from '@/core/state/hooks';
+import { Button } from '@/kit/Button';
+import { ConfirmationModal } from '@/kit/ConfirmationModal';
+import { FormSpinner } from '@/kit/FormSpinner';
+import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
+import { Header } from '@/navigation/Header';
+import type { Transcript } from '@/screens/ConversationalSearchScreen/chatTypes';
+import { transcriptSubtitle } from './historyFormat';
+
+/** The signed-in user's past conversations, newest as the server orders them. */
+export function Conversations() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [chosen, setChosen] = useState<Transcript | null>(null);
+  const query = useQuery({
+    queryKey: queryKeys.conversations,
+    queryFn: () => getConversations<Transcript>(),
+  });
+
+  const deleteChosen = async () => {
+    const transcript = chosen;
+    setChosen(null);
+    if (!transcript) return;
+    dispatch(setAppLoading(true));
+    try {
+      await deleteTranscript(transcript.uuid);
+      await query.refetch();
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      dispatch(setAppLoading(false));
+    }
+  };
+
+  const renderItem = ({ item }: { item: Transcript }) => (
+    <TouchableOpacity
+      testID={`transcript-${item.uuid}`}
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('ConversationDetails', { uuid: item.uuid })}
+      style={styles.row}
+    >
+      <Text style={styles.rowTitle}>{item.title}</Text>
+      <View style={styles.gap4} />
+      <Text style={styles.rowLine}>{transcriptSubtitle(item.created_at, item.duration)}</Text>
+      <View style={styles.deleteRow}>
+        <Button
+          testID={`delete-button-${item.uuid}`}
+          type="default"
+          text="Delete"
+          onPress={() => setChosen(item)}
+          style={styles.deleteButton}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Header isBackVisible showLogo showCartButton={false} showDrawerButton={false} />
+      <View style={styles.titleGap} />
+      <Text style={styles.title}>Conversation history</Text>
+      {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
+      {query.isSuccess ? (
+        <FlatList
+          testID="transcript-list"
+          style={styles.list}
+          contentContainerStyle={query.data.length === 0 ? styles.emptyContent : null}
+          data={query.data}
+          keyExtractor={(item, index) => `transcript_${item.uuid}_${index}`}
+          renderItem={renderItem}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListEmptyComponent={<Text style={styles.empty}>You have no transcripts.</Text>}
+        />
+      ) : null}
+      <ConfirmationModal
+        show={!!chosen}
+        title={`Delete ${chosen?.title ?? ''}`}
+        buttons={[
+          { label: 'Delete', type: 'danger', onPress: deleteChosen },
+          { label: 'Cancel', onPress: () => setChosen(null) },
+        ]}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  titleGap: { height: scaleVertical(32) },
+  title: {
+    fontSize: 24,
+    lineHeight: 30,
+    ...FONTS.CERA_BOLD,
+    color: Colors.textPrimary,
+    marginHorizontal: scaleHorizontal(16),
+  },
+  list: { flex: 1, paddingHorizontal: scaleHorizontal(16) },
+  emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  row: { paddingVertical: 24 },
+  rowTitle: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_BOLD, color: Colors.textSecondary },
+  gap4: { height: 4 },
+  rowLine: { fontSize: 16, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary },
+  deleteRow: { marginTop: 12, alignItems: 'flex-end' },
+  deleteButton: { paddingVertical: 6, paddingHorizontal: 24 },
+  separator: { height: 1, backgroundColor: Colors.borderAndHint },
+  empty: { fontSize: 18, ...FONTS.SANS_REGULAR, color: Colors.textPrimary, textAlign: 'center' },
+});

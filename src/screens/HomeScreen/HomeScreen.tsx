@@ -1,0 +1,119 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { auth } from '@/platform/auth';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS } from '@/core/appConstants';
+import { logLine } from '@/core/crashReporter';
+import { generateUUID4 } from '@/core/generateUUID4';
+import { subscribeNewsletter } from '@/core/server/apiClient';
+import { requestPushPermissions } from '@/core/state/app/actions';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { Icons } from '@/kit/Icons';
+import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
+import { Header } from '@/navigation/Header';
+import { AuthenticationModal, AuthenticationScreen } from '@/screens/AuthenticationModal/AuthenticationModal';
+import { getAllDialoguesRequest } from '@/state/dialogues/actions';
+import { HomeWordmarkIcon } from './HomeWordmarkIcon';
+import { PromptInput } from './PromptInput';
+
+// One record, so the sheet does not take each drawing for a new page request.
+const WELCOME_PAGE = { screen: AuthenticationScreen.login };
+
+export const NEWSLETTER_TAG = 'conversational search trial';
+
+export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const firebaseUser = useAppSelector((state) => state.user.firebaseUser);
+  const [prompt, setPrompt] = useState('');
+  const [showAuthentication, setShowAuthentication] = useState(false);
+  // Bumped to start the field afresh: it keeps its own text.
+  const [fieldKey, setFieldKey] = useState(0);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    logLine('HomeScreen mounted.');
+    dispatch(requestPushPermissions());
+    dispatch(getAllDialoguesRequest());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const tabs = navigation.getParent() as
+      | (NavigationProp<ParamListBase> & { addListener(event: 'tabPress', cb: () => void): () => void })
+      | undefined;
+    if (!tabs) return undefined;
+    return tabs.addListener('tabPress', () => {
+      if (!navigation.isFocused()) return;
+      setPrompt('');
+      setFieldKey((key) => key + 1);
+      inputRef.current?.blur();
+      Keyboard.dismiss();
+    });
+  }, [navigation]);
+
+  const openChat = (question: string) => {
+    navigation.navigate('ConversationalSearch', { uuid: generateUUID4(), prompt: question });
+  };
+
+  const submit = () => {
+    Keyboard.dismiss();
+    if (firebaseUser) {
+      openChat(prompt === '' ? 'Hi' : prompt);
+      if (firebaseUser.email) {
+        subscribeNewsletter({ email: firebaseUser.email, tags: [NEWSLETTER_TAG] }).catch(() => undefined);
+      }
+    } else {
+      setShowAuthentication(true);
+    }
+    track(EVENTS.HOMEPAGE_TOVIK_SEARCH, {
+      purpose: 'Homepage brivelle search - Search button clicked on soft keyboard',
+      button_clicked: 'SEARCH',
+    });
+  };
+
+  const onAuthenticationClose = () => {
+    setShowAuthentication(false);
+    // The sheet reports a verified sign-in before the store may have heard of it.
+    if (auth.currentUser()) openChat(prompt);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <Header showLogo={false} />
+        <View style={styles.column}>
+          <HomeWordmarkIcon width="100%" />
+          <View style={styles.gap} />
+          <PromptInput
+            key={fieldKey}
+            ref={inputRef}
+            testID="search-input"
+            iconPosition="right"
+            placeholder="Ask me a question.."
+            placeholderTextColor={Colors.textGhost}
+            returnKeyType="search"
+            onChangeText={setPrompt}
+            svgName={prompt !== '' ? Icons.close : undefined}
+            iconOnPress={() => setPrompt('')}
+            onSubmit={submit}
+          />
+        </View>
+        {showAuthentication ? (
+          <AuthenticationModal show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} />
+        ) : null}
+      </SafeAreaView>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: {
+    marginHorizontal: scaleHorizontal(28),
+    paddingTop: windowMetrics.window.width * 0.44,
+    alignItems: 'center',
+  },
+  gap: { height: scaleVertical(20) },
+});

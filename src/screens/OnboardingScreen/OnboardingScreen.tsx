@@ -50,8 +50,12 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
     setTimeout(() => setIndex(next), 0);
   }, []);
 
+  // While the pager glides to a card it was sent to, the pages it passes are not settles.
+  const targetRef = useRef<number | null>(null);
+
   const moveTo = useCallback(
     (next: number, animated = true) => {
+      targetRef.current = animated ? next : null;
       pager.current?.scrollTo({ x: next * pageWidth, y: 0, animated });
       settleOn(next);
     },
@@ -61,10 +65,13 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
-    const page = Math.round(x / pageWidth);
-    if (Math.abs(x - page * pageWidth) <= SETTLE_TOLERANCE && page !== indexRef.current) {
-      settleOn(Math.max(0, Math.min(LAST_CARD, page)));
+    const page = Math.max(0, Math.min(LAST_CARD, Math.round(x / pageWidth)));
+    if (Math.abs(x - page * pageWidth) > SETTLE_TOLERANCE) return;
+    if (targetRef.current !== null) {
+      if (page === targetRef.current) targetRef.current = null;
+      return;
     }
+    if (page !== indexRef.current) settleOn(page);
   };
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
@@ -131,6 +138,9 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            targetRef.current = null;
+          }}
           style={styles.pager}
         >
           {cardData.map((card, cardIndex) => (

@@ -47,7 +47,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Brivelle' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
-    enabled: buildSettings.UPDATES_URL !== '',
+    // Without a signing certificate nothing could be verified, so the engine stays off.
+    enabled: buildSettings.UPDATES_URL !== '' && updatesCertificate !== '',
     url: buildSettings.UPDATES_URL || undefined,
     checkAutomatically: 'NEVER',
     // Updates run only once the engine has checked their signature.

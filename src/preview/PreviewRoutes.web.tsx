@@ -1,11 +1,13 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { buildConfig } from '@/platform/config';
+import { KitGallery } from './KitGallery';
 import { OutboxScreen } from './OutboxScreen';
 
 // The preview's own pages, opened by URL hash over the running app, which
 // stays mounted underneath so leaving a page returns to where one was.
 const pages: Record<string, ComponentType> = {
+  '#kit': KitGallery,
   '#outbox': OutboxScreen,
 };
 

@@ -123,6 +123,17 @@ describe('navigation', () => {
     expect(routeName()).toBe('SymptomChecker');
   });
 
+  test('from the root-level symptom stack a drawer route is found below it', async () => {
+    setFlags({ symptom_checker: { gb: false } });
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.navigate('Symptom'));
+    expect(routeName()).toBe('SymptomChecker');
+    act(() => navigationService.navigate('Cart'));
+    expect(navigationService.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(routeName()).toBe('Cart');
+  });
+
   test('the back key with nothing to go back to changes nothing', async () => {
     renderShell();
     await screen.findByTestId('tab-home');

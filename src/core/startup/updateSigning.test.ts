@@ -16,7 +16,7 @@ function configWith(env: Record<string, string>): Config {
   }
 }
 
-test.each([
+test.each<[string, Record<string, string>, boolean]>([
   ['no update server', {}, false],
   ['an update server without a signing certificate', { UPDATES_URL: 'https://updates.example/manifest' }, false],
   [

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { nativeDriver as useNativeDriver } from './nativeDriver';
 
 function useLoop(duration: number) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
@@ -21,11 +21,7 @@ export function WaveIndicator({ size, color }: { size: number; color: string }) 
   const progress = useLoop(1200);
   const barWidth = size / (WAVE_BARS * 2 - 1);
   return (
-    <View
-      style={[styles.row, { width: size, height: size }]}
-      accessibilityRole="progressbar"
-      testID="busy-wave"
-    >
+    <View style={[styles.row, { width: size, height: size }]} accessibilityRole="progressbar" testID="busy-wave">
       {Array.from({ length: WAVE_BARS }, (_, index) => {
         const start = index / (WAVE_BARS * 2);
         const scaleY = progress.interpolate({

@@ -5,7 +5,9 @@ import { CheckBox } from './CheckBox';
 import { Colors } from './theme';
 
 const glyphColor = () => {
-  const path = screen.getByTestId('box').findAll((node) => node.props.d !== undefined && typeof node.type !== 'string')[0];
+  const path = screen
+    .getByTestId('box')
+    .findAll((node) => node.props.d !== undefined && typeof node.type !== 'string')[0];
   return { name: path.props.d.includes('l-5-5') ? 'check-box' : 'check-box-outline-blank', color: path.props.fill };
 };
 
@@ -31,6 +33,11 @@ describe('CheckBox', () => {
     expect(onUpdate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('box'));
     expect(onUpdate).toHaveBeenCalledWith(false);
-    expect(StyleSheet.flatten(screen.getByTestId('box').props.hitSlop)).toEqual({ top: 12, bottom: 12, left: 12, right: 12 });
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.hitSlop)).toEqual({
+      top: 12,
+      bottom: 12,
+      left: 12,
+      right: 12,
+    });
   });
 });

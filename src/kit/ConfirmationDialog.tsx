@@ -14,7 +14,15 @@ export interface ConfirmationDialogProps {
 }
 
 /** A centred two-button dialog. It never hides itself: the caller turns `show` off. */
-export function ConfirmationDialog({ show, title, description, okText, onOk, cancelText, onCancel }: ConfirmationDialogProps) {
+export function ConfirmationDialog({
+  show,
+  title,
+  description,
+  okText,
+  onOk,
+  cancelText,
+  onCancel,
+}: ConfirmationDialogProps) {
   return (
     <Modal transparent animationType="slide" visible={show} onRequestClose={onCancel}>
       <View style={styles.layer}>
@@ -24,7 +32,11 @@ export function ConfirmationDialog({ show, title, description, okText, onOk, can
           <TouchableOpacity testID="confirmation-dialog-ok" style={[styles.button, styles.ok]} onPress={onOk}>
             <Text style={[styles.buttonText, styles.okText]}>{okText}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="confirmation-dialog-cancel" style={[styles.button, styles.cancel]} onPress={onCancel}>
+          <TouchableOpacity
+            testID="confirmation-dialog-cancel"
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+          >
             <Text style={[styles.buttonText, styles.cancelText]}>{cancelText}</Text>
           </TouchableOpacity>
         </View>

@@ -15,7 +15,12 @@ describe('ErrorState', () => {
     [{ status: 404, data: { message: 'library_is_not_found' } }, 'content', 'Content not found', false],
     [undefined, 'content', 'Unable to load content, please try again.', true],
     [{ status: 502, data: 'Bad gateway' }, 'content', 'Unable to load content, please try again.', true],
-    [{ status: 404, data: { message: 'Product_is_not_found' } }, 'product', 'Unable to load product, please try again.', true],
+    [
+      { status: 404, data: { message: 'Product_is_not_found' } },
+      'product',
+      'Unable to load product, please try again.',
+      true,
+    ],
     [{ status: 404, data: { message: 'toString' } }, 'product', 'Unable to load product, please try again.', true],
   ] as const)('%j on the %s page shows %p', (error, subject, text, reload) => {
     renderWithProviders(<ErrorState error={error} retry={jest.fn()} subject={subject as ErrorStateSubject} />);
@@ -33,9 +38,7 @@ describe('ErrorState', () => {
     const retry = jest.fn();
     const Stack = createStackNavigator();
     render(
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Shop' }, { name: 'Product' }] }}
-      >
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Shop' }, { name: 'Product' }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Shop">{() => <Text>Shop home</Text>}</Stack.Screen>
           <Stack.Screen name="Product">{() => <ErrorState error={undefined} retry={retry} />}</Stack.Screen>

@@ -35,7 +35,10 @@ const bodyMessage = (error: unknown): unknown => {
   return (data as { message?: unknown }).message;
 };
 
-export function classifyLoadFailure(error: unknown, subject: ErrorStateSubject = 'product'): { kind: ErrorKind; message: string } {
+export function classifyLoadFailure(
+  error: unknown,
+  subject: ErrorStateSubject = 'product',
+): { kind: ErrorKind; message: string } {
   const message = bodyMessage(error);
   if (typeof message === 'string' && Object.prototype.hasOwnProperty.call(NOT_FOUND_TEXTS, message)) {
     return { kind: 'not-found', message: NOT_FOUND_TEXTS[message] };

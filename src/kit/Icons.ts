@@ -5,29 +5,25 @@
 const heart =
   'M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z';
 const capsule = 'M7 8h10a4 4 0 0 1 0 8H7a4 4 0 0 1 0-8zM12 9.5H7a2.5 2.5 0 0 0 0 5h5z';
-const clipboard =
-  'M9 2h6v2h3a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3z';
+const clipboard = 'M9 2h6v2h3a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h3z';
 const lightBulb =
   'M12 2a7 7 0 0 0-4 12.74V17a1 1 0 0 0 1 1h6a1 1 0 0 0 1-1v-2.26A7 7 0 0 0 12 2zM9 19.5h6V21a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1z';
 
 export const Icons = {
   allergies:
     'M12 2a4 4 0 0 1 4 4v1h1a3 3 0 0 1 0 6h-1v1a4 4 0 0 1-8 0v-1H7a3 3 0 0 1 0-6h1V6a4 4 0 0 1 4-4zM11 9h2v2h2v2h-2v2h-2v-2H9v-2h2z',
-  article:
-    'M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM8 12h8v2H8zM8 16h8v2H8zM13 3.5V9h5.5z',
+  article: 'M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM8 12h8v2H8zM8 16h8v2H8zM13 3.5V9h5.5z',
   // Points down; rotate it for every other direction.
   arrowDown: 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z',
   arrow2: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
   check: 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
-  ceMark:
-    'M11 6a6 6 0 1 0 0 12v-2a4 4 0 1 1 0-8zM20 6a6 6 0 1 0 0 12v-2a4 4 0 0 1-3.87-3H19v-2h-2.87A4 4 0 0 1 20 8z',
+  ceMark: 'M11 6a6 6 0 1 0 0 12v-2a4 4 0 1 1 0-8zM20 6a6 6 0 1 0 0 12v-2a4 4 0 0 1-3.87-3H19v-2h-2.87A4 4 0 0 1 20 8z',
   condition: heart,
   breastFeeding:
     'M10 2h4v2h1a1 1 0 0 1 1 1v2H8V5a1 1 0 0 1 1-1h1zM7 8h10v12a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2zM9 11h3v1.5H9zM9 14h3v1.5H9zM9 17h3v1.5H9z',
   calendar:
     'M7 2h2v2h6V2h2v2h2a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2h2zM5 9v11h14V9zM7 11h4v4H7z',
-  close:
-    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  close: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   fitnote:
     'M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM13 3.5V9h5.5zM10.6 18.2l-3.5-3.5 1.4-1.4 2.1 2.1 4.9-4.9 1.4 1.4z',
   gender:
@@ -52,8 +48,7 @@ export const Icons = {
   shopOnboarding: 'M8 13h24l-2 22H10zM13 13v-3a7 7 0 0 1 14 0v3h-3v-3a4 4 0 0 0-8 0v3z',
   sport: 'M2 10h2V8h3v8H4v-2H2zM17 8h3v2h2v4h-2v2h-3zM7 11h10v2H7z',
   survival: 'M12 2l8 3v6c0 5-3.4 9.7-8 11-4.6-1.3-8-6-8-11V5zM11 8h2v3h3v2h-3v3h-2v-3H8v-2h3z',
-  symptom:
-    'M12 2a2 2 0 0 0-2 2v9.54a4 4 0 1 0 4 0V4a2 2 0 0 0-2-2zM12 15a2 2 0 1 0 0 4 2 2 0 1 0 0-4z',
+  symptom: 'M12 2a2 2 0 0 0-2 2v9.54a4 4 0 1 0 4 0V4a2 2 0 0 0-2-2zM12 15a2 2 0 1 0 0 4 2 2 0 1 0 0-4z',
   symptomChecker: `${clipboard}M10.6 16.2 7.1 12.7l1.4-1.4 2.1 2.1 4.9-4.9 1.4 1.4z`,
   // 40 x 40.
   symptomCheckerOnboarding:
@@ -88,22 +83,21 @@ export const Icons = {
   warning: 'M7 3h2v7H7zM7 11.5h2v2H7z',
   // 22 x 22.
   warningIcon: 'M9.6 3h2.8l-.5 10.5h-1.8zM9.75 15.5h2.5V18h-2.5z',
-  basket: 'M7 9a5 5 0 0 1 10 0h-2a3 3 0 0 0-6 0zM2 9h20v2h-1l-1.6 9H4.6L3 11H2zM8 13h2v5H8zM11 13h2v5h-2zM14 13h2v5h-2z',
+  basket:
+    'M7 9a5 5 0 0 1 10 0h-2a3 3 0 0 0-6 0zM2 9h20v2h-1l-1.6 9H4.6L3 11H2zM8 13h2v5H8zM11 13h2v5h-2zM14 13h2v5h-2z',
   filter: 'M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z',
   // 26 x 26.
   location: 'M13 2a8 8 0 0 0-8 8c0 6 8 14 8 14s8-8 8-14a8 8 0 0 0-8-8zm0 5a3 3 0 1 1 0 6 3 3 0 1 1 0-6z',
   video: 'M17 10.5V7a1 1 0 0 0-1-1H4a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-3.5l4 4v-11z',
   // 25 x 25.
-  arrowLink:
-    'M12.5 2a10.5 10.5 0 1 0 0 21 10.5 10.5 0 1 0 0-21zM11 7.5l5 5-5 5-1.4-1.4 3.6-3.6-3.6-3.6z',
+  arrowLink: 'M12.5 2a10.5 10.5 0 1 0 0 21 10.5 10.5 0 1 0 0-21zM11 7.5l5 5-5 5-1.4-1.4 3.6-3.6-3.6-3.6z',
   send: 'M2.01 21 23 12 2.01 3 2 10l15 2-15 2z',
   // 40 x 40.
   bubble:
     'M8 6h24a4 4 0 0 1 4 4v16a4 4 0 0 1-4 4H16l-8 6v-6a4 4 0 0 1-4-4V10a4 4 0 0 1 4-4zM13 16a2 2 0 1 0 0 4 2 2 0 1 0 0-4zM20 16a2 2 0 1 0 0 4 2 2 0 1 0 0-4zM27 16a2 2 0 1 0 0 4 2 2 0 1 0 0-4z',
   person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z',
   // 26 x 26.
-  subscriptions:
-    'M13 1.5 18 5.5 13 9.5V6.5A6.5 6.5 0 1 0 19.5 13H22A9 9 0 1 1 13 4z',
+  subscriptions: 'M13 1.5 18 5.5 13 9.5V6.5A6.5 6.5 0 1 0 19.5 13H22A9 9 0 1 1 13 4z',
 } as const;
 
 export type IconName = keyof typeof Icons;

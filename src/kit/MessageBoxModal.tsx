@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { nativeDriver } from './nativeDriver';
 import Modal from 'react-native-modal';
@@ -19,7 +19,9 @@ export interface MessageBoxModalProps {
 export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose = 2000 }: MessageBoxModalProps) {
   // The latest handler, so a parent redrawing with a new one does not restart the countdown.
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useLayoutEffect(() => {
+    onCloseRef.current = onClose;
+  });
   // Whether this showing has already reported its close.
   const closedRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);

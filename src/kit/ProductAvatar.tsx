@@ -46,5 +46,13 @@ export function ProductAvatar({ product, width, height, bundleWidth = width }: P
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  placeholder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -28,7 +28,9 @@ const kit = (members: number): ProductRecord =>
     name: 'Cold and flu kit',
     product_type: 'bundle',
     thumbnail: undefined,
-    products: Array.from({ length: members }, (_, i) => product({ uuid: `m-${i}`, thumbnail: `https://img.example/m-${i}.png` })),
+    products: Array.from({ length: members }, (_, i) =>
+      product({ uuid: `m-${i}`, thumbnail: `https://img.example/m-${i}.png` }),
+    ),
   });
 
 const shopOffIn = (country: string) =>
@@ -76,7 +78,13 @@ describe('ProductCard', () => {
 
 describe('ProductAvatar', () => {
   test('a product without thumbnail is an empty box of the size, even with an image', () => {
-    renderWithProviders(<ProductAvatar product={product({ thumbnail: undefined, image: 'https://img.example/big.png' })} width={50} height={60} />);
+    renderWithProviders(
+      <ProductAvatar
+        product={product({ thumbnail: undefined, image: 'https://img.example/big.png' })}
+        width={50}
+        height={60}
+      />,
+    );
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
@@ -93,7 +101,9 @@ describe('ProductAvatar', () => {
 
 describe('BundleImages', () => {
   const layout = (width: number, height: number) =>
-    fireEvent(screen.getByTestId('bundle-images'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(screen.getByTestId('bundle-images'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
 
   test('four members make two rows; each picture is width / 3.2 and half the height', () => {
     renderWithProviders(<BundleImages product={kit(4)} />);
@@ -109,7 +119,9 @@ describe('BundleImages', () => {
     layout(550, 100);
     const [first, second] = screen.getAllByTestId('bundle-images-row');
     const order = (row: typeof first) =>
-      row.children.map((child) => (typeof child === 'string' ? child : child.props.testID?.startsWith('bundle-plus') ? 'plus' : 'member'));
+      row.children.map((child) =>
+        typeof child === 'string' ? child : child.props.testID?.startsWith('bundle-plus') ? 'plus' : 'member',
+      );
     expect(order(first)).toEqual(['member', 'plus', 'member', 'plus', 'member']);
     expect(order(second)).toEqual(['member']);
     expect(StyleSheet.flatten(screen.getByTestId('bundle-member-m-0').props.style).width).toBe(100);

@@ -76,6 +76,10 @@ describe('ShadowScrollView', () => {
   test('keeps taps while the keyboard is up and throttles reports to 100 ms; callers may override', () => {
     render(<ShadowScrollView testID="scroll" showsVerticalScrollIndicator />);
     const props = screen.getByTestId('scroll').props;
-    expect(props).toMatchObject({ keyboardShouldPersistTaps: 'always', scrollEventThrottle: 100, showsVerticalScrollIndicator: true });
+    expect(props).toMatchObject({
+      keyboardShouldPersistTaps: 'always',
+      scrollEventThrottle: 100,
+      showsVerticalScrollIndicator: true,
+    });
   });
 });

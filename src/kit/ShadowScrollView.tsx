@@ -26,7 +26,11 @@ function EdgeShadow({ edge, color, radius }: { edge: 'top' | 'bottom'; color: st
   // Unique per view, so two scroll views with different colours never share a gradient.
   const id = `inset-shadow-${edge}-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View pointerEvents="none" testID={`shadow-${edge}`} style={[styles.edge, { height: radius }, edge === 'top' ? styles.top : styles.bottom]}>
+    <View
+      pointerEvents="none"
+      testID={`shadow-${edge}`}
+      style={[styles.edge, { height: radius }, edge === 'top' ? styles.top : styles.bottom]}
+    >
       <SvgView width="100%" height={radius}>
         <LinearGradient id={id} x1="0" y1={edge === 'top' ? '0' : '1'} x2="0" y2={edge === 'top' ? '1' : '0'}>
           <Stop offset="0" stopColor={color} stopOpacity={1} />

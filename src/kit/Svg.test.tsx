@@ -24,7 +24,9 @@ describe('Svg', () => {
   });
 
   test('a view box different from the size scales the glyph into the box', () => {
-    const { svg } = drawing(<Svg path={Icons.warningIcon} width={19} height={19} viewBoxWidth={22} viewBoxHeight={22} />);
+    const { svg } = drawing(
+      <Svg path={Icons.warningIcon} width={19} height={19} viewBoxWidth={22} viewBoxHeight={22} />,
+    );
     expect(svg).toMatchObject({ width: 19, height: 19, viewBox: '0 0 22 22' });
   });
 

@@ -76,7 +76,11 @@ describe('busy indicators', () => {
 
   test('FormSpinner overlay and inner forms', () => {
     const { rerender } = render(<FormSpinner loading />);
-    expect(flat(screen.getByTestId('form-spinner'))).toMatchObject({ position: 'absolute', zIndex: 100, height: '100%' });
+    expect(flat(screen.getByTestId('form-spinner'))).toMatchObject({
+      position: 'absolute',
+      zIndex: 100,
+      height: '100%',
+    });
     rerender(<FormSpinner loading inner innerStyle={{ marginTop: 5 }} />);
     expect(flat(screen.getByTestId('form-spinner-inner'))).toMatchObject({ flex: 1, marginTop: 5 });
   });
@@ -87,7 +91,10 @@ describe('busy indicators', () => {
     act(() => {
       store.dispatch(setAppLoading(true));
     });
-    expect(flat(screen.getByTestId('spinner'))).toMatchObject({ zIndex: 100, backgroundColor: 'rgba(52, 52, 52, 0.8)' });
+    expect(flat(screen.getByTestId('spinner'))).toMatchObject({
+      zIndex: 100,
+      backgroundColor: 'rgba(52, 52, 52, 0.8)',
+    });
     act(() => {
       store.dispatch(setAppLoading(false));
     });

@@ -12,7 +12,11 @@ export interface WidgetProps {
 /** The white rounded card that groups content. */
 export function Widget({ children, style, onLayout, withPadding = false, testID }: WidgetProps) {
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.card, withPadding ? styles.padded : styles.clipped, style]}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.card, withPadding ? styles.padded : styles.clipped, style]}
+    >
       {children}
     </View>
   );

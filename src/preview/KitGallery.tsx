@@ -1,4 +1,4 @@
-import React, { createRef, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { UkFlagIcon, UsFlagIcon } from '@/assets/images/Flags';
 import { RatingFaces } from '@/assets/images/RatingFaces';
@@ -71,7 +71,14 @@ function IconGrid() {
         const grid = ICON_GRIDS[name] ?? 24;
         return (
           <View key={name} style={styles.icon} testID={`kit-icon-${name}`}>
-            <Svg path={Icons[name]} width={32} height={32} viewBoxWidth={grid} viewBoxHeight={grid} fillRule={name === 'apple' ? 'nonzero' : 'evenodd'} />
+            <Svg
+              path={Icons[name]}
+              width={32}
+              height={32}
+              viewBoxWidth={grid}
+              viewBoxHeight={grid}
+              fillRule={name === 'apple' ? 'nonzero' : 'evenodd'}
+            />
             <Caption text={name} />
           </View>
         );
@@ -109,7 +116,13 @@ function Selection() {
   return (
     <>
       <Row>
-        <CheckBox testID="kit-checkbox" checked={checked} onUpdate={setChecked} selectedColor={Colors.tabIconDefault} text="I agree to the terms" />
+        <CheckBox
+          testID="kit-checkbox"
+          checked={checked}
+          onUpdate={setChecked}
+          selectedColor={Colors.tabIconDefault}
+          text="I agree to the terms"
+        />
         <CheckBox checked={false} onUpdate={() => undefined} />
       </Row>
       <Row>
@@ -127,12 +140,19 @@ function Fields() {
   const [email, setEmail] = useState('ann@example.com');
   const [name, setName] = useState('');
   const [country, setCountry] = useState<string | undefined>('gb');
-  const refs = useRef([createRef<TextInput>(), createRef<TextInput>()]).current;
+  const emailRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInput>(null);
   return (
     <>
-      <FormTextInput ref={refs[0]} testID="kit-email" placeholder="Email" value={email} onChangeText={setEmail} />
-      <FormTextInput ref={refs[1]} testID="kit-name" placeholder="First name" value={name} onChangeText={setName} />
-      <FormTextInput placeholder="Password" value="short" secureTextEntry errorText="Invalid password" onChangeText={() => undefined} />
+      <FormTextInput ref={emailRef} testID="kit-email" placeholder="Email" value={email} onChangeText={setEmail} />
+      <FormTextInput ref={nameRef} testID="kit-name" placeholder="First name" value={name} onChangeText={setName} />
+      <FormTextInput
+        placeholder="Password"
+        value="short"
+        secureTextEntry
+        errorText="Invalid password"
+        onChangeText={() => undefined}
+      />
       <FormTextInput placeholder="Member since" value="2024" editable={false} />
       <FormPicker
         testID="kit-country"
@@ -144,13 +164,22 @@ function Fields() {
         value={country}
         onChange={setCountry}
         renderIcon={(item) =>
-          item?.value === 'gb' ? <UkFlagIcon width={21} height={12} /> : item?.value === 'us' ? <UsFlagIcon width={21} height={12} /> : null
+          item?.value === 'gb' ? (
+            <UkFlagIcon width={21} height={12} />
+          ) : item?.value === 'us' ? (
+            <UsFlagIcon width={21} height={12} />
+          ) : null
         }
       />
-      <FormPicker placeholder="Gender" items={[{ label: 'Female', value: 'f' }]} value={undefined} errorText="Please choose one" />
+      <FormPicker
+        placeholder="Gender"
+        items={[{ label: 'Female', value: 'f' }]}
+        value={undefined}
+        errorText="Please choose one"
+      />
       <Row>
         <View style={styles.accessoryBar}>
-          <InputNavigator refs={refs} />
+          <InputNavigator refs={[emailRef, nameRef]} />
           <Button text="Save" type="success" variant="input-accessory-large" onPress={() => undefined} />
         </View>
       </Row>
@@ -159,9 +188,10 @@ function Fields() {
 }
 
 function ShadowedScroll() {
+  const ref = useRef<ScrollView>(null);
   return (
     <View style={styles.scrollBox}>
-      <ShadowScrollView showInsetShadow ref={createRef<ScrollView>()}>
+      <ShadowScrollView showInsetShadow ref={ref}>
         {Array.from({ length: 12 }, (_, index) => (
           <TextBlock key={index} text={`Line ${index + 1} of a page that scrolls`} />
         ))}
@@ -232,7 +262,11 @@ export function KitGallery() {
           <TextBlock text="The block's content." />
         </BlockWithTitle>
         <View style={styles.gap} />
-        <BlockWithTitle title="Coloured title bar" titleStyle={{ backgroundColor: Colors.warningOrange }} withPaddingContent={false}>
+        <BlockWithTitle
+          title="Coloured title bar"
+          titleStyle={{ backgroundColor: Colors.warningOrange }}
+          withPaddingContent={false}
+        >
           <TextBlock text="No content padding." />
         </BlockWithTitle>
         <View style={styles.gap} />

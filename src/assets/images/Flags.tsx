@@ -6,7 +6,8 @@ type SvgProps = React.ComponentProps<typeof Svg>;
 // Both flags keep their proportions inside whatever box the caller gives.
 
 // Four thin bands, each on one side of a diagonal, running from a corner to the centre.
-const UK_RED_SALTIRE = 'M0 0L30 15V17.24L0 2.24zM60 0L30 15H25.53L55.53 0zM60 30L30 15V12.76L60 27.76zM0 30L30 15H34.47L4.47 30z';
+const UK_RED_SALTIRE =
+  'M0 0L30 15V17.24L0 2.24zM60 0L30 15H25.53L55.53 0zM60 30L30 15V12.76L60 27.76zM0 30L30 15H34.47L4.47 30z';
 
 export function UkFlagIcon(props: SvgProps) {
   return (

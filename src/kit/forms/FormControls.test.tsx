@@ -104,7 +104,11 @@ describe('getPropsForFormik', () => {
       <Formik
         initialValues={{ email: '' }}
         validate={({ email }) => {
-          const message = validateEmail({ email, requiredMessage: 'Please input Email', invalidMessage: 'Invalid email, please correct!' });
+          const message = validateEmail({
+            email,
+            requiredMessage: 'Please input Email',
+            invalidMessage: 'Invalid email, please correct!',
+          });
           return message ? { email: message } : {};
         }}
         onSubmit={onSubmit}

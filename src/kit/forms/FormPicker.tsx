@@ -94,6 +94,12 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    paddingBottom: 32,
+  },
   invisible: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });

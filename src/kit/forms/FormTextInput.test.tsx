@@ -22,7 +22,8 @@ function Field({ errorText, withHandle = true }: { errorText?: string; withHandl
 
 const color = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style).color;
 const underline = () => StyleSheet.flatten(screen.getByTestId('email').props.style).borderBottomColor;
-const labelLine = () => screen.getAllByText(/.*/).filter((t) => t.props.children === 'Email' || t.props.children === ' ')[0];
+const labelLine = () =>
+  screen.getAllByText(/.*/).filter((t) => t.props.children === 'Email' || t.props.children === ' ')[0];
 
 describe('FormTextInput', () => {
   test('empty: blank label and error lines; typing floats the label and, while focused, shows clear', () => {
@@ -67,7 +68,9 @@ describe('FormTextInput', () => {
     expect(color(screen.getByText('Email'))).toBe(Colors.danger);
     expect(underline()).toBe(Colors.danger);
     expect(color(screen.getByText('Invalid email, please correct!'))).toBe(Colors.danger);
-    const clearIcon = screen.getByTestId('clear').findAll((n) => n.props.d !== undefined && typeof n.type !== 'string')[0];
+    const clearIcon = screen
+      .getByTestId('clear')
+      .findAll((n) => n.props.d !== undefined && typeof n.type !== 'string')[0];
     expect(clearIcon.props.fill).toBe(Colors.danger);
   });
 

@@ -1,16 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TextInputProps,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TextInputProps, TouchableOpacity, View } from 'react-native';
 import { Icons } from '../Icons';
 import { SizedBox } from '../SizedBox';
 import { Svg } from '../Svg';
 import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
+import { keepFieldFocus } from './keepFocus';
 
 export interface FormTextInputProps extends TextInputProps {
   errorText?: string;
@@ -62,9 +56,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
 
   return (
     <View style={styles.container}>
-      <Text style={[globalStyles.inputLabel, accent ? { color: accent } : null]}>
-        {hasValue ? placeholder : ' '}
-      </Text>
+      <Text style={[globalStyles.inputLabel, accent ? { color: accent } : null]}>{hasValue ? placeholder : ' '}</Text>
       <TextInput
         ref={inputRef}
         value={value}
@@ -89,16 +81,18 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         {showClear ? (
           <>
             {rightElement ? <SizedBox width={scaleHorizontal(12)} /> : null}
-            <TouchableOpacity testID="clear" style={styles.clearButton} hitSlop={DefaultHitSlop} onPress={clear}>
-              <Svg
-                path={Icons.closeCircle}
-                width={16}
-                height={16}
-                viewBoxWidth={24}
-                viewBoxHeight={24}
-                color={hasError ? Colors.danger : Colors.tabIconDefault}
-              />
-            </TouchableOpacity>
+            <View {...keepFieldFocus}>
+              <TouchableOpacity testID="clear" style={styles.clearButton} hitSlop={DefaultHitSlop} onPress={clear}>
+                <Svg
+                  path={Icons.closeCircle}
+                  width={16}
+                  height={16}
+                  viewBoxWidth={24}
+                  viewBoxHeight={24}
+                  color={hasError ? Colors.danger : Colors.tabIconDefault}
+                />
+              </TouchableOpacity>
+            </View>
           </>
         ) : null}
       </View>

@@ -1,4 +1,11 @@
-import { validateEmail, validatePassword, validatePhone, validatePostcode, validateRequired, trimPhone } from './validators';
+import {
+  validateEmail,
+  validatePassword,
+  validatePhone,
+  validatePostcode,
+  validateRequired,
+  trimPhone,
+} from './validators';
 
 const REQUIRED = 'required';
 const INVALID = 'invalid';

@@ -57,7 +57,13 @@ export function validatePhone({
 const UK_POSTCODE = /^[A-Z]{1,2}[0-9]{1,2}[A-Z]{0,1} ?[0-9][A-Z]{2}$/i;
 const US_ZIPCODE = /(^\d{5}$)|(^\d{5}-\d{4}$)/;
 
-export function validatePostcode({ value, country }: { value?: string | null; country?: string | null }): ValidationMessage {
+export function validatePostcode({
+  value,
+  country,
+}: {
+  value?: string | null;
+  country?: string | null;
+}): ValidationMessage {
   const required = validateRequired({
     value,
     message: country === 'US' ? 'Please input Zipcode' : 'Please input Postcode',

@@ -97,7 +97,11 @@ export function ConversationDetails() {
           keyExtractor={(row: MessageRow) => `message_${row.message.uuid}`}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           renderItem={({ item }) => (
-            <ChatMessageCard message={item.message} showAvatar={item.showAvatar} onOpenFeedback={setFeedbackMessageId} />
+            <ChatMessageCard
+              message={item.message}
+              showAvatar={item.showAvatar}
+              onOpenFeedback={setFeedbackMessageId}
+            />
           )}
         />
       ) : null}

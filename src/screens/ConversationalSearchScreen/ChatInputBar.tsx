@@ -19,7 +19,14 @@ export function ClearButton({ onPress }: { onPress: () => void }) {
       hitSlop={DefaultHitSlop}
       style={styles.clear}
     >
-      <Svg path={Icons.closeCircle} width={16} height={16} viewBoxWidth={24} viewBoxHeight={24} color={Colors.tabIconDefault} />
+      <Svg
+        path={Icons.closeCircle}
+        width={16}
+        height={16}
+        viewBoxWidth={24}
+        viewBoxHeight={24}
+        color={Colors.tabIconDefault}
+      />
     </Pressable>
   );
 }

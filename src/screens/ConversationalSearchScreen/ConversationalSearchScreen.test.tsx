@@ -16,7 +16,7 @@ const UUID = 'c0ffee00-0000-4000-8000-000000000001';
 async function openChat({ prompt = '', consented = true, uuid = UUID } = {}) {
   if (consented) await storage.setItem(DISCLAIMER_AGREEMENT_STORAGE_KEY, 'true');
   const { user, store } = signInForTest();
-  const result = renderInStack('ConversationalSearch', ConversationalSearchScreen, { uuid, prompt }, { store });
+  const result = await renderInStack('ConversationalSearch', ConversationalSearchScreen, { uuid, prompt }, { store });
   await screen.findByTestId('message-list');
   return { ...result, user };
 }
@@ -46,7 +46,9 @@ describe('ConversationalSearchScreen: consent and the first question', () => {
     backend.chat.holdReplies(true);
     const { user } = await openChat({ prompt: 'Is ibuprofen safe?', consented: false });
 
-    expect(screen.getByPlaceholderText('Please read the above disclaimer and press the buttons to continue.')).toBeTruthy();
+    expect(
+      screen.getByPlaceholderText('Please read the above disclaimer and press the buttons to continue.'),
+    ).toBeTruthy();
     const disclaimer = await screen.findByTestId('disclaimer');
     expect(screen.queryByText('CONNECTING...')).toBeNull();
     expect(input()).toHaveProp('editable', false);
@@ -161,7 +163,7 @@ describe('ConversationalSearchScreen: typing and sending', () => {
     expect(screen.queryByTestId('clear-input')).toBeNull();
   });
 
-  it('drops frames that are not records and keeps typing while the newest message is the user\'s', async () => {
+  it("drops frames that are not records and keeps typing while the newest message is the user's", async () => {
     await openChat();
     await waitForOpen();
     act(() => {
@@ -293,7 +295,9 @@ describe('ConversationalSearchScreen: header and leaving', () => {
     fireEvent.press(await screen.findByTestId('download-button'));
     const details = await screen.findByTestId('screen-ConversationsStack');
     await settle();
-    expect(within(details).getByText(`ConversationsStack {"screen":"ConversationDetails","params":{"uuid":"${UUID}"}}`)).toBeTruthy();
+    expect(
+      within(details).getByText(`ConversationsStack {"screen":"ConversationDetails","params":{"uuid":"${UUID}"}}`),
+    ).toBeTruthy();
   });
 
   it('leaves at once without messages, and closes the socket', async () => {

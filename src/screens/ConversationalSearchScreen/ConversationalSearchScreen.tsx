@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type TextInput,
-} from 'react-native';
+import { FlatList, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -70,10 +61,11 @@ export function ConversationalSearchScreen() {
     enabled: uuid !== '',
   });
   // A first chat must not hang on "Loading..." while a failing load is retried.
-  const transcriptSettled =
-    transcriptQuery.isSuccess || transcriptQuery.isError || transcriptQuery.failureCount > 0;
+  const transcriptSettled = transcriptQuery.isSuccess || transcriptQuery.isError || transcriptQuery.failureCount > 0;
   const settledRef = useRef(transcriptSettled);
-  settledRef.current = transcriptSettled;
+  useEffect(() => {
+    settledRef.current = transcriptSettled;
+  }, [transcriptSettled]);
 
   const scrollToNewest = useCallback(() => {
     setTimeout(() => {

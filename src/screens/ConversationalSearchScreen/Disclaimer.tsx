@@ -26,12 +26,7 @@ export function Disclaimer({ onYes, onNo, agreedDisclaimer, testID }: Disclaimer
     <View style={styles.card} testID={testID}>
       <Markdown style={markdownConversationalSearchDisclaimer}>{PharmacistChatDisclaimerMD}</Markdown>
       <View style={styles.consentRow}>
-        <CheckBox
-          testID="tnc-checkbox"
-          checked={ticked}
-          onUpdate={setTicked}
-          selectedColor={Colors.tabIconDefault}
-        />
+        <CheckBox testID="tnc-checkbox" checked={ticked} onUpdate={setTicked} selectedColor={Colors.tabIconDefault} />
         <Text style={styles.label}>
           I agree to the{' '}
           <Text

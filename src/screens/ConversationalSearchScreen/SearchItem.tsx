@@ -52,7 +52,12 @@ export function SearchItem({ item, onPress }: SearchItemProps) {
   const videoSize = scaleSize(24);
   return (
     <TouchableOpacity testID={`search-item-${item.uuid}`} onPress={press} style={styles.row} accessibilityRole="button">
-      <View style={[styles.circle, { backgroundColor: getBackgroundColorByContentType(item.content_type) ?? DEFAULT_CIRCLE }]}>
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: getBackgroundColorByContentType(item.content_type) ?? DEFAULT_CIRCLE },
+        ]}
+      >
         {icon ? (
           <View style={homeSearchStyles.searchItemImage} testID={`content-type-icon-${item.content_type}`}>
             {icon}
@@ -63,7 +68,14 @@ export function SearchItem({ item, onPress }: SearchItemProps) {
       <View style={styles.flex} />
       {item.video_link ? (
         <View testID="video-mark">
-          <Svg path={Icons.video} width={videoSize} height={videoSize} viewBoxWidth={24} viewBoxHeight={24} color="#afc1c5" />
+          <Svg
+            path={Icons.video}
+            width={videoSize}
+            height={videoSize}
+            viewBoxWidth={24}
+            viewBoxHeight={24}
+            color="#afc1c5"
+          />
         </View>
       ) : null}
     </TouchableOpacity>

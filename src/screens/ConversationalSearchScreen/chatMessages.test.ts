@@ -29,8 +29,18 @@ describe('chat messages', () => {
       status: 'read',
     });
     expect(Object.keys(message)).toEqual([
-      'auth_id', 'device_id', 'uuid', 'transcript_uuid', 'created_at', 'role',
-      'content', 'type', 'text', 'next', 'previous', 'status',
+      'auth_id',
+      'device_id',
+      'uuid',
+      'transcript_uuid',
+      'created_at',
+      'role',
+      'content',
+      'type',
+      'text',
+      'next',
+      'previous',
+      'status',
     ]);
   });
 

@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { makeStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { authControl } from '@/platform/auth/local';
+import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 // Test-only: a small stack like the home tab's, so the chat can go back and its
@@ -49,20 +50,33 @@ export function signInForTest(email = 'ann@example.com', store = makeStore()) {
   return { user, store };
 }
 
+/** Lets a screen transition finish inside act. */
+export const settleNavigation = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+
 /**
  * Opens `screen` (registered as `name`) from a first screen, with the routes it
  * may navigate to standing by.
  */
-export function renderInStack(
+export async function renderInStack(
   name: string,
   screen: ComponentType,
   params: object,
   { store = makeStore(), extra = [] as string[] } = {},
 ) {
-  const others = ['Product', 'SearchDetail', 'ConversationsStack', 'ConversationalSearch', 'ConversationDetails', 'AppStack']
+  const others = [
+    'Product',
+    'SearchDetail',
+    'ConversationsStack',
+    'ConversationalSearch',
+    'ConversationDetails',
+    'AppStack',
+  ]
     .concat(extra)
     .filter((other) => other !== name);
-  return renderWithProviders(
+  const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Start" component={Start} initialParams={{ target: { name, params } }} />
       <Stack.Screen name={name} component={screen} />
@@ -72,4 +86,6 @@ export function renderInStack(
     </Stack.Navigator>,
     { store },
   );
+  await settleNavigation();
+  return result;
 }

@@ -46,7 +46,9 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
   const retryQueue = useRef<ChatMessage[]>([]);
   const alive = useRef(true);
   const onAddedRef = useRef(onAdded);
-  onAddedRef.current = onAdded;
+  useEffect(() => {
+    onAddedRef.current = onAdded;
+  }, [onAdded]);
 
   const updateList = useCallback((change: (list: ChatMessage[]) => ChatMessage[]) => {
     listRef.current = change(listRef.current);

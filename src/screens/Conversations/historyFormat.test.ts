@@ -32,11 +32,17 @@ describe('conversation history line', () => {
     expect(formatTranscriptDate('December 22, 2026 12:00:00')).toBe('22nd December 2026');
   });
 
-  test.each([[''], ['not a date'], [null], [undefined], [42]])('an unreadable date (%p) still gives a line', (value) => {
-    expect(transcriptSubtitle(value, 120)).toBe('Date unknown | Duration: 2 minutes');
-  });
+  test.each([[''], ['not a date'], [null], [undefined], [42]])(
+    'an unreadable date (%p) still gives a line',
+    (value) => {
+      expect(transcriptSubtitle(value, 120)).toBe('Date unknown | Duration: 2 minutes');
+    },
+  );
 
-  test.each([[undefined], [null], [-10], [Number.NaN], ['95']])('an odd duration (%p) does not break the line', (value) => {
-    expect(durationMinutes(value)).toBe(value === '95' ? 2 : 0);
-  });
+  test.each([[undefined], [null], [-10], [Number.NaN], ['95']])(
+    'an odd duration (%p) does not break the line',
+    (value) => {
+      expect(durationMinutes(value)).toBe(value === '95' ? 2 : 0);
+    },
+  );
 });

@@ -41,8 +41,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     const tabs = navigation.getParent() as
-      | (NavigationProp<ParamListBase> & { addListener(event: 'tabPress', cb: () => void): () => void })
-      | undefined;
+      (NavigationProp<ParamListBase> & { addListener(event: 'tabPress', cb: () => void): () => void }) | undefined;
     if (!tabs) return undefined;
     return tabs.addListener('tabPress', () => {
       if (!navigation.isFocused()) return;

@@ -1,6 +1,8 @@
 import React from 'react';
 import SvgView, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
 
+const BRAND_NAME = 'Brivelle';
+
 interface HomeWordmarkIconProps {
   width?: number | string;
   height?: number | string;
@@ -23,7 +25,7 @@ export function HomeWordmarkIcon({ width = 366, height = 49 }: HomeWordmarkIconP
         <Circle cx={36} cy={35} r={6} fill="#1C2126" />
         <Rect x={50} y={8} width={4} height={33} rx={2} fill="#7499A7" />
         <SvgText x={66} y={38} fontSize={38} fontWeight="700" fill="#1C2126" letterSpacing={1}>
-          Brivelle
+          {BRAND_NAME}
         </SvgText>
       </G>
     </SvgView>

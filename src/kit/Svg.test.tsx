@@ -1,5 +1,7 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
+import { UkFlagIcon, UsFlagIcon } from '@/assets/images/Flags';
+import { RatingFaces, VeryDissatisfiedFaceIcon } from '@/assets/images/RatingFaces';
 import { Icons } from './Icons';
 import { Svg } from './Svg';
 import { Colors } from './theme';
@@ -47,5 +49,28 @@ describe('Icons', () => {
     expect(entries).toHaveLength(55);
     for (const [, path] of entries) expect(path).toMatch(/^M[\d.\s,-]/);
     expect(Icons.product).toBe(Icons.treatment);
+  });
+});
+
+describe('pictures', () => {
+  const svgProps = (ui: React.ReactElement) =>
+    render(ui).UNSAFE_root.findAll((node) => node.props.viewBox !== undefined && typeof node.type !== 'string')[0]
+      .props;
+
+  test('a rating face given only a width keeps its height and fits, centred, on its 58 grid', () => {
+    expect(svgProps(<VeryDissatisfiedFaceIcon width={42} />)).toMatchObject({
+      width: 42,
+      height: 58,
+      viewBox: '0 0 58 58',
+    });
+    expect(RatingFaces).toHaveLength(5);
+  });
+
+  test.each([
+    [UkFlagIcon, '0 0 60 30', 1200, 600],
+    [UsFlagIcon, '0 0 7410 3900', 1235, 650],
+  ])('a flag keeps its proportions in the box it is given', (Flag, viewBox, width, height) => {
+    expect(svgProps(<Flag />)).toMatchObject({ viewBox, width, height });
+    expect(svgProps(<Flag width={21} height={12} />)).toMatchObject({ viewBox, width: 21, height: 12 });
   });
 });

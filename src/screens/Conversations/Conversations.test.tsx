@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
+import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { currentRoute, eventually, go, renderShellWithHistory, settle, transcript } from './historyShellForTests';
 
@@ -12,6 +13,21 @@ afterEach(() => {
 const listRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'auth_id' in r.query);
 
 describe('Conversations', () => {
+  it('opens from the drawer\'s "Conversation history" entry', async () => {
+    await renderShellWithHistory([transcript('t1', { title: 'Hay fever' })]);
+    fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
+    await settle();
+    fireEvent.press(screen.getByTestId('Conversation history'));
+    await eventually(() => expect(currentRoute()?.name).toBe('Conversations'));
+    expect(await screen.findByText('Hay fever')).toBeTruthy();
+    expect(analyticsControl.eventsNamed('HAMBURGER_OPTION_CLICKED').map((e) => e.params)).toEqual([
+      expect.objectContaining({
+        purpose: 'Track hamburger menu item clicked',
+        button_clicked: 'HAMBURGER_OPTION_CONVERSATIONS',
+      }),
+    ]);
+  });
+
   it('lists the conversations with their dates and durations', async () => {
     const { user } = await renderShellWithHistory([
       transcript('t1', { title: 'Hay fever', created_at: '2026-12-01T12:00:00', duration: 89 }),

@@ -15,10 +15,10 @@ export interface Preview {
 }
 
 export const test = base.extend<{ preview: Preview }>({
-  preview: async ({ page }, use) => {
+  preview: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    await use(makePreview(page));
+    await provide(makePreview(page));
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
 });

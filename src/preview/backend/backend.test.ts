@@ -44,7 +44,6 @@ describe('user resources', () => {
     ['GET', '/assessments'],
     ['POST', '/assessments'],
     ['DELETE', '/assessments/1'],
-    ['POST', '/push_tokens'],
     ['POST', '/change-password'],
     ['POST', '/change-email'],
     ['GET', '/transcripts?auth_id=x'],
@@ -60,6 +59,15 @@ describe('user resources', () => {
     expect(anonymous).toEqual({ status: 401, body: { error: 'unauthorized' } });
     const forged = await call(method, path, 'local-id-token.forged', {});
     expect(forged.status).toBe(401);
+  });
+
+  test('a device registers its push token before anyone signs in, and again under an account', async () => {
+    const pushToken = { push_token: { token: 'push-1', device_id: 'device-1' } };
+    expect((await call('POST', '/push_tokens', null, pushToken)).status).toBe(201);
+    expect(backend.db.devicePushTokens).toEqual([{ token: 'push-1', device_id: 'device-1' }]);
+    const ann = account('ann@example.com');
+    expect((await call('POST', '/push_tokens', ann.token, pushToken)).status).toBe(201);
+    expect(backend.userData(ann.uid).pushTokens).toEqual([{ token: 'push-1', device_id: 'device-1' }]);
   });
 
   test('an expired token or a removed account is refused', async () => {

@@ -1,7 +1,7 @@
 import type { CartItem, ProductRecord } from '@/core/types';
 import * as authBridge from './authBridge';
 import { json, type Route, type RouteContext, type RouteHandler } from './router';
-import { dataChanged, nextId, state } from './state';
+import { dataChanged, nextId, state, userData } from './state';
 import type { LibraryEntry, OrderRecord, SeedProduct, TranscriptRecord, UserData } from './types';
 
 // Every endpoint of the app's server. User resources need a valid identity
@@ -223,13 +223,18 @@ const usersRoutes: Route[] = [
   {
     method: 'POST',
     path: '/push_tokens',
-    auth: true,
-    handle: ({ user, body }) => {
+    // Devices register for pushes before anyone signs in, so no token is needed here.
+    auth: false,
+    handle: ({ uid, email, body }) => {
       const sent = record(record(body)?.push_token);
       const token = text(sent?.token);
       const deviceId = text(sent?.device_id) ?? '';
       if (!token) return invalid('push_token_is_invalid');
-      user.pushTokens = [...user.pushTokens.filter((t) => t.device_id !== deviceId), { token, device_id: deviceId }];
+      const owner = uid ? userData(uid, email) : null;
+      const list = owner ? owner.pushTokens : state.db.devicePushTokens;
+      const kept = [...list.filter((t) => t.device_id !== deviceId), { token, device_id: deviceId }];
+      if (owner) owner.pushTokens = kept;
+      else state.db.devicePushTokens = kept;
       dataChanged();
       return json({ push_token: { token, device_id: deviceId } }, 201);
     },

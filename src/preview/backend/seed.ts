@@ -560,6 +560,7 @@ export const buildDefaultSeed = (): Db => {
     demoAccounts: demoAccounts(catalogue),
     users: {},
     newsletter: [],
+    devicePushTokens: [],
     nextId: 1000,
   };
 };

@@ -161,6 +161,8 @@ export interface Db {
   /** Keyed by the sign-in service's uid. */
   users: Record<string, UserData>;
   newsletter: Record<string, unknown>[];
+  /** Push tokens of devices that registered while nobody was signed in. */
+  devicePushTokens: { token: string; device_id: string }[];
   /** Source of every id the server hands out. */
   nextId: number;
 }

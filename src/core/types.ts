@@ -131,18 +131,20 @@ export interface RemoteConfigDocument {
 }
 
 export interface DeliveryOption {
-  id?: number | string;
+  /** Its identity: options are compared by name. */
   name: string;
-  price_cents?: number;
-  price_currency?: string;
+  description?: string;
+  /** Minor units; 0 is free. */
+  cost_cents: number;
+  cost_currency: string;
+  /** Expected arrival, a date text. */
+  eta?: string;
   [field: string]: unknown;
 }
 
 export interface SavedCard {
+  /** The card's payment-method id at the card provider. */
   id: string;
-  brand?: string;
-  last4?: string;
-  exp_month?: number;
-  exp_year?: number;
+  card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number };
   [field: string]: unknown;
 }

@@ -67,7 +67,7 @@ describe('basket checkout switches', () => {
       useProfileAddress: false,
       useApplePayAddress: true,
     });
-    store.dispatch(setPaymentMethod({ paymentMethod: { id: 'card_1' } }));
+    store.dispatch(setPaymentMethod({ paymentMethod: { id: 'card_1', card: { brand: 'visa', last4: '4242' } } }));
     expect(store.getState().cart).toMatchObject({
       useProfileAddress: true,
       useApplePayAddress: false,

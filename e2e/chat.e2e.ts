@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// The chat's main road in the browser preview, against the fixture backend's
+// scripted assistant.
+
+const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
+const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
+
+/** The chat screen: the only place with a message list. */
+const chat = (page: Page) => page.getByTestId('message-list');
+
+async function ask(page: Page, question: string) {
+  await page.getByTestId('search-input').fill(question);
+  await page.getByTestId('search-input').press('Enter');
+}
+
+async function consent(page: Page) {
+  const disclaimer = page.getByTestId('disclaimer');
+  await expect(disclaimer).toBeVisible();
+  await expect(disclaimer.getByTestId('yes-button')).toBeDisabled();
+  await disclaimer.getByTestId('tnc-checkbox').click();
+  await disclaimer.getByTestId('yes-button').click();
+}
+
+test('signed out: a question leads through sign-up, verification and sign-in into the chat', async ({
+  page,
+  preview,
+}) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await preview.open(appReady);
+  await ask(page, 'I think I have hay fever');
+
+  const sheet = page.getByTestId('authentication-modal');
+  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  await preview.screenshot('chat-signed-out-sheet');
+  await sheet.getByTestId('sign-up').click();
+  await sheet.getByTestId('name').fill('Ann Example');
+  await sheet.getByTestId('email').fill('ann@example.com');
+  await sheet.getByTestId('password').fill('Passw0rd!x');
+  await sheet.getByTestId('submit').click();
+
+  // Signing up mails a verification link and leaves the sheet on the sign-in page.
+  await expect(sheet.getByText('Sign in').first()).toBeVisible();
+  await expect.poll(() => alerts.length).toBeGreaterThan(0);
+  await expect(chat(page)).toHaveCount(0);
+
+  await page.evaluate(() => {
+    window.location.hash = '#outbox';
+  });
+  const outbox = page.getByTestId('outbox');
+  await expect(outbox.getByText('To: ann@example.com · verification')).toBeVisible();
+  // The sheet's modal layer lies over the preview page, so the press goes to the button itself.
+  await outbox.locator('[data-testid^="verify-"]').first().dispatchEvent('click');
+  await expect(outbox.getByText('Verified ann@example.com. You can sign in now.')).toBeVisible();
+  await outbox.getByTestId('outbox-back').dispatchEvent('click');
+  await expect(outbox).toHaveCount(0);
+
+  await sheet.getByTestId('email').fill('ann@example.com');
+  await sheet.getByTestId('password').fill('Passw0rd!x');
+  await sheet.getByTestId('submit').click();
+
+  await expect(chat(page)).toBeVisible();
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  await consent(page);
+  await expect(chat(page).getByText('I think I have hay fever')).toBeVisible();
+  await expect(chat(page).getByText(/Hay fever is an allergy to pollen/)).toBeVisible();
+  await preview.screenshot('chat-after-sign-up');
+
+  const received = await preview.controls((c) =>
+    c.backend.chat.received.map((r: { frame: { text?: string } | null }) => r.frame?.text),
+  );
+  expect(received).toEqual(['I think I have hay fever']);
+});
+
+test("signed in: a question gets the assistant's answer and a product card that opens the product", async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
+  await ask(page, 'Can I take ibuprofen for a headache?');
+  await consent(page);
+
+  const list = chat(page);
+  await expect(list.getByText('Can I take ibuprofen for a headache?')).toBeVisible();
+  await expect(page.getByTestId('typing-indicator')).toBeVisible();
+  await expect(list.getByText(/Most headaches go away on their own/)).toBeVisible();
+  await expect(page.getByTestId('typing-indicator')).toHaveCount(0);
+  await expect(list.locator('[data-testid^="search-item-"]').first()).toBeVisible();
+  const productCard = list.getByText('Ibuprofen 200mg Tablets (16)', { exact: true });
+  await expect(productCard).toBeVisible();
+  await expect(list.getByText('AI Chat').first()).toBeVisible();
+  await page.waitForTimeout(400); // let the scroll to the newest message finish
+  await preview.screenshot('chat-answer-with-products');
+
+  await productCard.click();
+  await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
+  const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
+  expect(events).toEqual(
+    expect.arrayContaining([
+      'HOMEPAGE_TOVIK_SEARCH',
+      'conversation_started',
+      'message_sent',
+      'message_received',
+      'articles_recommended',
+      'products_recommended',
+      'Product_Click_AI_Conversation',
+    ]),
+  );
+});
+
+test('the history opens from the drawer, shows the conversation and deletes it', async ({ page, preview }) => {
+  await preview.open({
+    ...appReady,
+    accounts: [ann],
+    signedInAs: ann.email,
+    storage: { ...appReady.storage, DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' },
+  });
+  await ask(page, 'What helps a migraine?');
+  await expect(chat(page).getByText(/A migraine is a moderate or severe headache/)).toBeVisible();
+
+  // Leave the chat through the end-of-chat dialog.
+  await page.getByTestId('back-button').last().click();
+  const warning = page.getByTestId('chat-warning-modal');
+  await expect(warning.getByText("You're about to end your conversation.")).toBeVisible();
+  await page.waitForTimeout(1100); // the dialog's entry pulse
+  await preview.screenshot('chat-end-of-chat');
+  await warning.getByTestId('end-conversation-button').click();
+  await expect(chat(page)).toHaveCount(0);
+
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('Conversation history').click();
+  await expect(page.getByText('Conversation history', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('What helps a migraine?')).toBeVisible();
+  await expect(page.getByText(/\| Duration: \d+ minutes?$/)).toBeVisible();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+  await preview.screenshot('chat-history-list');
+
+  await page.getByText('What helps a migraine?').click();
+  await expect(page.getByText(/A migraine is a moderate or severe headache/)).toBeVisible();
+  await page.getByTestId('delete-button').click();
+  await expect(page.getByText('Delete What helps a migraine?')).toBeVisible();
+  await page.getByTestId('Delete').click();
+
+  await expect(page.getByText('You have no transcripts.')).toBeVisible();
+  await preview.screenshot('chat-history-empty');
+  const left = await preview.controls((c) => {
+    const uid = c.auth.accounts()[0].uid;
+    return c.backend.userData(uid).transcripts.length;
+  });
+  expect(left).toBe(0);
+});

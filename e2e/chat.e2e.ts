@@ -97,6 +97,14 @@ test("signed in: a question gets the assistant's answer and a product card that 
   await page.waitForTimeout(400); // let the scroll to the newest message finish
   await preview.screenshot('chat-answer-with-products');
 
+  // The keyboard's submit key sends and keeps the field ready for the next message.
+  const field = page.getByTestId('chat-input');
+  await field.fill('Thank you');
+  await field.press('Enter');
+  await expect(list.getByText('Thank you', { exact: true })).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+
   await productCard.click();
   await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
   const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));

@@ -68,6 +68,8 @@ export function ChatInputBar({ onSend, disabled, agreedDisclaimer, ref }: ChatIn
         returnKeyType="send"
         onSubmitEditing={send}
         submitBehavior="submit"
+        // The browser preview reads only this one; phones read submitBehavior.
+        blurOnSubmit={false}
       />
       {text.length > 0 ? (
         <>

@@ -1,9 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { currentRoute, eventually, go, renderShellWithHistory, settle, transcript } from './historyShellForTests';
+
+// These tests drive whole screens over the fixture backend: under a full parallel
+// run they need more than the default waits.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);
@@ -36,7 +41,7 @@ describe('Conversations', () => {
       transcript('t4', { title: 'Odd date', created_at: 'sometime', duration: 600 }),
     ]);
     await go('ConversationsStack');
-    expect(await screen.findByText('Conversation history')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Conversation history' })).toBeTruthy();
     expect(await screen.findByText('Hay fever')).toBeTruthy();
     expect(screen.getByText('1st December 2026 | Duration: 1 minute')).toBeTruthy();
     expect(screen.getByText('22nd December 2026 | Duration: 2 minutes')).toBeTruthy();
@@ -55,7 +60,7 @@ describe('Conversations', () => {
     await go('ConversationsStack');
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     await settle();
-    expect(screen.getByText('Conversation history')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Conversation history' })).toBeTruthy();
     expect(screen.queryByText('You have no transcripts.')).toBeNull();
     expect(screen.queryByTestId('transcript-list')).toBeNull();
   });

@@ -68,7 +68,9 @@ export function Conversations() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <Header isBackVisible showLogo showCartButton={false} showDrawerButton={false} />
       <View style={styles.titleGap} />
-      <Text style={styles.title}>Conversation history</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        Conversation history
+      </Text>
       {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
       {query.isSuccess ? (
         <FlatList

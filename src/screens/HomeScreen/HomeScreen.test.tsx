@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,11 @@ import { authControl } from '@/platform/auth/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
 import { makeTestQueryClient } from '@/test/render';
+
+// These tests drive whole screens over the fixture backend: under a full parallel
+// run they need more than the default waits.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30000);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

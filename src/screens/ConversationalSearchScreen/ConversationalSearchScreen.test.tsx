@@ -130,13 +130,16 @@ describe('ConversationalSearchScreen: consent and the first question', () => {
   });
 
   it('opens the socket with the account id and its identity token, which the server accepts', async () => {
-    const { user } = await openChat();
+    const awkward = 'a b&token=x/y?';
+    const { user } = await openChat({ uuid: awkward });
     await waitForOpen();
     const [connection] = backend.chat.connections;
     expect(connection.refused).toBe(false);
     expect(connection.uid).toBe(user.uid);
+    expect(connection.transcriptUuid).toBe(awkward);
     const url = new URL(connection.url);
-    expect(url.searchParams.get('transcript_uuid')).toBe(UUID);
+    expect(url.searchParams.get('transcript_uuid')).toBe(awkward);
+    expect(backend.requestsTo('GET', '/transcripts')[0].query).toEqual({ transcript_uuid: awkward });
     expect(authControl.uidForToken(url.searchParams.get('token') ?? '')).toBe(user.uid);
   });
 });
@@ -199,6 +202,19 @@ describe('ConversationalSearchScreen: typing and sending', () => {
     expect(screen.getByTestId('send')).toBeDisabled();
     expect(screen.queryByText('CONNECTING...')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a refused socket leaves "CONNECTING...", offers the disclaimer and keeps the input disabled', async () => {
+    backend.chat.refuseConnections(true);
+    await openChat({ prompt: 'Hi', consented: false });
+    expect(await screen.findByTestId('disclaimer')).toBeTruthy();
+    expect(screen.queryByText('CONNECTING...')).toBeNull();
+    expect(backend.chat.connections[0].refused).toBe(true);
+    fireEvent.press(screen.getByTestId('tnc-checkbox'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    await waitFor(() => expect(screen.getByPlaceholderText('Start typing here...')).toBeTruthy());
+    expect(input()).toHaveProp('editable', false);
+    expect(backend.chat.received).toHaveLength(0);
   });
 
   it('marks a message that could not be sent, stops waiting for it and sends it again on request', async () => {

@@ -229,6 +229,35 @@ describe('guest upload on sign-in', () => {
     expect(store.getState().cart.pendingGuestItems).toEqual([]);
   });
 
+  test('a newer download joins the owed upload in flight instead of sending the lines twice', async () => {
+    const { store, user } = guestWithLines();
+    backend.failRoute('POST', '/cart_items', 'network', 1);
+    // Hold the second POST (the owed upload) until released.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realFetch = globalThis.fetch;
+    let posts = 0;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (init?.method === 'POST' && String(input).endsWith('/cart_items') && ++posts === 2) await gate;
+      return realFetch(input, init);
+    });
+    try {
+      store.dispatch(syncGuestCart());
+      await waitFor(() => expect(posts).toBe(2));
+      store.dispatch(syncCart());
+      store.dispatch(syncCart());
+      release();
+      await waitFor(() => expect(store.getState().cart.items.every((l) => l.id > 0)).toBe(true));
+      await waitFor(() => expect(store.getState().cart.pendingGuestItems).toEqual([]));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(posts).toBe(2);
+    expect(backend.userData(user.uid).cart.map((l) => l.quantity)).toEqual([2, 1]);
+  });
+
   test('where the shop is off for the country nothing is uploaded or downloaded', async () => {
     remoteConfigControl.setValues({
       [buildConfig.ENV]: JSON.stringify({ feature_flag: { by_location: { shop: { gb: false } } } }),

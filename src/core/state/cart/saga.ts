@@ -1,4 +1,5 @@
-import { all, call, cancelled, delay, put, race, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancelled, delay, join, put, race, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
@@ -122,18 +123,35 @@ export function* removeCartItemRequest(action: AppAction) {
   }
 }
 
-export function* syncCartItemsRequest(action: AppAction) {
+/** The upload of guest lines still owed after a failed sign-in upload, while it runs. */
+interface OwedUpload {
+  task: Task | null;
+}
+
+/** Sends the owed lines once; on success nothing is owed any more. */
+function* uploadOwedLines(lines: CartItem[]) {
+  try {
+    yield call(postCartItems, upload(lines));
+  } catch {
+    return false;
+  }
+  const items: CartItem[] = yield select(selectItems);
+  yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items, pendingGuestItems: [] });
+  return true;
+}
+
+export function* syncCartItemsRequest(owed: OwedUpload, action: AppAction) {
   const state: RootState = yield select(selectRoot);
   if (!isShopEnabledByLocation(state.location)) return;
   if (!state.user.firebaseUser) return;
   const pending = state.cart.pendingGuestItems;
-  let uploaded = false;
   try {
     if (pending.length > 0) {
-      try {
-        yield call(postCartItems, upload(pending));
-        uploaded = true;
-      } catch {
+      // Runs apart and is joined, so a newer download waits for the same
+      // upload instead of cancelling it and sending the lines a second time.
+      if (!owed.task?.isRunning()) owed.task = yield spawn(uploadOwedLines, pending);
+      const uploaded: boolean = yield join(owed.task as Task);
+      if (!uploaded) {
         // Still owed: keep the guest's lines beside the server's until an upload goes through.
         const serverItems: CartItem[] = yield call(getCartItems);
         const kept = pending.filter((line) => !serverItems.some(sameProduct(line.product.uuid)));
@@ -142,11 +160,7 @@ export function* syncCartItemsRequest(action: AppAction) {
       }
     }
     const items: CartItem[] = yield call(getCartItems);
-    yield put({
-      type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
-      items,
-      ...(uploaded ? { pendingGuestItems: [] } : {}),
-    });
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
     if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
       yield put(showQuantityRestrictionModal({ show: true, canDismissModal: false }));
     }
@@ -154,8 +168,7 @@ export function* syncCartItemsRequest(action: AppAction) {
     console.warn('Cart download failed', toError(failure).message);
     // Lines still owed to the server are never thrown away.
     const now: RootState = yield select(selectRoot);
-    const owed = uploaded ? [] : now.cart.pendingGuestItems;
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: owed, pendingGuestItems: owed });
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: now.cart.pendingGuestItems });
   }
 }
 
@@ -178,10 +191,11 @@ export function* syncGuestCartItemsRequest() {
 }
 
 export function* cartFork() {
+  const owed: OwedUpload = { task: null };
   yield all([
     takeEvery(actionTypes.ADD_TO_CART_REQUEST, guarded('onAddToCartRequest', onAddToCartRequest)),
     takeLatest(actionTypes.REMOVE_CART_ITEM, guarded('removeCartItemRequest', removeCartItemRequest)),
-    takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest)),
+    takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest), owed),
     takeLatest(actionTypes.SYNC_GUEST_CART_ITEMS, guarded('syncGuestCartItemsRequest', syncGuestCartItemsRequest)),
   ]);
 }

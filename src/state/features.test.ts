@@ -2,12 +2,13 @@ import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { makeStore } from '@/core/state/store';
+import { makeStore, type RootState as State } from '@/core/state/store';
 import { getAllDialoguesRequest, getDialogueWithIdRequest } from './dialogues/actions';
 import { loadPaymentMethods } from './paymentMethods/actions';
 import { setShopFilter } from './shopFilter/actions';
 import { cleanupCountries, getDestinationCountries } from './travel/actions';
 import { SortBy } from '@/core/appEnums';
+import { showError } from '@/core/appUtils';
 
 describe('dialogues', () => {
   test('the list loads into the slice', async () => {
@@ -53,6 +54,26 @@ describe('saved cards', () => {
     store.dispatch(loadPaymentMethods());
     await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
     expect(store.getState().paymentMethods.error).toMatchObject({ status: 401 });
+  });
+});
+
+describe('a failure with no answer', () => {
+  test.each([
+    ['the dialogue list', () => getAllDialoguesRequest(), 'GET', '/graphs', (s: State) => s.dialogues],
+    ['the saved cards', () => loadPaymentMethods(), 'GET', '/cards', (s: State) => s.paymentMethods],
+  ])('%s keeps a failure that shows the fixed text', async (_name, request, method, path, slice) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1' });
+    authControl.signInAs('ann@example.com');
+    backend.failRoute(method, path, 'network');
+    const store = makeStore();
+    store.dispatch(request());
+    await waitFor(() => expect(slice(store.getState()).loading).toBe(false));
+    const { error } = slice(store.getState());
+    expect(error).toBeTruthy();
+    showError(error);
+    expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array));
+    alert.mockRestore();
   });
 });
 

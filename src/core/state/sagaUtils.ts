@@ -22,3 +22,11 @@ export function guarded<Args extends any[]>(name: string, worker: (...args: Args
     }
   };
 }
+
+/**
+ * What a slice keeps as its `error`. A call that got no answer throws
+ * nothing; kept as is, the slice would look as if nothing had failed. It
+ * becomes an Error without text, so `showError` still gives its fixed text.
+ */
+export const storedFailure = (failure: unknown): unknown =>
+  failure === undefined || failure === null ? new Error('') : failure;

@@ -1,7 +1,25 @@
 import { makeStore } from './store';
 import { createReducer } from './createReducer';
 import { actionTypes } from './actionTypes';
-import { checkoutClear, setAddressMethod, setPaymentMethod, showQuantityRestrictionModal } from './cart/actions';
+import { crashReportsControl } from '@/platform/crashReports/local';
+import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from '@/state/paymentMethods/actions';
+import { getAllDialoguesRequest } from '@/state/dialogues/actions';
+import {
+  addToCart,
+  addToCartRequest,
+  checkoutClear,
+  removeCartItem,
+  setAddressMethod,
+  setDeliveryType,
+  setPaymentMethod,
+  showAddToCartModal,
+  showQuantityRestrictionModal,
+  syncCart,
+} from './cart/actions';
+import { saveUserDataSuccess, syncUserData, updateFirebaseUser } from './user/actions';
+import { requestPushPermissions, setAppLoading } from './app/actions';
+import { loadCountryCode, updateCountryCode } from './location/actions';
+import { CartAction } from '@/core/appEnums';
 
 describe('store frame', () => {
   test('slices start from their first states, in the reducer map order', () => {
@@ -79,5 +97,35 @@ describe('basket checkout switches', () => {
     expect(store.getState().quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: false, quantity: 0 });
     store.dispatch(checkoutClear());
     expect(store.getState().cart).toEqual(makeStore().getState().cart);
+  });
+});
+
+describe('crash-report log lines of the creators', () => {
+  const product = { uuid: 'p', id: 1, name: 'P' };
+  test.each([
+    ['saveUserDataSuccess', () => saveUserDataSuccess(null), 'User: saveUserDataSuccess'],
+    ['updateFirebaseUser', () => updateFirebaseUser(null), 'User: updateFirebaseUser'],
+    ['syncUserData', () => syncUserData(), 'User: syncUserData'],
+    ['loadPaymentMethods', () => loadPaymentMethods(), 'Shop: loadPaymentMethods'],
+    ['loadPaymentMethodsSucceeded', () => loadPaymentMethodsSucceeded([]), 'Shop: loadPaymentMethodsSucceeded'],
+    ['loadPaymentMethodsFailed', () => loadPaymentMethodsFailed(null), 'Shop: loadPaymentMethodsFailed'],
+    ['addToCart', () => addToCart({ product, quantity: 1 }), 'Shop: addToCart'],
+    ['removeCartItem', () => removeCartItem({ id: 1, product }), 'Shop: removeCartItem'],
+    ['setPaymentMethod', () => setPaymentMethod({}), 'Shop: setPaymentMethod'],
+    ['setAddressMethod', () => setAddressMethod({}), 'Shop: setAddressMethod'],
+    ['addToCartRequest', () => addToCartRequest(product, 1), null],
+    ['setDeliveryType', () => setDeliveryType(null), null],
+    ['checkoutClear', () => checkoutClear(), null],
+    ['syncCart', () => syncCart(), null],
+    ['showQuantityRestrictionModal', () => showQuantityRestrictionModal({ show: false }), null],
+    ['showAddToCartModal', () => showAddToCartModal({ actionType: CartAction.add, product, time: 1 }), null],
+    ['setAppLoading', () => setAppLoading(true), null],
+    ['requestPushPermissions', () => requestPushPermissions(), null],
+    ['updateCountryCode', () => updateCountryCode('gb'), null],
+    ['loadCountryCode', () => loadCountryCode(), null],
+    ['getAllDialoguesRequest', () => getAllDialoguesRequest(), null],
+  ])('%s', (_name, make, line) => {
+    make();
+    expect(crashReportsControl.lines).toEqual(line ? [line] : []);
   });
 });

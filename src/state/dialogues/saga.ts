@@ -3,7 +3,7 @@ import { get } from '@/core/server/apiMethods';
 import { endpoints, withId } from '@/core/server/endpoints';
 import { actionTypes } from '@/core/state/actionTypes';
 import { setAppLoading } from '@/core/state/app/actions';
-import { guarded } from '@/core/state/sagaUtils';
+import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import { prettyServey } from '@/core/appUtils';
 import { navigationService } from '@/navigation/navigationService';
 import type { AppAction } from '@/core/state/createReducer';
@@ -20,7 +20,7 @@ function* onGetAllDialogues() {
     const dialogues: DialogueEntry[] = yield call(get, endpoints.GET_DIALOGUES);
     yield put(getAllDialoguesSuccess({ dialogues }));
   } catch (failure) {
-    yield put(getAllDialoguesFailed(failure));
+    yield put(getAllDialoguesFailed(storedFailure(failure)));
   }
 }
 
@@ -45,7 +45,7 @@ function* onGetDialogueWithId(action: AppAction) {
   } catch (failure) {
     loading = false;
     yield put(setAppLoading(false));
-    yield put(getDialogueWithIdFailed(failure));
+    yield put(getDialogueWithIdFailed(storedFailure(failure)));
   } finally {
     // A newer request cancelled this one: do not leave the busy overlay on.
     if (loading) {

@@ -1,7 +1,7 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
-import { guarded } from '@/core/state/sagaUtils';
+import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { SavedCard } from '@/core/types';
 import { loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 
@@ -10,7 +10,7 @@ function* onLoadPaymentMethods() {
     const cards: SavedCard[] = yield call(getCards);
     yield put(loadPaymentMethodsSucceeded(cards));
   } catch (failure) {
-    yield put(loadPaymentMethodsFailed(failure));
+    yield put(loadPaymentMethodsFailed(storedFailure(failure)));
   }
 }
 

@@ -3,7 +3,7 @@ import { get } from '@/core/server/apiMethods';
 import { endpoints } from '@/core/server/endpoints';
 import { actionTypes } from '@/core/state/actionTypes';
 import { setAppLoading } from '@/core/state/app/actions';
-import { guarded } from '@/core/state/sagaUtils';
+import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
 import { getDestinationCountriesFailed, getDestinationCountriesSuccess } from './actions';
 
@@ -22,7 +22,7 @@ function* onGetDestinationCountries(action: AppAction) {
   } catch (failure) {
     loading = false;
     yield put(setAppLoading(false));
-    yield put(getDestinationCountriesFailed(failure));
+    yield put(getDestinationCountriesFailed(storedFailure(failure)));
   } finally {
     if (loading) {
       const wasCancelled: boolean = yield cancelled();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, globalStyles } from '@/kit/theme';
 import { authControl, type MailRecord } from '@/platform/auth/local';
@@ -40,46 +40,51 @@ export function OutboxScreen({ onBack = leaveByHash }: OutboxScreenProps) {
 
   const newestFirst = mails.map((mail, index) => ({ mail, index })).reverse();
 
+  // A modal layer of its own, so the page lies above a sign-in sheet that is
+  // open underneath (the sheet's layer would otherwise cover it and take the presses).
   return (
-    <ScrollView testID="outbox" contentContainerStyle={styles.container}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>Outbox</Text>
-        <TouchableOpacity testID="outbox-back" onPress={onBack}>
-          <Text style={styles.link}>Back to the app</Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.hint}>Mails the preview&apos;s sign-in service has sent. Nothing leaves this browser.</Text>
-      {newestFirst.length === 0 ? <Text testID="outbox-empty">No mails yet.</Text> : null}
-      {newestFirst.map(({ mail, index }) => (
-        <View key={index} testID={`mail-${index}`} style={styles.mail}>
-          <Text style={styles.subject}>{mail.subject}</Text>
-          <Text style={styles.meta}>
-            To: {mail.to} · {mail.kind}
-          </Text>
-          {mail.body ? <Text style={styles.body}>{mail.body}</Text> : null}
-          {mail.kind === 'verification' && mail.link ? (
-            followed[index] ? (
-              <Text testID={`mail-${index}-result`} style={styles.result}>
-                {followed[index]}
-              </Text>
-            ) : (
-              <TouchableOpacity
-                testID={`verify-${index}`}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => verify(index, mail.link as string)}
-              >
-                <Text style={styles.buttonText}>Verify</Text>
-              </TouchableOpacity>
-            )
-          ) : null}
+    <Modal visible animationType="none" onRequestClose={onBack}>
+      <ScrollView testID="outbox" style={styles.scroll} contentContainerStyle={styles.container}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Outbox</Text>
+          <TouchableOpacity testID="outbox-back" onPress={onBack}>
+            <Text style={styles.link}>Back to the app</Text>
+          </TouchableOpacity>
         </View>
-      ))}
-    </ScrollView>
+        <Text style={styles.hint}>Mails the preview&apos;s sign-in service has sent. Nothing leaves this browser.</Text>
+        {newestFirst.length === 0 ? <Text testID="outbox-empty">No mails yet.</Text> : null}
+        {newestFirst.map(({ mail, index }) => (
+          <View key={index} testID={`mail-${index}`} style={styles.mail}>
+            <Text style={styles.subject}>{mail.subject}</Text>
+            <Text style={styles.meta}>
+              To: {mail.to} · {mail.kind}
+            </Text>
+            {mail.body ? <Text style={styles.body}>{mail.body}</Text> : null}
+            {mail.kind === 'verification' && mail.link ? (
+              followed[index] ? (
+                <Text testID={`mail-${index}-result`} style={styles.result}>
+                  {followed[index]}
+                </Text>
+              ) : (
+                <TouchableOpacity
+                  testID={`verify-${index}`}
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => verify(index, mail.link as string)}
+                >
+                  <Text style={styles.buttonText}>Verify</Text>
+                </TouchableOpacity>
+              )
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: 'white' },
   container: { padding: 24, gap: 16, backgroundColor: 'white', minHeight: '100%' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: globalStyles.p1,

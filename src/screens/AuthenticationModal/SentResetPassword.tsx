@@ -20,7 +20,7 @@ export function SentResetPassword({ goTo, params }: AuthenticationPageProps) {
           style={bottomSheetStyles.subtitle}
         >{`We have sent you a password\nreset link to ${params?.email ?? ''}.`}</Text>
       </View>
-      <View style={bottomSheetStyles.contentContainer}>
+      <View style={[bottomSheetStyles.contentContainer, styles.content]}>
         <Text style={globalStyles.p3}>
           Didn{'\u2019'}t receive an email?{' '}
           <Text testID="resend" style={globalStyles.p3Link} onPress={() => goTo(AuthenticationScreen.forgotPassword)}>
@@ -35,4 +35,5 @@ export function SentResetPassword({ goTo, params }: AuthenticationPageProps) {
 
 const styles = StyleSheet.create({
   page: { width: '100%' },
+  content: { marginTop: 24 },
 });

@@ -1,0 +1,207 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// The sign-in sheet in the browser preview, opened the way a person opens it:
+// a signed-out question on the home screen. Mails come from the preview's
+// outbox page.
+
+const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
+const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
+const newcomer = { email: 'new@example.com', password: 'Passw0rd!x', emailVerified: false };
+
+const SIGN_IN_SUBTITLE = /Please input your email to log\s+in to your account\./;
+const VERIFY_AGAIN =
+  "We've just send you a verification email.\nPlease check your email inbox, verify the email and login again.";
+
+/** Window alerts, answered at once and kept in order. */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/** Asks a question while signed out, which opens the sheet on its welcome page. */
+async function openSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('search-input').fill('I think I have hay fever');
+  await page.getByTestId('search-input').press('Enter');
+  const sheet = page.getByTestId('authentication-modal');
+  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  // Let the slide-in finish before anything is pressed or pictured.
+  await page.waitForTimeout(400);
+  return sheet;
+}
+
+async function signIn(sheet: Locator, email: string, password: string) {
+  await sheet.getByTestId('email').fill(email);
+  await sheet.getByTestId('password').fill(password);
+  await sheet.getByTestId('password').blur();
+  await sheet.getByTestId('submit').click();
+}
+
+async function openOutbox(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    window.location.hash = '#outbox';
+  });
+  const outbox = page.getByTestId('outbox');
+  await expect(outbox).toBeVisible();
+  return outbox;
+}
+
+test('the welcome page and the way between the pages', async ({ page, preview }) => {
+  await preview.open(appReady);
+  const sheet = await openSheet(page);
+
+  await expect(sheet.getByText('Welcome', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Sign-in with Google')).toBeVisible();
+  // The browser is no iPhone: no Apple button.
+  await expect(sheet.getByTestId('sign-in-with-apple')).toHaveCount(0);
+  await expect(sheet.getByText('By signing-in, you agree to')).toBeVisible();
+  await expect(sheet.getByText('Terms Of Services')).toBeVisible();
+  await expect(sheet.getByText('Privacy Policy')).toBeVisible();
+  await preview.screenshot('signin-welcome');
+
+  await sheet.getByTestId('sign-in-with-email').click();
+  await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
+  await expect(sheet.getByTestId('submit')).toBeDisabled();
+  const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
+  expect(events).toContain('SIGN_IN_EMAIL');
+
+  // Forgot password: its back arrow leads to the sign-in page, the back key (Escape here) to the welcome page.
+  await sheet.getByTestId('forgot-password').click();
+  await expect(sheet.getByText('Forgot your password?')).toBeVisible();
+  await sheet.getByTestId('modal-header-back').click();
+  await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
+  await sheet.getByTestId('forgot-password').click();
+  await expect(sheet.getByText('Forgot your password?')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+
+  // Sign-up: the meter rates the password as it is typed; the form's own rule is stricter.
+  await sheet.getByTestId('sign-up').click();
+  await sheet.getByTestId('name').fill('Ann Example');
+  await sheet.getByTestId('email').fill('ann@example');
+  await sheet.getByTestId('password').fill('Abcdefgh#');
+  await sheet.getByTestId('password').blur();
+  await expect(sheet.getByText('Invalid email, please correct!')).toBeVisible();
+  await expect(sheet.getByText('Invalid password, please correct!')).toBeVisible();
+  await expect(sheet.getByTestId('submit')).toBeDisabled();
+  await expect(sheet.getByText('Upper and lowercase letters')).toBeVisible();
+  await expect(sheet.getByText('More than 8 characters')).toBeVisible();
+  await expect(sheet.getByText('Contains a number or a special symbol')).toBeVisible();
+  await preview.screenshot('signin-sign-up-errors');
+
+  await sheet.getByTestId('sign-in').click();
+  await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
+  await sheet.getByTestId('modal-header-close').click();
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  await expect(page.getByTestId('message-list')).toHaveCount(0);
+});
+
+test('sign-in: a wrong password, an unknown user, an unverified address verified from the outbox', async ({
+  page,
+  preview,
+}) => {
+  const alerts = collectAlerts(page);
+  await preview.open({ ...appReady, accounts: [ann, newcomer] });
+  let sheet = await openSheet(page);
+  await sheet.getByTestId('sign-in-with-email').click();
+
+  await signIn(sheet, ann.email, 'Wrong0rd!x');
+  await expect(sheet.getByText('Wrong password')).toBeVisible();
+  await expect(sheet.getByTestId('submit')).toBeDisabled();
+  await preview.screenshot('signin-wrong-password');
+
+  await signIn(sheet, 'nobody@example.com', ann.password);
+  await expect(sheet.getByText('User not found')).toBeVisible();
+
+  // An address not yet verified: mailed, told, signed out again, and the page stays.
+  await signIn(sheet, newcomer.email, newcomer.password);
+  await expect.poll(() => alerts).toEqual([VERIFY_AGAIN]);
+  await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
+  await expect(sheet.getByTestId('email')).toHaveValue(newcomer.email);
+  const posts = await preview.controls((c) =>
+    c.backend.requests.filter((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/users'),
+  );
+  expect(posts).toEqual([]);
+
+  // Still signed out: closing the sheet and asking again brings the sheet back.
+  await sheet.getByTestId('modal-header-close').click();
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  sheet = await openSheet(page);
+
+  // A person presses the outbox's Verify button over the open sheet.
+  const outbox = await openOutbox(page);
+  await expect(outbox.getByText(`To: ${newcomer.email} · verification`)).toBeVisible();
+  await outbox.locator('[data-testid^="verify-"]').first().click();
+  await expect(outbox.getByText(`Verified ${newcomer.email}. You can sign in now.`)).toBeVisible();
+  await preview.screenshot('signin-outbox-verified');
+  await outbox.getByTestId('outbox-back').click();
+  await expect(page.getByTestId('outbox')).toHaveCount(0);
+
+  await sheet.getByTestId('sign-in-with-email').click();
+  await signIn(sheet, newcomer.email, newcomer.password);
+  // A verified sign-in closes the sheet, and the question goes on into the chat.
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  await expect(page.getByTestId('disclaimer')).toBeVisible();
+  expect(alerts).toEqual([VERIFY_AGAIN]);
+});
+
+test('password reset: an unknown address, the sent page, and sending again', async ({ page, preview }) => {
+  await preview.open({ ...appReady, accounts: [ann] });
+  const sheet = await openSheet(page);
+  await sheet.getByTestId('sign-in-with-email').click();
+  await sheet.getByTestId('forgot-password').click();
+  await expect(sheet.getByTestId('submit')).toBeDisabled();
+
+  await sheet.getByTestId('email').fill('nobody@example.com');
+  await sheet.getByTestId('submit').click();
+  await expect(sheet.getByText('Email not found')).toBeVisible();
+  await expect(sheet.getByTestId('submit')).toBeDisabled();
+
+  await sheet.getByTestId('email').fill(ann.email);
+  await sheet.getByTestId('submit').click();
+  await expect(sheet.getByText('Check your email')).toBeVisible();
+  await expect(sheet.getByText(/reset link to ann@example\.com\./)).toBeVisible();
+  await preview.screenshot('signin-reset-sent');
+
+  await sheet.getByTestId('resend').click();
+  await expect(sheet.getByText('Forgot your password?')).toBeVisible();
+  await expect(sheet.getByTestId('email')).toHaveValue('');
+  await sheet.getByTestId('email').fill(ann.email);
+  await sheet.getByTestId('submit').click();
+  await expect(sheet.getByText('Check your email')).toBeVisible();
+
+  const outbox = await openOutbox(page);
+  await expect(outbox.getByText(`To: ${ann.email} · reset`)).toHaveCount(2);
+  // The back key (Escape here) of the sent page leads to the sign-in page, with its back arrow.
+  await outbox.getByTestId('outbox-back').click();
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
+  await expect(sheet.getByTestId('modal-header-back')).toBeVisible();
+});
+
+test('Google sign-in closes the sheet and the question goes on into the chat', async ({ page, preview }) => {
+  await preview.open(appReady);
+  const sheet = await openSheet(page);
+  await sheet.getByTestId('sign-in-with-google').click();
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  await expect(page.getByTestId('disclaimer')).toBeVisible();
+  const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
+  // A first Google sign-in is a new account: the provider's event, then one "signUp".
+  expect(events.filter((name: string) => name === 'SIGN_IN_GOOGLE' || name === 'signUp')).toEqual([
+    'SIGN_IN_GOOGLE',
+    'signUp',
+  ]);
+  await expect
+    .poll(() =>
+      preview.controls(
+        (c) =>
+          c.backend.requests.filter((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/users')
+            .length,
+      ),
+    )
+    .toBe(1);
+});

@@ -109,6 +109,8 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderAndHint,
+    // The underline shows the focus; browsers would draw their own ring as well.
+    outlineWidth: 0,
   },
   disabledText: { color: Colors.greyDisabledText },
   clearSpace: { paddingRight: scaleHorizontal(18) },

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Formik } from 'formik';
 import { Button } from '../Button';
 import { FormPicker } from './FormPicker';
+import { choiceOf, indexedOptions } from './FormPickerFace';
 import { FormTextInput } from './FormTextInput';
 import { InputNavigator } from './InputNavigator';
 import { getPropsForFormik, validateEmail } from './validators';
@@ -62,6 +63,31 @@ describe('FormPicker', () => {
     render(<FormPicker testID="country" placeholder="Country" items={countries} value="gb" disabled />);
     fireEvent.press(screen.getByTestId('country'));
     expect(screen.queryByTestId('country-list')).toBeNull();
+  });
+});
+
+describe('the Android and browser list', () => {
+  const labels = (value?: string) => indexedOptions(countries, value, 'Country');
+  test.each([
+    // value, entries shown, entry marked
+    [undefined, ['Country', 'United Kingdom', 'United States', 'Choose one'], 'Country'],
+    ['fr', ['Country', 'United Kingdom', 'United States', 'Choose one'], 'Country'],
+    ['gb', ['United Kingdom', 'United States', 'Choose one'], 'United Kingdom'],
+    ['us', ['United Kingdom', 'United States', 'Choose one'], 'United States'],
+  ])('with %p it lists %p and marks %p, so even the first entry can be chosen', (value, shown, marked) => {
+    const { options, selectedValue } = labels(value);
+    expect(options.map((option) => option.label)).toEqual(shown);
+    expect(options.find((option) => option.value === selectedValue)?.label).toBe(marked);
+  });
+
+  test.each([
+    ['United Kingdom', 'gb'],
+    ['United States', 'us'],
+    ['Choose one', undefined],
+    ['Country', undefined],
+  ])('choosing %p reports %p', (label, reported) => {
+    const option = labels().options.find((entry) => entry.label === label)!;
+    expect(choiceOf(countries, option.value)).toBe(reported);
   });
 });
 

@@ -5,7 +5,7 @@ import Modal from 'react-native-modal';
 import { Button } from '../Button';
 import { nativeDriver } from '../nativeDriver';
 import { Colors } from '../theme';
-import { FormPickerFace, FormPickerProps, isEmptyChoice, PickerItem } from './FormPickerFace';
+import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
 
@@ -67,6 +67,7 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
 function DialogPicker<T>(props: FormPickerProps<T>) {
   const { items, value, onChange, disabled = false, placeholder, testID } = props;
   const [open, setOpen] = useState(false);
+  const { options, selectedValue } = indexedOptions(items, value, placeholder);
   return (
     <View>
       <FormPickerFace {...props} open={open} />
@@ -76,16 +77,17 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
         mode="dialog"
         prompt={placeholder}
         enabled={!disabled}
-        selectedValue={value ?? undefined}
+        selectedValue={selectedValue}
         onFocus={() => setOpen(true)}
         onBlur={() => setOpen(false)}
-        onValueChange={(next) => {
+        onValueChange={(optionValue) => {
           setOpen(false);
-          if (!isEmptyChoice(next)) onChange?.(next as T);
+          const chosen = choiceOf(items, optionValue);
+          if (chosen !== undefined) onChange?.(chosen);
         }}
       >
-        {items.map((item) => (
-          <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
         ))}
       </Picker>
     </View>

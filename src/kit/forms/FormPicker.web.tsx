@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { FormPickerFace, FormPickerProps, isEmptyChoice, PickerItem, selectedItemOf } from './FormPickerFace';
+import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
 
 // The browser's own <select>, invisible over the face, opens the list.
 export function FormPicker<T>(props: FormPickerProps<T>) {
-  const { items, value, onChange, disabled = false, testID } = props;
+  const { items, value, onChange, disabled = false, placeholder, testID } = props;
   const [open, setOpen] = useState(false);
-  const selectedIndex = selectedItemOf(items, value) ? items.findIndex((item) => item.value === value) : -1;
-  // Options carry their index: a select speaks only text, the form wants the item's own value.
+  const { options, selectedValue } = indexedOptions(items, value, placeholder);
   const selectProps = { onFocus: () => setOpen(true), onBlur: () => setOpen(false) } as object;
   return (
     <View>
@@ -19,17 +18,16 @@ export function FormPicker<T>(props: FormPickerProps<T>) {
         testID={testID}
         style={styles.invisible}
         enabled={!disabled}
-        selectedValue={String(selectedIndex)}
-        onValueChange={(index) => {
+        selectedValue={selectedValue}
+        onValueChange={(optionValue) => {
           setOpen(false);
-          const item = items[Number(index)];
-          if (item && !isEmptyChoice(item.value)) onChange?.(item.value);
+          const chosen = choiceOf(items, optionValue);
+          if (chosen !== undefined) onChange?.(chosen);
         }}
         {...selectProps}
       >
-        {selectedIndex === -1 ? <Picker.Item label={props.placeholder ?? ''} value="-1" /> : null}
-        {items.map((item, index) => (
-          <Picker.Item key={String(index)} label={item.label} value={String(index)} />
+        {options.map((option) => (
+          <Picker.Item key={option.value} label={option.label} value={option.value} />
         ))}
       </Picker>
     </View>

@@ -27,6 +27,24 @@ export const isEmptyChoice = (value: unknown) => !value;
 export const selectedItemOf = <T,>(items: PickerItem<T>[], value: T | null | undefined) =>
   items.find((item) => item.value === value);
 
+/**
+ * The entries of a platform list that speaks only text: each option carries its item's index.
+ * While no item is chosen the placeholder heads the list and is marked, because a list marks
+ * its first entry otherwise, and choosing the entry already marked reports nothing.
+ */
+export function indexedOptions<T>(items: PickerItem<T>[], value: T | null | undefined, placeholder?: string) {
+  const selectedIndex = items.findIndex((item) => item.value === value);
+  const options = items.map((item, index) => ({ label: item.label, value: String(index) }));
+  if (selectedIndex === -1) options.unshift({ label: placeholder ?? '', value: '-1' });
+  return { options, selectedValue: String(selectedIndex) };
+}
+
+/** The value to report for a chosen option, or undefined when there is none to report. */
+export function choiceOf<T>(items: PickerItem<T>[], optionValue: unknown): T | undefined {
+  const item = items[Number(optionValue)];
+  return item && !isEmptyChoice(item.value) ? item.value : undefined;
+}
+
 /** The select field's face, the same on every platform: label, value row, chevron, underline, error. */
 export function FormPickerFace<T>({
   placeholder,

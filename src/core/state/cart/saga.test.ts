@@ -55,16 +55,20 @@ afterEach(() => alert.mockRestore());
 describe('guest basket', () => {
   test('adding twice with addUp makes one local line and two notices, and calls no server', () => {
     const { store } = recordingStore();
-    const notices: (CartAction | null)[] = [];
+    const notices: { actionType: CartAction | null; time: number | null }[] = [];
     store.subscribe(() => {
-      const { actionType, time } = store.getState().addToCartModal;
-      if (time !== null && notices.length < 3 && notices[notices.length - 1] !== actionType) notices.push(actionType);
+      const notice = store.getState().addToCartModal;
+      if (notice.time !== null && notice !== notices[notices.length - 1]) notices.push(notice);
     });
     const product = rehydration();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     store.dispatch(addToCartRequest(product, 1, true, true));
     store.dispatch(addToCartRequest(product, 2, true, true));
+    clock.mockRestore();
     expect(store.getState().cart.items).toEqual([{ id: -product.id, product, quantity: 3 }]);
-    expect(notices).toEqual([CartAction.add, CartAction.update]);
+    expect(notices.map((n) => n.actionType)).toEqual([CartAction.add, CartAction.update]);
+    // Made within the same millisecond, yet told apart by the notice stack.
+    expect(notices[1].time).toBeGreaterThan(notices[0].time as number);
     expect(cartCalls()).toHaveLength(0);
   });
 

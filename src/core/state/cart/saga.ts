@@ -44,6 +44,15 @@ function* serverLineId(product: ProductRecord, line: CartItem) {
   return undefined;
 }
 
+/**
+ * The notice's time. The notice stack tells notices apart by it, so notices
+ * put within one millisecond (the basket editor's loop) still get their own.
+ */
+function* noticeTime() {
+  const last: number | null = yield select((state: RootState) => state.addToCartModal.time);
+  return Math.max(Date.now(), (last ?? 0) + 1);
+}
+
 export function* onAddToCartRequest(action: AppAction) {
   const { product, quantity, addUp, showModal, checkExceeded } = action as AppAction & {
     product: ProductRecord;
@@ -60,9 +69,8 @@ export function* onAddToCartRequest(action: AppAction) {
 
   yield put(addToCart({ product, quantity: total }));
   if (showModal) {
-    yield put(
-      showAddToCartModal({ actionType: line ? CartAction.update : CartAction.add, product, time: Date.now() }),
-    );
+    const time: number = yield call(noticeTime);
+    yield put(showAddToCartModal({ actionType: line ? CartAction.update : CartAction.add, product, time }));
   }
   if (!state.user.firebaseUser) return;
 
@@ -106,7 +114,8 @@ export function* removeCartItemRequest(action: AppAction) {
   let handedOver = false;
   try {
     if (action.showModal) {
-      yield put(showAddToCartModal({ actionType: CartAction.remove, product, time: Date.now() }));
+      const time: number = yield call(noticeTime);
+      yield put(showAddToCartModal({ actionType: CartAction.remove, product, time }));
     }
     if (Number(action.id) > 0) {
       yield call(deleteCartItem, action.id);

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within, type ReactTestInstance } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addToCart } from '@/core/state/cart/actions';
@@ -32,6 +32,14 @@ function guestStore() {
   const store = makeStore();
   store.dispatch(addToCart({ product, quantity: 2 }));
   return store;
+}
+
+/** The box of one form field: its label, the text field and the error line under it. */
+function fieldBox(testID: string): ReactTestInstance {
+  let node = screen.getByTestId(testID).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  if (!node) throw new Error(`no box around ${testID}`);
+  return node;
 }
 
 async function signIn(email: string, password: string) {
@@ -128,6 +136,32 @@ describe('e-mail sign-in', () => {
     expect(isDisabled('submit')).toBe(false);
   });
 
+  it.each([
+    ['auth/user-disabled', 'User disabled', 'email'],
+    ['auth/invalid-email', 'Invalid email', 'email'],
+    ['auth/user-not-found', 'User not found', 'email'],
+    ['auth/wrong-password', 'Wrong password', 'password'],
+  ])('the code %s shows "%s" under the %s field', async (code, message, field) => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
+    authControl.failNext('signInWithEmailAndPassword', code, `[${code}] Service text.`);
+    await renderSheet(SIGN_IN);
+    await signIn('ann@example.com', 'Secret123!');
+    await waitFor(() => expect(within(fieldBox(field)).getByText(message)).toBeTruthy());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('a record request that got no answer shows nothing; the verified account stays signed in', async () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
+    backend.failRoute('POST', '/users', 'network');
+    const { onClose } = await renderSheet(SIGN_IN);
+    await signIn('ann@example.com', 'Secret123!');
+    await waitFor(() => expect(postUsers()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+    expect(auth.currentUser()?.email).toBe('ann@example.com');
+  });
+
   it('any other failure is alerted with the service message', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
     authControl.failNext(
@@ -176,7 +210,7 @@ describe('e-mail sign-up', () => {
     await renderSheet(SIGN_UP);
     await signUp('Ann', 'Ann@example.com', 'Secret123!');
     await submitWhenEnabled();
-    expect(await screen.findByText('Ann@example.com already in use')).toBeTruthy();
+    await waitFor(() => expect(within(fieldBox('email')).getByText('Ann@example.com already in use')).toBeTruthy());
     expect(auth.currentUser()).toBeNull();
   });
 
@@ -188,12 +222,16 @@ describe('e-mail sign-up', () => {
     expect(isDisabled('submit-accessory')).toBe(true);
   });
 
-  it("the service's weak-password refusal shows under the password field", async () => {
-    authControl.failNext('createUserWithEmailAndPassword', 'auth/weak-password');
+  it.each([
+    ['auth/invalid-email', 'Invalid email', 'email'],
+    ['auth/weak-password', 'Weak password', 'password'],
+  ])('the code %s shows "%s" under the %s field', async (code, message, field) => {
+    authControl.failNext('createUserWithEmailAndPassword', code);
     await renderSheet(SIGN_UP);
     await signUp('Ann', 'ann@example.com', 'Secret123!');
     await submitWhenEnabled();
-    expect(await screen.findByText('Weak password')).toBeTruthy();
+    await waitFor(() => expect(within(fieldBox(field)).getByText(message)).toBeTruthy());
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a refused server record signs the unverified account out and alerts', async () => {

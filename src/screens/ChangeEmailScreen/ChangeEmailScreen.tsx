@@ -87,10 +87,12 @@ export function ChangeEmailScreen() {
         else if (code && SIGN_IN_GONE.includes(code)) {
           try {
             await signOut(dispatch);
-          } finally {
-            navigation.navigate('MyProfile');
-            showSystemAlert(getErrorMessage(error));
+          } catch (signOutFailure) {
+            // The sign-in is gone either way; the user still goes to the profile and is told.
+            console.warn('Sign-out after a lapsed sign-in failed', signOutFailure);
           }
+          navigation.navigate('MyProfile');
+          showSystemAlert(getErrorMessage(error));
         } else showSystemAlert(getErrorMessage(error));
       }
     },

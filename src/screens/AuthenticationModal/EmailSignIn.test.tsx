@@ -1,4 +1,5 @@
-import { screen, waitFor, within, type ReactTestInstance } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 
 import { addToCart } from '@/core/state/cart/actions';
@@ -37,7 +38,7 @@ function guestStore() {
 /** The box of one form field: its label, the text field and the error line under it. */
 function fieldBox(testID: string): ReactTestInstance {
   let node = screen.getByTestId(testID).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error(`no box around ${testID}`);
   return node;
 }

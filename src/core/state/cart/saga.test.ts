@@ -11,7 +11,7 @@ import { makeStore, type AppStore } from '../store';
 import { actionTypes } from '../actionTypes';
 import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
-import { addToCartRequest, removeCartItem, syncCart, syncGuestCart } from './actions';
+import { addToCartRequest, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
 
 const productOf = (uuid: string): ProductRecord => {
   const found = backend.db.products.find((p) => p.uuid === uuid);
@@ -175,6 +175,35 @@ describe('signed-in basket', () => {
     expect(alert).not.toHaveBeenCalled();
     store.dispatch(syncCart());
     await waitFor(() => expect(store.getState().cart.items).toHaveLength(1));
+  });
+
+  test('a download answered after sign-out has emptied the basket brings no lines back', async () => {
+    const { store, user } = signedInStore();
+    backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 2 }];
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realFetch = globalThis.fetch;
+    let held = false;
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (init?.method === 'GET' && String(input).endsWith('/cart_items')) {
+        held = true;
+        await gate;
+      }
+      return response;
+    });
+    try {
+      store.dispatch(syncCart());
+      await waitFor(() => expect(held).toBe(true));
+      store.dispatch(checkoutClear());
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(store.getState().cart.items).toEqual([]);
   });
 
   test('a downloaded basket over a limit opens the sheet that cannot be dismissed, when checking', async () => {

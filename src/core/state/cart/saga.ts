@@ -153,7 +153,15 @@ export function* syncCartItemsRequest(owed: OwedUpload, action: AppAction) {
   const state: RootState = yield select(selectRoot);
   if (!isShopEnabledByLocation(state.location)) return;
   if (!state.user.firebaseUser) return;
-  const pending = state.cart.pendingGuestItems;
+  // A sign-out empties the basket while the answer is on its way: the
+  // signed-out account's lines must not come back into it.
+  yield race({
+    download: call(downloadBasket, owed, action, state.cart.pendingGuestItems),
+    cleared: take(actionTypes.CHECKOUT_CLEAR),
+  });
+}
+
+function* downloadBasket(owed: OwedUpload, action: AppAction, pending: CartItem[]) {
   try {
     if (pending.length > 0) {
       // Runs apart and is joined, so a newer download waits for the same

@@ -48,6 +48,9 @@ const ICON_GRIDS: Partial<Record<IconName, number>> = {
   arrowLink: 25,
 };
 
+// Long camel-case names may wrap between their words.
+const wrappable = (name: string) => name.replace(/([A-Z])/g, '\u200b$1');
+
 const textStyles = ['p1', 'p2', 'p2Link', 'p3', 'p3Link', 'buttonText', 'inputLabel', 'checkboxText'] as const;
 const buttonTypes: ButtonType[] = ['default', 'success', 'danger'];
 
@@ -57,7 +60,7 @@ function Swatches() {
       {Object.entries(Colors).map(([name, value]) => (
         <View key={name} style={styles.swatch}>
           <View style={[styles.swatchColour, { backgroundColor: value }]} />
-          <Caption text={name} />
+          <Caption text={wrappable(name)} centred />
         </View>
       ))}
     </Row>
@@ -79,7 +82,7 @@ function IconGrid() {
               viewBoxHeight={grid}
               fillRule={name === 'apple' ? 'nonzero' : 'evenodd'}
             />
-            <Caption text={name} />
+            <Caption text={wrappable(name)} centred />
           </View>
         );
       })}
@@ -284,13 +287,14 @@ export function KitGallery() {
           <View style={styles.spinnerBox}>
             <FormSpinner loading inner />
           </View>
-          <View style={styles.spinnerBox}>
-            <FormSpinner loading />
-          </View>
           <View style={[styles.spinnerBox, styles.clip]}>
             <Spinner isLoading style={styles.spinnerInBox} />
           </View>
         </Row>
+        {/* The overlay form is as wide as the window, so it gets a full-width box. */}
+        <View style={[styles.spinnerBox, styles.wideBox, styles.clip]}>
+          <FormSpinner loading />
+        </View>
       </Section>
       <Section title="Sheets and dialogs">
         <Widget>
@@ -330,13 +334,14 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.secondaryBackground },
   content: { padding: 16, paddingBottom: 64 },
-  swatch: { width: 96, alignItems: 'center' },
+  swatch: { width: 110, alignItems: 'center' },
   swatchColour: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: Colors.borderAndHint },
-  icon: { width: 88, alignItems: 'center' },
+  icon: { width: 110, alignItems: 'center' },
   accessoryBar: { ...StyleSheet.flatten(globalStyles.inputAccessoryContainer), gap: 16 },
   scrollBox: { height: 160, backgroundColor: 'white' },
   spinnerBox: { width: 120, height: 120, backgroundColor: 'white', position: 'relative' },
   clip: { overflow: 'hidden' },
+  wideBox: { width: '100%' },
   spinnerInBox: { width: 120, height: 120 },
   gap: { height: 12 },
   shadowCard: { backgroundColor: 'white', padding: 16, borderRadius: 8 },

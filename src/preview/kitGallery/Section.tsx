@@ -15,8 +15,8 @@ export function Row({ children, wrap = true }: { children: React.ReactNode; wrap
   return <View style={[styles.row, wrap ? styles.wrap : null]}>{children}</View>;
 }
 
-export function Caption({ text }: { text: string }) {
-  return <Text style={styles.caption}>{text}</Text>;
+export function Caption({ text, centred = false }: { text: string; centred?: boolean }) {
+  return <Text style={[styles.caption, centred ? styles.centred : null]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
@@ -25,4 +25,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   wrap: { flexWrap: 'wrap' },
   caption: { ...StyleSheet.flatten(globalStyles.inputLabel), color: Colors.textSecondary },
+  centred: { textAlign: 'center' },
 });

@@ -56,6 +56,32 @@ describe('AuthenticationModal welcome page', () => {
 });
 
 describe('AuthenticationModal page changes', () => {
+  const SENT: AuthenticationPage = { screen: AuthenticationScreen.sentResetPassword, params: { email: 'a@b.co' } };
+  const onSignUpPage = () =>
+    screen.getByText('Please fill in information about you.\nWe need it to deliver the box to you.');
+  it.each([
+    ['sign-in', { screen: AuthenticationScreen.signInWithEmail }, onWelcomePage, onWelcomePage],
+    ['sign-up', { screen: AuthenticationScreen.signUpWithEmail }, onWelcomePage, onWelcomePage],
+    ['forgot password', { screen: AuthenticationScreen.forgotPassword }, onSignInPage, onWelcomePage],
+    ['reset sent', SENT, onSignInPage, onSignInPage],
+  ] as const)('%s: the back arrow and the back key', async (_name, page, afterArrow, afterKey) => {
+    const first = await renderSheet(page as AuthenticationPage);
+    await press('modal-header-back');
+    expect(afterArrow()).toBeTruthy();
+    first.unmount();
+    await renderSheet(page as AuthenticationPage);
+    await pressBackKey();
+    expect(afterKey()).toBeTruthy();
+  });
+
+  it('sign-up "Sign in" shows the sign-in page, whose "Sign up" shows sign-up again', async () => {
+    await renderSheet({ screen: AuthenticationScreen.signUpWithEmail });
+    await press('sign-in');
+    expect(onSignInPage()).toBeTruthy();
+    await press('sign-up');
+    expect(onSignUpPage()).toBeTruthy();
+  });
+
   it('from the profile (no back arrow): the back key shows the welcome page', async () => {
     const { onClose } = await renderSheet(FROM_PROFILE);
     expect(onSignInPage()).toBeTruthy();

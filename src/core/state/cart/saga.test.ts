@@ -262,6 +262,20 @@ describe('guest upload on sign-in', () => {
     expect(store.getState().cart.pendingGuestItems).toEqual([]);
   });
 
+  test('a change to an owed guest line goes up at once with the owed upload, at its new total', async () => {
+    const { store, user } = guestWithLines();
+    backend.failRoute('POST', '/cart_items', 'network', 2);
+    store.dispatch(syncGuestCart());
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    store.dispatch(addToCartRequest(rehydration(), 1, true, false));
+    await waitFor(() => expect(store.getState().cart.pendingGuestItems).toEqual([]));
+    expect(backend.userData(user.uid).cart.map((l) => [l.product.uuid, l.quantity])).toEqual([
+      [seedIds.products.rehydration, 3],
+      [seedIds.products.ibuprofen, 1],
+    ]);
+    expect(idPathCalls()).toEqual([]);
+  });
+
   test('a newer download joins the owed upload in flight instead of sending the lines twice', async () => {
     const { store, user } = guestWithLines();
     backend.failRoute('POST', '/cart_items', 'network', 1);

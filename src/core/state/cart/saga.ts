@@ -44,6 +44,11 @@ function* serverLineId(product: ProductRecord, line: CartItem) {
   return undefined;
 }
 
+/** The upload of guest lines still owed after a failed sign-in upload, while it runs. */
+interface OwedUpload {
+  task: Task | null;
+}
+
 /**
  * The notice's time. The notice stack tells notices apart by it, so notices
  * put within one millisecond (the basket editor's loop) still get their own.
@@ -53,7 +58,7 @@ function* noticeTime() {
   return Math.max(Date.now(), (last ?? 0) + 1);
 }
 
-export function* onAddToCartRequest(action: AppAction) {
+export function* onAddToCartRequest(owed: OwedUpload, action: AppAction) {
   const { product, quantity, addUp, showModal, checkExceeded } = action as AppAction & {
     product: ProductRecord;
     quantity: number;
@@ -77,6 +82,9 @@ export function* onAddToCartRequest(action: AppAction) {
   try {
     if (!line) {
       yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
+    } else if (state.cart.pendingGuestItems.some(sameProduct(product.uuid)) && !owed.task?.isRunning()) {
+      // An owed guest line goes up at its new total with the upload that the
+      // download below makes; no download would bring it an id before that.
     } else {
       const id: number | undefined = yield call(serverLineId, product, line);
       if (id !== undefined) {
@@ -130,11 +138,6 @@ export function* removeCartItemRequest(action: AppAction) {
     // Even a cancelled removal asks for its final download.
     if (!handedOver) yield put(syncCart());
   }
-}
-
-/** The upload of guest lines still owed after a failed sign-in upload, while it runs. */
-interface OwedUpload {
-  task: Task | null;
 }
 
 /** Sends the owed lines once; on success nothing is owed any more. */
@@ -210,7 +213,7 @@ export function* syncGuestCartItemsRequest() {
 export function* cartFork() {
   const owed: OwedUpload = { task: null };
   yield all([
-    takeEvery(actionTypes.ADD_TO_CART_REQUEST, guarded('onAddToCartRequest', onAddToCartRequest)),
+    takeEvery(actionTypes.ADD_TO_CART_REQUEST, guarded('onAddToCartRequest', onAddToCartRequest), owed),
     takeLatest(actionTypes.REMOVE_CART_ITEM, guarded('removeCartItemRequest', removeCartItemRequest)),
     takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest), owed),
     takeLatest(actionTypes.SYNC_GUEST_CART_ITEMS, guarded('syncGuestCartItemsRequest', syncGuestCartItemsRequest)),

@@ -17,7 +17,8 @@ export interface ProductAvatarProps {
 
 /** A product's small picture; a health kit shows its members instead. */
 export function ProductAvatar({ product, width, height, bundleWidth = width }: ProductAvatarProps) {
-  const [loaded, setLoaded] = useState(false);
+  // Remembered by address, so a new product shows the stand-in again until its own picture loads.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   if (isBundle(product)) {
     return (
       <View style={[styles.centred, { width: bundleWidth, height }]}>
@@ -26,6 +27,7 @@ export function ProductAvatar({ product, width, height, bundleWidth = width }: P
     );
   }
   if (!product.thumbnail) return <SizedBox width={width} height={height} />;
+  const thumbnail = product.thumbnail;
   return (
     <View style={[styles.centred, { width, height }]}>
       <Image
@@ -33,9 +35,9 @@ export function ProductAvatar({ product, width, height, bundleWidth = width }: P
         source={getProductThumbnailImageSource(product)}
         resizeMode="contain"
         style={{ width, height }}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setLoadedUri(thumbnail)}
       />
-      {loaded ? null : (
+      {loadedUri === thumbnail ? null : (
         <View style={styles.placeholder} pointerEvents="none" testID="product-avatar-placeholder">
           <DefaultImage width={width} height={height} />
         </View>

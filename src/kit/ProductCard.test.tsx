@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import type { ProductRecord } from '@/core/types';
 import { buildConfig } from '@/platform/config';
@@ -88,14 +88,18 @@ describe('ProductAvatar', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  test('a thumbnail is shown fitted, with the default picture until it loads', () => {
-    renderWithProviders(<ProductAvatar product={product()} width={50} height={50} />);
+  test('a thumbnail is shown fitted, with the default picture until it loads, for each new picture', () => {
+    render(<ProductAvatar product={product()} width={50} height={50} />);
     const image = screen.getByTestId('product-avatar-image');
     expect(image.props.source).toEqual({ uri: 'https://img.example/p-1.png' });
     expect(image.props.resizeMode).toBe('contain');
     expect(screen.getByTestId('product-avatar-placeholder')).toBeTruthy();
     fireEvent(image, 'load');
     expect(screen.queryByTestId('product-avatar-placeholder')).toBeNull();
+    screen.rerender(
+      <ProductAvatar product={product({ thumbnail: 'https://img.example/p-2.png' })} width={50} height={50} />,
+    );
+    expect(screen.getByTestId('product-avatar-placeholder')).toBeTruthy();
   });
 });
 

@@ -290,6 +290,21 @@ describe('ConversationalSearchScreen: the stored transcript', () => {
     expect(screen.queryByText('Rewritten')).toBeNull();
   });
 
+  it('a new conversation keeps its own list when a later refetch finds the transcript stored', async () => {
+    const { queryClient, user } = await openChat({ prompt: 'Hi' });
+    expect(await screen.findByText(/Thanks for your question/)).toBeTruthy();
+    // The server has kept the conversation meanwhile, in its own words.
+    const [kept] = backend.userData(user.uid).transcripts;
+    kept.messages = [{ uuid: 'm-9', role: 'tovik', type: 'text', text: 'Rewritten' }];
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: queryKeys.myConversations(UUID) });
+    });
+    await settle();
+    expect(screen.queryByText('Rewritten')).toBeNull();
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.getByText(/Thanks for your question/)).toBeTruthy();
+  });
+
   test.each([
     ['fails', { status: 500, body: { error: 'down' } }],
     ['answers not found', { status: 404, body: { message: 'transcript_is_not_found' } }],

@@ -80,19 +80,22 @@ export function ConversationalSearchScreen() {
   const session = useChatSession({ transcriptUuid: uuid, authId, onAdded: scrollToNewest });
   const { messages, failed, connectionState, send, retry, applyTranscript } = session;
 
-  // The stored transcript is taken over once; later refetches never replace what the chat shows.
+  // Only the query's first answer is taken over, an empty one included (a new
+  // conversation): later refetches never touch what the chat shows.
   const transcriptApplied = useRef(false);
-  const transcript = transcriptQuery.data?.[0];
+  const firstAnswer = transcriptQuery.isSuccess ? transcriptQuery.data : undefined;
   useEffect(() => {
-    if (transcriptApplied.current || !transcript) return;
+    if (transcriptApplied.current || !firstAnswer) return;
     transcriptApplied.current = true;
+    const transcript = firstAnswer[0];
+    if (!transcript) return;
     const stored = Array.isArray(transcript.messages) ? transcript.messages : [];
     applyTranscript(stored);
     if (stored.length > 0) {
       setAgreedDisclaimer(true);
       focusInputSoon();
     }
-  }, [transcript, applyTranscript, setAgreedDisclaimer, focusInputSoon]);
+  }, [firstAnswer, applyTranscript, setAgreedDisclaimer, focusInputSoon]);
 
   // The first question goes out once consent, an open socket and a prompt are all there.
   const firstQuestionSent = useRef(false);

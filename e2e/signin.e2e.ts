@@ -66,8 +66,9 @@ test('the welcome page and the way between the pages', async ({ page, preview })
   await sheet.getByTestId('sign-in-with-email').click();
   await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
   await expect(sheet.getByTestId('submit')).toBeDisabled();
-  const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
-  expect(events).toContain('SIGN_IN_EMAIL');
+  await expect
+    .poll(() => preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name)))
+    .toContain('SIGN_IN_EMAIL');
 
   // Forgot password: its back arrow leads to the sign-in page, the back key (Escape here) to the welcome page.
   await sheet.getByTestId('forgot-password').click();
@@ -189,12 +190,16 @@ test('Google sign-in closes the sheet and the question goes on into the chat', a
   await sheet.getByTestId('sign-in-with-google').click();
   await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
   await expect(page.getByTestId('disclaimer')).toBeVisible();
-  const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
   // A first Google sign-in is a new account: the provider's event, then one "signUp".
-  expect(events.filter((name: string) => name === 'SIGN_IN_GOOGLE' || name === 'signUp')).toEqual([
-    'SIGN_IN_GOOGLE',
-    'signUp',
-  ]);
+  await expect
+    .poll(() =>
+      preview.controls((c) =>
+        c.analytics.events
+          .map((e: { name: string }) => e.name)
+          .filter((name: string) => name === 'SIGN_IN_GOOGLE' || name === 'signUp'),
+      ),
+    )
+    .toEqual(['SIGN_IN_GOOGLE', 'signUp']);
   await expect
     .poll(() =>
       preview.controls(

@@ -106,3 +106,26 @@ describe('Apple sign-in (iOS)', () => {
     expect(auth.currentUser()).toBeNull();
   });
 });
+
+describe('sign-in button events', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it.each([
+    ['sign-in-with-apple', 'SIGN_IN_APPLE', 'User clicked sign in with Apple'],
+    ['sign-in-with-google', 'SIGN_IN_GOOGLE', 'User clicked sign in with Google'],
+    ['sign-in-with-email', 'SIGN_IN_EMAIL', 'User clicked sign in with email'],
+  ])('%s sends %s with its purpose', async (testID, name, purpose) => {
+    Platform.OS = 'ios';
+    await renderSheet();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(analyticsControl.eventsNamed(name)).toHaveLength(1));
+    expect(analyticsControl.eventsNamed(name)[0].params).toEqual(
+      expect.objectContaining({ purpose, button_clicked: name }),
+    );
+    // Let a provider flow run to its end inside the test.
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+  });
+});

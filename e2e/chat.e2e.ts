@@ -82,7 +82,12 @@ test("signed in: a question gets the assistant's answer and a product card that 
   preview,
 }) => {
   await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
-  await ask(page, 'Can I take ibuprofen for a headache?');
+  await page.getByTestId('search-input').fill('Can I take ibuprofen for a headache?');
+  await expect(page.getByTestId('home-wordmark')).toBeVisible();
+  await preview.screenshot('chat-home-prompt');
+  await page.getByTestId('search-input').press('Enter');
+  await expect(page.getByTestId('disclaimer')).toBeVisible();
+  await preview.screenshot('chat-disclaimer');
   await consent(page);
 
   const list = chat(page);

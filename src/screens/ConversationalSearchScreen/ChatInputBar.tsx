@@ -4,6 +4,7 @@ import { FONTS } from '@/core/appConstants';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { noFocusRing } from './noFocusRing';
 import { isBlank } from './chatMessages';
 
 const DISABLED_BACKGROUND = '#f2f5f7';
@@ -114,6 +115,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textSecondary,
+    ...noFocusRing,
   },
   clear: { width: 16, height: 16 },
   gap: { width: 8 },

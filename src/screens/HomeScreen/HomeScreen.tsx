@@ -89,6 +89,7 @@ export function HomeScreen() {
             key={fieldKey}
             ref={inputRef}
             testID="search-input"
+            containerStyle={styles.prompt}
             iconPosition="right"
             placeholder="Ask me a question.."
             placeholderTextColor={Colors.textGhost}
@@ -115,4 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   gap: { height: scaleVertical(20) },
+  // The column centres its content; the field still spans it.
+  prompt: { alignSelf: 'stretch' },
 });

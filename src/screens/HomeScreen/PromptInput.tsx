@@ -16,6 +16,7 @@ import { FONTS } from '@/core/appConstants';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, scaleHorizontal, scaleVertical } from '@/kit/theme';
+import { noFocusRing } from '@/screens/ConversationalSearchScreen/noFocusRing';
 
 export interface PromptInputProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing'> {
   initialValue?: string;
@@ -125,6 +126,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textPrimary,
+    ...noFocusRing,
   },
   rightIcon: { marginRight: scaleHorizontal(15), marginVertical: scaleVertical(10) },
   send: { borderRadius: 8, backgroundColor: Colors.yellow100, padding: 8, marginRight: 4 },

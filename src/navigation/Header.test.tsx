@@ -21,9 +21,24 @@ const product = (n: number): ProductRecord => ({ uuid: `p-${n}`, id: n, name: `P
 describe('Header parts', () => {
   test.each<[string, HeaderProps, string[], string[]]>([
     ['no inputs', {}, ['header-logo', 'cart-button', 'drawer-button'], ['back-button', 'header-close']],
-    ['close button alone replaces the drawer button', { showCloseButton: true }, ['header-close', 'cart-button'], ['drawer-button']],
-    ['close and drawer buttons together', { showCloseButton: true, showDrawerButton: true }, ['header-close', 'drawer-button'], []],
-    ['a right button replaces the whole group', { rightButton: <Text>Mine</Text>, showCloseButton: true }, [], ['cart-button', 'header-close', 'drawer-button']],
+    [
+      'close button alone replaces the drawer button',
+      { showCloseButton: true },
+      ['header-close', 'cart-button'],
+      ['drawer-button'],
+    ],
+    [
+      'close and drawer buttons together',
+      { showCloseButton: true, showDrawerButton: true },
+      ['header-close', 'drawer-button'],
+      [],
+    ],
+    [
+      'a right button replaces the whole group',
+      { rightButton: <Text>Mine</Text>, showCloseButton: true },
+      [],
+      ['cart-button', 'header-close', 'drawer-button'],
+    ],
     ['back visible', { isBackVisible: true }, ['back-button'], []],
   ])('%s', (_name, props, present, absent) => {
     renderWithProviders(<Header {...props} />, { route: { name: 'Somewhere' } });

@@ -47,7 +47,7 @@ export const homeMainScreenParams = {
  */
 export function navigateToHomeMainScreen(navigation: Navigation) {
   const root = navigation.getParent(ROOT_NAVIGATOR_ID) ?? navigation;
-  root.dispatch(CommonActions.navigate({ name: 'Home', params: homeMainScreenParams, pop: true }));
+  root.dispatch(CommonActions.navigate('Home', homeMainScreenParams, { pop: true }));
 }
 
 interface BackButtonProps {

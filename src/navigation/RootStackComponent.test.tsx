@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -72,7 +73,10 @@ describe('navigation', () => {
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
     act(() => navigationService.navigate('Product', { id: 'p-1' }));
-    expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Product', params: { id: 'p-1', backButtonType: 'back' } });
+    expect(navigationService.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { id: 'p-1', backButtonType: 'back' },
+    });
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Product');
@@ -132,6 +136,32 @@ describe('navigation', () => {
     act(() => navigationService.navigate('Cart'));
     expect(navigationService.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(routeName()).toBe('Cart');
+  });
+
+  test('a plain navigate to a route the stack already holds returns to it', async () => {
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.navigate('Product', { id: 'p-1' }));
+    act(() => navigationService.navigate('SearchDetail', { id: 'l-1' }));
+    // As a screen sends it: no option to return asked for.
+    act(() => navigationService.dispatchNavigationAction(CommonActions.navigate('Product', { id: 'p-2' })));
+    const homeStack = navigationService.getRootState()?.routes[0].state?.routes[0].state?.routes[0].state;
+    expect(homeStack?.routes.map((r) => r.name)).toEqual(['MainScreen', 'Product']);
+    expect(navigationService.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { id: 'p-2', backButtonType: 'back' },
+    });
+  });
+
+  test('a drawer area left and opened again starts at its first screen', async () => {
+    renderShell();
+    await screen.findByTestId('tab-home');
+    act(() => navigationService.navigate('MyOrdersStack', { screen: 'OrderDetails', params: { id: 7 } }));
+    expect(routeName()).toBe('OrderDetails');
+    act(() => navigationService.navigate('AppStack'));
+    expect(routeName()).toBe('MainScreen');
+    act(() => navigationService.navigate('MyOrdersStack'));
+    expect(routeName()).toBe('MyOrders');
   });
 
   test('the back key with nothing to go back to changes nothing', async () => {

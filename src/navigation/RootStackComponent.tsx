@@ -12,7 +12,7 @@ import { AppStackWithDrawerComponent } from './AppStackWithDrawerComponent';
 import { navigationService } from './navigationService';
 import { ROOT_NAVIGATOR_ID } from './navigatorIds';
 import type { RootStackParamList } from './routes';
-import { backParams, SymptomCheckerStackComponent } from './stacks';
+import { backParams, returnToExistingRoute, SymptomCheckerStackComponent } from './stacks';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -50,7 +50,12 @@ export function RootStackComponent() {
       documentTitle={{ enabled: false }}
     >
       {ready ? (
-        <RootStack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          id={ROOT_NAVIGATOR_ID}
+          UNSTABLE_router={returnToExistingRoute}
+          initialRouteName="Home"
+          screenOptions={{ headerShown: false }}
+        >
           <RootStack.Screen name="Home" component={AppStackWithDrawerComponent} initialParams={backParams} />
           <RootStack.Screen name="Symptom" component={SymptomCheckerStackComponent} />
         </RootStack.Navigator>

@@ -34,7 +34,15 @@ interface TabBarIconProps {
   svgFillRule?: 'evenodd' | 'nonzero';
 }
 
-export function TabBarIcon({ focused, title, icon, svgName, svgWidth = 24, svgHeight = 24, svgFillRule }: TabBarIconProps) {
+export function TabBarIcon({
+  focused,
+  title,
+  icon,
+  svgName,
+  svgWidth = 24,
+  svgHeight = 24,
+  svgFillRule,
+}: TabBarIconProps) {
   const picture =
     icon ??
     (svgName ? (

@@ -38,12 +38,19 @@ describe('dispatch through the held container', () => {
     jest.useFakeTimers();
     const dispatch = jest.fn();
     let ready = false;
-    navigationService.setTopLevelNavigatorRef({ dispatch, goBack: jest.fn(), canGoBack: () => false, isReady: () => ready });
+    navigationService.setTopLevelNavigatorRef({
+      dispatch,
+      goBack: jest.fn(),
+      canGoBack: () => false,
+      isReady: () => ready,
+    });
     navigationService.navigate('Cart');
     expect(dispatch).not.toHaveBeenCalled();
     ready = true;
     jest.advanceTimersByTime(500);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Cart', pop: true }) }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Cart', pop: true }) }),
+    );
     navigationService.goBack();
     jest.useRealTimers();
   });

@@ -45,7 +45,7 @@ function dispatchNavigationAction(action: NavigationAction) {
 
 function navigate(name: AppRouteName | string, params: object | null = null) {
   // `pop` makes a stack return to the route when it already holds it.
-  dispatchNavigationAction(CommonActions.navigate({ name, params: params ?? undefined, pop: true }));
+  dispatchNavigationAction(CommonActions.navigate(name, params ?? undefined, { pop: true }));
 }
 
 function goBack() {

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { AboutMe } from '@/screens/AboutMe/AboutMe';
 import { AccountDetailsScreen } from '@/screens/AccountDetailsScreen/AccountDetailsScreen';
@@ -42,6 +43,27 @@ import type {
 // Every screen draws its own header; cards keep the platform's transition.
 const screenOptions: StackNavigationOptions = { headerShown: false };
 
+/**
+ * Navigating to a route that a stack already holds returns to it and drops
+ * the screens above it, as the app's screens expect (a sign-out lands on the
+ * profile's first screen, not on a second copy of it). The library only does
+ * so when each action asks; this makes it the rule for every stack.
+ */
+export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      const next =
+        action.type === 'NAVIGATE' && payload && payload.pop === undefined
+          ? ({ ...action, payload: { ...payload, pop: true } } as Action)
+          : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
 export const backParams: RouteParams = { backButtonType: 'back' };
 export const closeParams: RouteParams = { backButtonType: 'close' };
 
@@ -49,7 +71,11 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 
 export function HomeScreenStackComponent() {
   return (
-    <HomeStack.Navigator initialRouteName="MainScreen" screenOptions={screenOptions}>
+    <HomeStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="MainScreen"
+      screenOptions={screenOptions}
+    >
       <HomeStack.Screen name="MainScreen" component={HomeScreen} />
       <HomeStack.Screen name="SearchDetail" component={SearchDetail} />
       <HomeStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
@@ -62,7 +88,7 @@ const ShopStack = createStackNavigator<ShopStackParamList>();
 
 export function ShopStackComponent() {
   return (
-    <ShopStack.Navigator initialRouteName="Shop" screenOptions={screenOptions}>
+    <ShopStack.Navigator UNSTABLE_router={returnToExistingRoute} initialRouteName="Shop" screenOptions={screenOptions}>
       <ShopStack.Screen name="Shop" component={Shop} />
       <ShopStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
       <ShopStack.Screen name="ConditionRecommends" component={ConditionRecommends} initialParams={backParams} />
@@ -82,7 +108,11 @@ const SymptomStack = createStackNavigator<SymptomStackParamList>();
 /** Used twice: as the symptom tab and as the root stack's `Symptom` above the drawer. */
 export function SymptomCheckerStackComponent() {
   return (
-    <SymptomStack.Navigator initialRouteName="SymptomChecker" screenOptions={screenOptions}>
+    <SymptomStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="SymptomChecker"
+      screenOptions={screenOptions}
+    >
       <SymptomStack.Screen name="SymptomChecker" component={SymptomsCheckScreen} initialParams={closeParams} />
       <SymptomStack.Screen name="Dialogue" component={DialogScreen} initialParams={closeParams} />
       <SymptomStack.Screen name="CheckResult" component={ConditionScreen} initialParams={closeParams} />
@@ -97,7 +127,11 @@ const MyProfileStack = createStackNavigator<MyProfileStackParamList>();
 
 export function MyProfileStackComponent() {
   return (
-    <MyProfileStack.Navigator initialRouteName="MyProfile" screenOptions={screenOptions}>
+    <MyProfileStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="MyProfile"
+      screenOptions={screenOptions}
+    >
       <MyProfileStack.Screen name="MyProfile" component={MyProfileScreen} />
       <MyProfileStack.Screen name="AccountDetails" component={AccountDetailsScreen} />
       <MyProfileStack.Screen name="AboutMe" component={AboutMe} />
@@ -117,7 +151,11 @@ const MyOrdersStack = createStackNavigator<MyOrdersStackParamList>();
 
 export function MyOrdersStackComponent() {
   return (
-    <MyOrdersStack.Navigator initialRouteName="MyOrders" screenOptions={screenOptions}>
+    <MyOrdersStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="MyOrders"
+      screenOptions={screenOptions}
+    >
       <MyOrdersStack.Screen name="MyOrders" component={MyOrders} />
       <MyOrdersStack.Screen name="OrderItem" component={OrderItem} />
       <MyOrdersStack.Screen name="OrderDetails" component={OrderDetails} />
@@ -129,7 +167,11 @@ const ConversationsStack = createStackNavigator<ConversationsStackParamList>();
 
 export function ConversationsStackComponent() {
   return (
-    <ConversationsStack.Navigator initialRouteName="Conversations" screenOptions={screenOptions}>
+    <ConversationsStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="Conversations"
+      screenOptions={screenOptions}
+    >
       <ConversationsStack.Screen name="Conversations" component={Conversations} />
       <ConversationsStack.Screen name="ConversationDetails" component={ConversationDetails} />
     </ConversationsStack.Navigator>
@@ -140,7 +182,11 @@ const SettingsStack = createStackNavigator<SettingsStackParamList>();
 
 export function SettingsStackComponent() {
   return (
-    <SettingsStack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+    <SettingsStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="Settings"
+      screenOptions={screenOptions}
+    >
       <SettingsStack.Screen name="Settings" component={Settings} />
     </SettingsStack.Navigator>
   );

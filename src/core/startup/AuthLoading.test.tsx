@@ -1,4 +1,5 @@
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/core/state/store';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -43,7 +44,9 @@ async function expectView(view: View) {
 
 // The events start-up itself sends; screens of the app send their own.
 const eventNames = () =>
-  analyticsControl.events.map((e) => e.name).filter((name) => name === 'NEW_USER_SESSION' || name === 'FIRST_TIME_USER');
+  analyticsControl.events
+    .map((e) => e.name)
+    .filter((name) => name === 'NEW_USER_SESSION' || name === 'FIRST_TIME_USER');
 
 beforeEach(() => {
   deviceControl.set({ version: APP_VERSION });
@@ -78,7 +81,10 @@ describe('start-up view', () => {
     await expectView('onboarding');
     expect(crashReportsControl.lines).toContain('Error in checkForUpdate: Invalid Version: ');
     expect(analyticsControl.events).toEqual([
-      expect.objectContaining({ name: 'FIRST_TIME_USER', params: expect.objectContaining({ purpose: 'Logging first time user' }) }),
+      expect.objectContaining({
+        name: 'FIRST_TIME_USER',
+        params: expect.objectContaining({ purpose: 'Logging first time user' }),
+      }),
     ]);
   });
 
@@ -149,7 +155,9 @@ describe('services start', () => {
         'Check for forced app update',
       ]),
     );
-    await waitFor(() => expect(lines.concat(crashReportsControl.lines)).toContain('Start-up task failed (push topic): topic refused'));
+    await waitFor(() =>
+      expect(lines.concat(crashReportsControl.lines)).toContain('Start-up task failed (push topic): topic refused'),
+    );
     warn.mockRestore();
   });
 });
@@ -171,7 +179,12 @@ describe('over-the-air updates', () => {
     const { store } = renderApp();
     await expectView('onboarding');
     expect(updatesControl.syncCalls).toEqual([
-      { deploymentKey: 'android-key', checkFrequency: 'on_app_resume', installMode: 'immediate', minimumBackgroundDuration: 0 },
+      {
+        deploymentKey: 'android-key',
+        checkFrequency: 'on_app_resume',
+        installMode: 'immediate',
+        minimumBackgroundDuration: 0,
+      },
     ]);
     await waitFor(() => expect(store.getState().codePush.meta).toEqual({ label: 'v7' }));
   });
@@ -180,7 +193,12 @@ describe('over-the-air updates', () => {
     configControl.set({ APPCENTER_IOS_RETRIEVAL_KEY: 'ios-key' });
     await storage.setItem('first_login', 'done');
     updatesControl.script(
-      [SyncStatus.checkingForUpdate, SyncStatus.downloadingPackage, SyncStatus.installingUpdate, SyncStatus.updateInstalled],
+      [
+        SyncStatus.checkingForUpdate,
+        SyncStatus.downloadingPackage,
+        SyncStatus.installingUpdate,
+        SyncStatus.updateInstalled,
+      ],
       { stepMs: 150 },
     );
     renderApp();
@@ -222,9 +240,12 @@ describe('authentication-state listener', () => {
     await expectView('onboarding');
     await waitFor(() => expect(dispatched.filter((t) => t === actionTypes.USER_SYNC_DATA)).toHaveLength(2));
     const relevant = dispatched.filter((t) =>
-      [actionTypes.UPDATE_FIREBASE_USER, actionTypes.SYNC_CART_ITEMS, actionTypes.SYNC_GUEST_CART_ITEMS, actionTypes.USER_SYNC_DATA].includes(
-        t as never,
-      ),
+      [
+        actionTypes.UPDATE_FIREBASE_USER,
+        actionTypes.SYNC_CART_ITEMS,
+        actionTypes.SYNC_GUEST_CART_ITEMS,
+        actionTypes.USER_SYNC_DATA,
+      ].includes(t as never),
     );
     expect(relevant).toEqual([
       actionTypes.UPDATE_FIREBASE_USER,
@@ -245,5 +266,104 @@ describe('authentication-state listener', () => {
     expect(dispatched).not.toContain(actionTypes.USER_SYNC_DATA);
     expect(store.getState().user.firebaseUser).toBeNull();
     act(() => undefined);
+  });
+});
+
+describe('authentication-state listener while the app runs', () => {
+  const relevantTypes: string[] = [
+    actionTypes.UPDATE_FIREBASE_USER,
+    actionTypes.SYNC_CART_ITEMS,
+    actionTypes.SYNC_GUEST_CART_ITEMS,
+    actionTypes.USER_SYNC_DATA,
+  ];
+
+  test('a sign-out re-registers and reports none once more, and nothing else', async () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
+    authControl.signInAs('ann@example.com');
+    const { store, dispatched } = renderApp();
+    await expectView('onboarding');
+    await waitFor(() => expect(dispatched.filter((t) => t === actionTypes.USER_SYNC_DATA)).toHaveLength(2));
+    dispatched.length = 0;
+    await act(async () => {
+      authControl.signOutNow();
+    });
+    await waitFor(() => expect(store.getState().user.firebaseUser).toBeNull());
+    await waitFor(() =>
+      expect(dispatched.filter((t) => relevantTypes.includes(t))).toEqual([
+        actionTypes.UPDATE_FIREBASE_USER,
+        actionTypes.UPDATE_FIREBASE_USER,
+      ]),
+    );
+    expect(crashReportsControl.lines.filter((l) => l === 'Check firebase user auth')).toHaveLength(3);
+  });
+
+  test('an unverified e-mail account only reaches firebaseUser: no basket upload, no record load', async () => {
+    authControl.addAccount({ email: 'new@example.com', password: 'Passw0rd!x', emailVerified: false });
+    const { store, dispatched } = renderApp();
+    await expectView('onboarding');
+    dispatched.length = 0;
+    await act(async () => {
+      authControl.signInAs('new@example.com');
+    });
+    await waitFor(() => expect(store.getState().user.firebaseUser?.email).toBe('new@example.com'));
+    await act(async () => undefined);
+    expect(
+      dispatched.filter((t) => relevantTypes.includes(t)).every((t) => t === actionTypes.UPDATE_FIREBASE_USER),
+    ).toBe(true);
+  });
+});
+
+describe('the Android back key', () => {
+  type BackListener = () => boolean | null | undefined;
+
+  function androidBackKey() {
+    const listeners: BackListener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    });
+    return () => {
+      let handled = false;
+      act(() => {
+        handled = [...listeners].reverse().some((listener) => listener() === true);
+      });
+      return handled;
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on the forced-update screen it is consumed and the screen stays', async () => {
+    const press = androidBackKey();
+    await storage.setItem('first_login', 'done');
+    remoteConfigControl.setServerValues({ latest_semantic_version: '5' });
+    renderApp();
+    await expectView('update');
+    expect(press()).toBe(true);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    expect(screen.getByTestId('update-screen')).toBeTruthy();
+  });
+
+  test('in the app it goes back, and on the home screen it is consumed without leaving', async () => {
+    const press = androidBackKey();
+    await storage.setItem('first_login', 'done');
+    renderApp();
+    await expectView('app');
+    act(() => navigationService.navigate('Product', { id: 'p-1' }));
+    expect(navigationService.getCurrentRoute()?.name).toBe('Product');
+    expect(press()).toBe(true);
+    expect(navigationService.getCurrentRoute()?.name).toBe('MainScreen');
+    expect(press()).toBe(true);
+    expect(navigationService.getCurrentRoute()?.name).toBe('MainScreen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
   });
 });

@@ -6,7 +6,8 @@ import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
 
-const isUnverifiedPasswordAccount = (user: AuthUser): boolean =>
+/** An e-mail account whose address is not verified yet: signed in only for a moment by the sign-in forms. */
+export const isUnverifiedPasswordAccount = (user: AuthUser): boolean =>
   !user.emailVerified && (user.providerData[0]?.providerId ?? 'password') === 'password';
 
 /**

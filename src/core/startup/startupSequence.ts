@@ -20,12 +20,19 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 /** The over-the-air deployment key of the running platform; empty turns updates off. */
 export function deploymentKey(): string {
   const key =
-    device.platform === 'android' ? buildConfig.APPCENTER_ANDROID_RETRIEVAL_KEY : buildConfig.APPCENTER_IOS_RETRIEVAL_KEY;
+    device.platform === 'android'
+      ? buildConfig.APPCENTER_ANDROID_RETRIEVAL_KEY
+      : buildConfig.APPCENTER_IOS_RETRIEVAL_KEY;
   return (key ?? '').trim();
 }
 
 export function syncOptions(key: string): SyncOptions {
-  return { deploymentKey: key, checkFrequency: 'on_app_resume', installMode: 'immediate', minimumBackgroundDuration: 0 };
+  return {
+    deploymentKey: key,
+    checkFrequency: 'on_app_resume',
+    installMode: 'immediate',
+    minimumBackgroundDuration: 0,
+  };
 }
 
 /** A start task that fails is logged and the start-up goes on to the forced-update check. */

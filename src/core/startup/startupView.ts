@@ -7,9 +7,7 @@ export interface StartupViewState {
 }
 
 export type StartupViewAction =
-  | { type: 'show'; view: Exclude<StartupView, 'installing'> }
-  | { type: 'startInstalling' }
-  | { type: 'stopInstalling' };
+  { type: 'show'; view: Exclude<StartupView, 'installing'> } | { type: 'startInstalling' } | { type: 'stopInstalling' };
 
 export const initialStartupViewState: StartupViewState = { view: 'loading', beforeInstalling: null };
 

@@ -21,7 +21,10 @@ test.each<[string, Record<string, string>, boolean]>([
   ['an update server without a signing certificate', { UPDATES_URL: 'https://updates.example/manifest' }, false],
   [
     'an update server with a signing certificate',
-    { UPDATES_URL: 'https://updates.example/manifest', UPDATES_CODE_SIGNING_CERTIFICATE: '-----BEGIN CERTIFICATE-----x' },
+    {
+      UPDATES_URL: 'https://updates.example/manifest',
+      UPDATES_CODE_SIGNING_CERTIFICATE: '-----BEGIN CERTIFICATE-----x',
+    },
     true,
   ],
 ])('%s: updates enabled %s', (_name, env, enabled) => {

@@ -1,4 +1,21 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+
+/** Waits until the drawer has slid all the way in along the right edge. */
+async function drawerOpened(page: Page, drawer: Locator) {
+  const width = page.viewportSize()?.width ?? 414;
+  await expect
+    .poll(async () => {
+      const box = await drawer.boundingBox();
+      return box ? Math.round(box.x + box.width) : null;
+    })
+    .toBe(width);
+}
+
+/** Waits until the drawer has slid out of sight. */
+async function drawerClosed(drawer: Locator) {
+  await expect(drawer).not.toBeInViewport();
+}
 
 test('a first run walks onboarding to the app and lands on the home tab', async ({ page, preview }) => {
   await preview.open({ remoteConfig: { latest_semantic_version: '1.0.0' } });
@@ -26,7 +43,11 @@ test('a first run walks onboarding to the app and lands on the home tab', async 
   await expect(page.getByTestId('tab-shop')).toBeVisible();
   await preview.screenshot('home-after-onboarding');
 
-  const stored = await page.evaluate(() => Object.entries(window.localStorage).map(([k, v]) => `${k}=${v}`).join('\n'));
+  const stored = await page.evaluate(() =>
+    Object.entries(window.localStorage)
+      .map(([k, v]) => `${k}=${v}`)
+      .join('\n'),
+  );
   expect(stored).toContain('first_login');
   const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
   expect(events).toEqual(expect.arrayContaining(['FIRST_TIME_USER', 'ONBOARDINGNEXTBUTTON', 'ONBOARDINGCOMPLETION']));
@@ -63,17 +84,51 @@ test('the drawer opens from the right and the tabs follow the country', async ({
 
   const drawer = page.getByTestId('drawer-menu');
   await expect(drawer).toBeInViewport();
-  const viewport = page.viewportSize();
-  const width = viewport?.width ?? 414;
+  const width = page.viewportSize()?.width ?? 414;
   // Once open it lies along the right edge, about four fifths of the window wide.
-  await expect
-    .poll(async () => {
-      const box = await drawer.boundingBox();
-      return box ? Math.round(box.x + box.width) : null;
-    })
-    .toBe(width);
+  await drawerOpened(page, drawer);
   const box = await drawer.boundingBox();
   expect(box?.x).toBeGreaterThan(width * 0.15);
   expect(box?.width).toBeCloseTo(width * 0.79, 0);
+});
+
+test('the drawer leads to the profile: signed out its sign-in buttons, signed in its account entry', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({
+    storage: { first_login: 'done' },
+    remoteConfig: { latest_semantic_version: '1.0.0' },
+    accounts: [{ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true }],
+  });
+  await page.getByTestId('drawer-button').first().click();
+  const drawer = page.getByTestId('drawer-menu');
+  await drawerOpened(page, drawer);
+  await expect(drawer.getByText('Guest')).toBeVisible();
+  await expect(drawer.getByTestId('Conversation history')).toHaveCount(0);
   await preview.screenshot('drawer-open');
+  await drawer.getByTestId('drawer-profile').click();
+
+  const signedOut = page.getByTestId('my-profile-not-signed-in');
+  await expect(signedOut.getByTestId('sign-in-with-google')).toBeVisible();
+  await expect(signedOut.getByTestId('sign-in-with-apple')).toHaveCount(0);
+  await drawerClosed(drawer);
+  await preview.screenshot('profile-signed-out');
+
+  await signedOut.getByTestId('sign-in-with-email').click();
+  const sheet = page.getByTestId('authentication-modal');
+  await sheet.getByTestId('email').fill('ann@example.com');
+  await sheet.getByTestId('password').fill('Passw0rd!x');
+  await sheet.getByTestId('submit').click();
+  await expect(sheet).toHaveCount(0);
+
+  const profile = page.getByTestId('my-profile');
+  await expect(profile.getByTestId('account-details')).toBeVisible();
+  await preview.screenshot('profile-signed-in');
+
+  await profile.getByTestId('drawer-button').click();
+  await drawerOpened(page, drawer);
+  await expect(drawer.getByText('ann@example.com')).toBeVisible();
+  await expect(drawer.getByTestId('Conversation history')).toBeVisible();
+  await preview.screenshot('drawer-signed-in');
 });

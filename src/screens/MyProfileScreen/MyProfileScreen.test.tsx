@@ -1,0 +1,121 @@
+import React from 'react';
+import { Alert, Platform } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { makeStore } from '@/core/state/store';
+import { navigationService } from '@/navigation/navigationService';
+import { authControl, type AccountSpec } from '@/platform/auth/local';
+import { storage } from '@/platform/storage';
+import { AppFrame } from '@/Root';
+import { makeTestQueryClient } from '@/test/render';
+
+// Lets the navigators' transitions finish inside act.
+const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+// The whole app, started as a returning user and opened on the profile, so the
+// start-up listener, the drawer area and the sheet work together as they do for a person.
+async function openProfile(account?: AccountSpec) {
+  await storage.setItem('first_login', 'done');
+  if (account) {
+    authControl.addAccount(account);
+    await authControl.signInAs(account.email);
+  }
+  const store = makeStore();
+  render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);
+  await screen.findByTestId('tab-home', {}, { timeout: 3000 });
+  act(() => navigationService.navigate('MyProfileStack'));
+  await settle();
+  return store;
+}
+
+const profileStack = () => {
+  const drawer = navigationService.getRootState()?.routes[0].state;
+  const area = drawer?.routes.find((r) => r.name === 'MyProfileStack');
+  return area?.state?.routes.map((r) => r.name);
+};
+
+const slow = { timeout: 3000 };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  navigationService.setTopLevelNavigatorRef(null);
+  jest.restoreAllMocks();
+});
+
+describe('signed out', () => {
+  test('the sign-in buttons, the sign-up line and the close button', async () => {
+    await openProfile();
+    const form = await screen.findByTestId('my-profile-not-signed-in');
+    for (const id of ['header-close', 'back-button', 'sign-in-with-google', 'sign-in-with-email', 'sign-up']) {
+      expect(within(form).getByTestId(id)).toBeTruthy();
+    }
+    expect(within(form).queryAllByTestId('sign-in-with-apple')).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
+    expect(within(form).getByText('Terms Of Services')).toBeTruthy();
+    expect(screen.queryByTestId('email')).toBeNull();
+  });
+
+  test.each([
+    ['sign-in-with-email', 'forgot-password'],
+    ['sign-up', 'name'],
+  ])('%s opens the sheet on its page, without a way back to the welcome page', async (button, fieldOfPage) => {
+    await openProfile();
+    const form = await screen.findByTestId('my-profile-not-signed-in');
+    fireEvent.press(within(form).getByTestId(button));
+    expect(await screen.findByTestId(fieldOfPage)).toBeTruthy();
+    expect(within(screen.getByTestId('authentication-modal')).queryByTestId('back-button')).toBeNull();
+  });
+
+  test('a verified sign-in closes the sheet and the signed-in profile follows a second later', async () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
+    const store = await openProfile();
+    fireEvent.press(within(await screen.findByTestId('my-profile-not-signed-in')).getByTestId('sign-in-with-email'));
+    fireEvent.changeText(await screen.findByTestId('email'), 'ann@example.com');
+    fireEvent.changeText(screen.getByTestId('password'), 'Secret123!');
+    await waitFor(() => expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(store.getState().user.firebaseUser?.email).toBe('ann@example.com'), slow);
+    // Still the signed-out form for a moment, then the account's own.
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull(), slow);
+    expect(await screen.findByTestId('account-details', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('my-profile-not-signed-in')).toBeNull();
+  });
+
+  test('an unverified e-mail sign-in leaves the signed-out form and its sheet in place', async () => {
+    authControl.addAccount({ email: 'new@example.com', password: 'Secret123!', emailVerified: false });
+    await openProfile();
+    fireEvent.press(within(await screen.findByTestId('my-profile-not-signed-in')).getByTestId('sign-in-with-email'));
+    fireEvent.changeText(await screen.findByTestId('email'), 'new@example.com');
+    fireEvent.changeText(screen.getByTestId('password'), 'Secret123!');
+    await waitFor(() => expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(screen.getByTestId('submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalled(), slow);
+    await settle(1200);
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    expect(screen.getByTestId('email')).toBeTruthy();
+  });
+});
+
+describe('signed in', () => {
+  test.each([
+    ['password', true, false],
+    ['google.com', false, true],
+    ['apple.com', false, true],
+  ] as const)('an account of %s: account details %s, linked accounts %s', async (providerId, details, linked) => {
+    await openProfile({ email: 'ann@example.com', password: 'Secret123!', providerId });
+    await screen.findByTestId('my-profile', {}, slow);
+    expect(screen.queryAllByTestId('account-details')).toHaveLength(details ? 1 : 0);
+    expect(screen.queryAllByTestId('linked-accounts')).toHaveLength(linked ? 1 : 0);
+  });
+
+  test('signing out from the account details returns to the one profile screen, signed out', async () => {
+    await openProfile({ email: 'ann@example.com', password: 'Secret123!' });
+    fireEvent.press(await screen.findByTestId('account-details', {}, slow));
+    fireEvent.press(await screen.findByTestId('manage-account'));
+    fireEvent.press(await screen.findByTestId('Sign out'));
+    await waitFor(() => expect(profileStack()).toEqual(['MyProfile']), slow);
+    expect(await screen.findByTestId('my-profile-not-signed-in', {}, slow)).toBeTruthy();
+  });
+});

@@ -145,13 +145,34 @@ test('the history opens from the drawer, shows the conversation and deletes it',
   await warning.getByTestId('end-conversation-button').click();
   await expect(chat(page)).toHaveCount(0);
 
+  // An older conversation, kept by the server from an earlier day.
+  await preview.controls((c) => {
+    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
+    c.backend.userData(uid).transcripts.push({
+      uuid: 'older-chat',
+      title: 'An older chat',
+      created_at: '2026-12-21T09:30:00.000Z',
+      duration: 90,
+      messages: [],
+    });
+  });
+
   await page.getByTestId('drawer-button').first().click();
   await page.getByTestId('Conversation history').click();
   await expect(page.getByText('Conversation history', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('What helps a migraine?')).toBeVisible();
-  await expect(page.getByText(/\| Duration: \d+ minutes?$/)).toBeVisible();
+  await expect(page.getByText(/\| Duration: \d+ minutes?$/).first()).toBeVisible();
+  await expect(page.getByText('21st December 2026 | Duration: 2 minutes')).toBeVisible();
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
   await preview.screenshot('chat-history-list');
+
+  // A row's own Delete button asks first and deletes from the list, without opening the details.
+  await page.getByTestId('delete-button-older-chat').click();
+  await expect(page.getByText('Delete An older chat')).toBeVisible();
+  await page.getByTestId('Delete').click();
+  await expect(page.getByText('An older chat')).toHaveCount(0);
+  await expect(page.getByText('What helps a migraine?')).toBeVisible();
+  await expect(page.getByTestId('delete-button')).toHaveCount(0);
 
   await page.getByText('What helps a migraine?').click();
   await expect(page.getByText(/A migraine is a moderate or severe headache/)).toBeVisible();
@@ -162,7 +183,7 @@ test('the history opens from the drawer, shows the conversation and deletes it',
   await expect(page.getByText('You have no transcripts.')).toBeVisible();
   await preview.screenshot('chat-history-empty');
   const left = await preview.controls((c) => {
-    const uid = c.auth.accounts()[0].uid;
+    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
     return c.backend.userData(uid).transcripts.length;
   });
   expect(left).toBe(0);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '@/core/analyticsTracker';
@@ -44,7 +44,8 @@ function openRoute(name: string, params?: object) {
 export function DrawerMenu() {
   const account = useAppSelector((state) => state.user.firebaseUser);
   const profileName = useAppSelector((state) => state.user.profile?.payload?.name);
-  const insets = useSafeAreaInsets();
+  // The app's frame keeps clear of the top edge everywhere and of the bottom on Android only.
+  const bottomInset = useSafeAreaInsets().bottom;
   const signedIn = !!account;
   const name = profileName || account?.displayName || account?.email || 'Guest';
 
@@ -57,7 +58,7 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="drawer-menu">
+    <View style={[styles.container, { paddingBottom: Platform.OS === 'ios' ? bottomInset : 0 }]} testID="drawer-menu">
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <TouchableOpacity
           testID="drawer-profile"

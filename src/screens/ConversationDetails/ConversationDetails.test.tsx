@@ -67,6 +67,44 @@ describe('ConversationDetails', () => {
     expect(screen.queryByTestId('chat-message-feedback-modal')).toBeNull();
   });
 
+  it("opens an article row's library page in the home tab and a product card's page from the drawer", async () => {
+    await renderShellWithHistory([
+      transcript('t1', {
+        messages: [
+          { uuid: 'q1', role: 'user', type: 'text', text: 'Hay fever?' },
+          {
+            uuid: 'a1',
+            role: 'tovik',
+            type: 'articles',
+            text: '',
+            content: { articles: [{ id: 7, uuid: 'lib-hay', summary: 'Hay fever', content_type: 'condition' }] },
+          },
+          {
+            uuid: 'p1',
+            role: 'tovik',
+            type: 'products',
+            text: '',
+            content: {
+              products: [{ id: 41, name: 'Cetirizine 10mg', summary: 'Tablets', price_cents: 299, in_stock: true }],
+            },
+          },
+        ],
+      }),
+    ]);
+    await openFromList('t1');
+    fireEvent.press(await screen.findByTestId('search-item-lib-hay'));
+    await eventually(() => expect(currentRoute()?.name).toBe('SearchDetail'));
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ id: 'lib-hay' }));
+    const [drawer] = navigationService.getRootState()?.routes ?? [];
+    const drawerState = drawer?.state as { index: number; routeNames: string[]; routes: { name: string }[] };
+    expect(drawerState.routes[drawerState.index].name).toBe('AppStack');
+
+    await openFromList('t1');
+    fireEvent.press(await screen.findByText('Cetirizine 10mg'));
+    await eventually(() => expect(currentRoute()?.name).toBe('Product'));
+    expect(currentRoute()?.params).toEqual(expect.objectContaining({ id: 41 }));
+  });
+
   it('goes back at once from a conversation the server does not hold', async () => {
     await renderShellWithHistory([transcript('t1')]);
     await go('ConversationsStack');

@@ -110,6 +110,36 @@ test("signed in: a question gets the assistant's answer and a product card that 
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
 
+  // Rating one answer: both errors first, then a face and a message.
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await list.getByTestId('thumb-up-button').first().click();
+  const feedback = page.getByTestId('chat-message-feedback-modal');
+  await expect(feedback.getByText('Help us get better')).toBeVisible();
+  await feedback.getByTestId('submit-button').click();
+  await expect(feedback.getByText('Please select a rating')).toBeVisible();
+  await expect(feedback.getByText('Please input Message')).toBeVisible();
+  await feedback.getByTestId('rating-score-4').click();
+  await feedback.getByTestId('message').fill('Clear answer, thanks');
+  await page.waitForTimeout(1100); // the sheet's entry pulse
+  await preview.screenshot('chat-answer-feedback');
+  await feedback.getByTestId('submit-button').click();
+  await expect.poll(() => alerts).toEqual(['We received your feedback. Thank you!']);
+  await expect(feedback).toHaveCount(0);
+  const rated = await preview.controls((c) =>
+    c.backend.requests
+      .filter((r: { method: string; path: string }) => r.method === 'POST' && r.path === '/feedbacks')
+      .map((r: { body: unknown }) => r.body),
+  );
+  expect(rated).toEqual([
+    {
+      feedback: { rate: 4, message: 'Clear answer, thanks', message_id: expect.any(String), suggestion: 'suggestion' },
+    },
+  ]);
+
   await productCard.click();
   await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
   const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));

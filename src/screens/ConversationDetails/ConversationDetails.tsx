@@ -94,7 +94,7 @@ export function ConversationDetails() {
           data={rows}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          keyExtractor={(row: MessageRow) => `message_${row.message.uuid}`}
+          keyExtractor={(row: MessageRow) => row.key}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           renderItem={({ item }) => (
             <ChatMessageCard

@@ -189,6 +189,19 @@ describe('ConversationalSearchScreen: typing and sending', () => {
     expect(analyticsControl.eventsNamed('message_received')).toHaveLength(2);
   });
 
+  it("lists a server's echo of the user's own frame as a second message", async () => {
+    backend.chat.holdReplies(true);
+    await openChat();
+    await waitForOpen();
+    await type('Echo me');
+    await waitFor(() => expect(backend.chat.received).toHaveLength(1));
+    const mine = backend.chat.received[0].frame!;
+    act(() => {
+      backend.chat.send({ ...mine });
+    });
+    await waitFor(() => expect(screen.getAllByText('Echo me')).toHaveLength(2));
+  });
+
   it('when the server closes the socket the input is disabled, without an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await openChat({ prompt: 'Hi' });

@@ -201,7 +201,7 @@ export function ConversationalSearchScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}
-        keyExtractor={(row) => row.message.uuid}
+        keyExtractor={(row) => row.key}
         renderItem={renderRow}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={

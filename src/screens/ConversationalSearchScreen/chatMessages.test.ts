@@ -73,6 +73,15 @@ describe('chat messages', () => {
     expect(rows.map((row) => row.showAvatar)).toEqual([false, true, false, true]);
   });
 
+  it('keys every row apart, also a repeated uuid or none, and keeps keys as newer messages arrive', () => {
+    const echo = msg('1', 'user');
+    const noId = { role: 'tovik' } as ChatMessage;
+    const before = chatRows([noId, echo, msg('1', 'user')], new Set()).map((row) => row.key);
+    expect(new Set(before).size).toBe(3);
+    const after = chatRows([msg('5', 'tovik'), noId, echo, msg('1', 'user')], new Set()).map((row) => row.key);
+    expect(after.slice(1)).toEqual(before);
+  });
+
   it('does not wait for an answer to a message that was not sent', () => {
     const failed = new Set(['2']);
     expect(isAssistantTyping([msg('2', 'user'), msg('1', 'tovik')], failed)).toBe(false);

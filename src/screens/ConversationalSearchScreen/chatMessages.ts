@@ -91,6 +91,8 @@ export function eventForReceivedMessage(message: ChatMessage, transcriptUUID: st
 }
 
 export interface MessageRow {
+  /** List key: unique even when the server repeats a uuid (an echo) or sends none. */
+  key: string;
   message: ChatMessage;
   /** The top message of a run of one role carries the avatar line and the wider gap. */
   showAvatar: boolean;
@@ -102,9 +104,19 @@ export interface MessageRow {
  * older message has another role.
  */
 export function chatRows(newestFirst: ChatMessage[], failed: ReadonlySet<string>): MessageRow[] {
+  // Counted from the oldest end, so a row keeps its key as newer messages arrive.
+  const seen = new Map<string, number>();
+  const keys: string[] = [];
+  for (let index = newestFirst.length - 1; index >= 0; index -= 1) {
+    const id = typeof newestFirst[index].uuid === 'string' ? newestFirst[index].uuid : '';
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    keys[index] = count === 1 && id !== '' ? id : `${id}#${count}`;
+  }
   return newestFirst.map((message, index) => {
     const older = newestFirst[index + 1];
     return {
+      key: keys[index],
       message,
       showAvatar: !older || older.role !== message.role,
       failed: failed.has(message.uuid),
@@ -118,6 +130,7 @@ export function chatRows(newestFirst: ChatMessage[], failed: ReadonlySet<string>
  */
 export function transcriptRows(topDown: ChatMessage[]): MessageRow[] {
   return topDown.map((message, index) => ({
+    key: `message_${message.uuid}`,
     message,
     showAvatar: index === 0 || topDown[index - 1].role !== message.role,
     failed: false,

@@ -12,7 +12,9 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { authControl } from '@/platform/auth/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
+import { appFontSources } from '@/kit/fonts';
 import { makeTestQueryClient } from '@/test/render';
+import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 
 // These tests drive whole screens over the fixture backend: under a full parallel
 // run they need more than the default waits.
@@ -159,6 +161,14 @@ describe('HomeScreen', () => {
     await settle();
     expect(current()?.name).toBe('MainScreen');
     expect(screen.getByTestId('search-input')).toHaveProp('value', 'rash again');
+  });
+});
+
+describe('HomeWordmarkIcon', () => {
+  it('names a face the app loads: without one the browser draws the name in its serif face', () => {
+    render(<HomeWordmarkIcon />);
+    const name = screen.UNSAFE_getByType('RNSVGText' as never);
+    expect(Object.keys(appFontSources)).toContain(name.props.font?.fontFamily);
   });
 });
 

@@ -179,6 +179,9 @@ test('password reset: an unknown address, the sent page, and sending again', asy
   await expect(outbox.getByText(`To: ${ann.email} · reset`)).toHaveCount(2);
   // The back key (Escape here) of the sent page leads to the sign-in page, with its back arrow.
   await outbox.getByTestId('outbox-back').click();
+  await expect(page.getByTestId('outbox')).toHaveCount(0);
+  // The sheet is the page's dialog again once the outbox's layer is gone.
+  await expect(page.getByRole('dialog').getByText('Check your email')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
   await expect(sheet.getByTestId('modal-header-back')).toBeVisible();
@@ -209,4 +212,121 @@ test('Google sign-in closes the sheet and the question goes on into the chat', a
       ),
     )
     .toBe(1);
+});
+
+/** Opens my profile from the drawer. */
+async function openProfile(page: Page) {
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('drawer-profile').click();
+}
+
+test('my profile opens the sheet on sign-in or sign-up without a back arrow; the back key shows the welcome page', async ({
+  page,
+  preview,
+}) => {
+  await preview.open(appReady);
+  await openProfile(page);
+  const profile = page.getByTestId('my-profile-not-signed-in');
+  await profile.getByTestId('sign-in-with-email').click();
+  const sheet = page.getByTestId('authentication-modal');
+  await expect(sheet.getByTestId('forgot-password')).toBeVisible();
+  await expect(sheet.getByTestId('modal-header-back')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('sign-in-with-google')).toBeVisible();
+  // From the welcome page, sign-up has its back arrow.
+  await sheet.getByTestId('sign-up').click();
+  await expect(sheet.getByTestId('name')).toBeVisible();
+  await expect(sheet.getByTestId('modal-header-back')).toBeVisible();
+  await sheet.getByTestId('modal-header-close').click();
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  // A new request from the profile starts the sheet over, again without a back arrow.
+  await profile.getByTestId('sign-up').click();
+  await expect(sheet.getByTestId('name')).toBeVisible();
+  await expect(sheet.getByTestId('name')).toHaveValue('');
+  await expect(sheet.getByTestId('modal-header-back')).toHaveCount(0);
+});
+
+test('account details: password rules, a refused and an accepted change, the e-mail change, deletion', async ({
+  page,
+  preview,
+}) => {
+  const alerts = collectAlerts(page);
+  await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
+  await openProfile(page);
+  await page.getByTestId('account-details').click();
+  // Screens of the stack stay in the page underneath: look at the one in view.
+  const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  const manage = page.getByTestId('manage-account');
+  await expect(manage).toBeVisible();
+  await expect(page.getByTestId('account-email')).toHaveText(ann.email);
+  await expect(page.getByText('•••••••••', { exact: true })).toBeVisible();
+
+  await page.getByTestId('change-password').click();
+  await expect(visible('submit')).toBeDisabled();
+  await page.getByTestId('current-password').fill('Wrong0rd!x');
+  await page.getByTestId('new-password').fill('Wrong0rd!x');
+  await page.getByTestId('new-password').blur();
+  await expect(page.getByText('New password and old password must be different.')).toBeVisible();
+  await page.getByTestId('new-password').fill('Brandnew1!');
+  await page.getByTestId('new-password-re-enter').fill('Brandnew2!');
+  await page.getByTestId('new-password-re-enter').blur();
+  await expect(page.getByText('Re-enter new password doesn’t match')).toBeVisible();
+  await page.getByTestId('new-password-re-enter').fill('Brandnew1!');
+  await visible('submit').click();
+  await expect(page.getByText('Sorry your password does not match the current one')).toBeVisible();
+  await expect(visible('submit')).toBeDisabled();
+  await preview.screenshot('signin-change-password-refused');
+  await page.getByTestId('current-password').fill(ann.password);
+  await visible('submit').click();
+  await expect(page.getByText('Password updated!')).toBeVisible();
+  // The box closes by itself and leads back to the account details.
+  await expect(page.getByText('Password updated!')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('change-password')).toBeVisible();
+
+  // The old password no longer proves the account.
+  await page.getByTestId('change-email').click();
+  await visible('email').fill('ann.new@example.com');
+  await visible('password').fill(ann.password);
+  await visible('submit').click();
+  await expect(page.getByText('Wrong password')).toBeVisible();
+  await visible('password').fill('Brandnew1!');
+  await visible('submit').click();
+  await expect(page.getByText('Email updated!')).toBeVisible();
+  await expect(page.getByText('We have sent you an email with confirmation.')).toBeVisible();
+  await expect(page.getByText('Email updated!')).toHaveCount(0, { timeout: 5000 });
+  await expect(manage).toBeVisible();
+  const outbox = await preview.controls((c) =>
+    c.auth.outbox().map((m: { to: string; kind: string }) => `${m.to} ${m.kind}`),
+  );
+  expect(outbox).toContain('ann.new@example.com email-change');
+
+  await manage.click();
+  await expect(page.getByTestId('Sign out')).toBeVisible();
+  await page.waitForTimeout(400);
+  await preview.screenshot('signin-manage-account');
+  await page.getByTestId('Delete account').click();
+  await expect(page.getByText('Account deleted!')).toBeVisible();
+  await expect(page.getByText('We’re sad to see you go.')).toBeVisible();
+  await preview.screenshot('signin-account-deleted');
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
+  expect(alerts).toEqual([]);
+});
+
+test('a Google account: linked accounts on my profile, then disconnect', async ({ page, preview }) => {
+  await preview.open(appReady);
+  await openProfile(page);
+  await page.getByTestId('my-profile-not-signed-in').getByTestId('sign-in-with-google').click();
+  const block = page.getByTestId('linked-accounts');
+  await expect(block).toBeVisible();
+  await expect(block.getByTestId('manage-google-account')).toBeVisible();
+  await expect(block.getByTestId('manage-apple-account')).toHaveCount(0);
+  await expect(block.getByText('Not connected')).toBeVisible();
+  await expect(block.getByText('We will never post on Google without your permission.')).toBeVisible();
+  await expect(page.getByTestId('account-details')).toHaveCount(0);
+  await preview.screenshot('signin-linked-accounts');
+
+  await block.getByTestId('manage-google-account').click();
+  await page.getByTestId('Disconnect').click();
+  await expect(page.getByText('Account disconnected')).toBeVisible();
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
 });

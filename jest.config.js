@@ -35,6 +35,8 @@ module.exports = {
     // Tests and the preview run on the local stand-ins of every outside service.
     // First, so the preset's own "@/" rule does not pick index.native.ts.
     '^@/platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/index.ts',
+    // The fixture backend's socket sees no headers, so Jest opens sockets as browsers do.
+    '^\\./openWebSocket$': '<rootDir>/src/core/server/openWebSocket.ts',
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

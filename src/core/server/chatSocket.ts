@@ -6,11 +6,9 @@ import { openWebSocket } from './openWebSocket';
 /** The chat socket's address ("wss" only when USE_SSL is "true"). */
 export const chatSocketUrl = (): string => chatSocketBaseUrl();
 
-/** The full address: auth_id, transcript_uuid and the identity token (browsers cannot set headers). */
-export function chatSocketAddress(uid: string, transcriptUuid: string, token: string | null): string {
-  let address = `${chatSocketUrl()}?auth_id=${encodeURIComponent(toBase64(uid))}&transcript_uuid=${encodeURIComponent(transcriptUuid)}`;
-  if (token) address += `&token=${encodeURIComponent(token)}`;
-  return address;
+/** The address with auth_id and transcript_uuid; the identity token is added by `openWebSocket`. */
+export function chatSocketAddress(uid: string, transcriptUuid: string): string {
+  return `${chatSocketUrl()}?auth_id=${encodeURIComponent(toBase64(uid))}&transcript_uuid=${encodeURIComponent(transcriptUuid)}`;
 }
 
 /**
@@ -20,5 +18,5 @@ export function chatSocketAddress(uid: string, transcriptUuid: string, token: st
 export async function createChatSocket(transcriptUuid: string): Promise<WebSocket> {
   const uid = auth.currentUser()?.uid ?? '';
   const token = await auth.getIdToken();
-  return openWebSocket(chatSocketAddress(uid, transcriptUuid, token), token);
+  return openWebSocket(chatSocketAddress(uid, transcriptUuid), token);
 }

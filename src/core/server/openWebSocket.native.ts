@@ -1,4 +1,5 @@
-// React Native's WebSocket takes headers as its third argument.
+// React Native's WebSocket takes headers as its third argument, so the token
+// stays out of the address (and out of server access logs).
 type NativeWebSocket = new (
   url: string,
   protocols?: string | string[] | null,

@@ -140,7 +140,7 @@ describe('addresses', () => {
   });
 
   test('nobody signed in: auth_id is the Base64 of the empty text, and no token', () => {
-    expect(chatSocketAddress('', 'u-1', null)).toBe(`${chatSocketUrl()}?auth_id=&transcript_uuid=u-1`);
+    expect(chatSocketAddress('', 'u-1')).toBe(`${chatSocketUrl()}?auth_id=&transcript_uuid=u-1`);
     expect(toBase64('abc')).toBe('YWJj');
     expect(toBase64('ab')).toBe('YWI=');
   });

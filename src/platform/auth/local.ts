@@ -144,6 +144,13 @@ const snapshot = (account: AccountRecord): AuthUser => ({
   })),
 });
 
+/** A one-use link that verifies this address of the account when followed. */
+const newVerificationLink = (uid: string, email: string): string => {
+  const code = randomId(32);
+  verificationCodes.set(code, { uid, email });
+  return `${ACTION_URL}?mode=verifyEmail&oobCode=${code}`;
+};
+
 const findByEmail = (email: string): AccountRecord | undefined => {
   const wanted = normaliseEmail(email);
   for (const account of accounts.values()) if (account.email === wanted) return account;
@@ -366,9 +373,7 @@ export const localAuth: AuthService = {
     await begin('sendEmailVerification');
     const account = requireCurrent();
     if (!account.email) throw makeAuthError('auth/invalid-email');
-    const code = randomId(32);
-    verificationCodes.set(code, { uid: account.uid, email: account.email });
-    const link = `${ACTION_URL}?mode=verifyEmail&oobCode=${code}`;
+    const link = newVerificationLink(account.uid, account.email);
     outbox.push({
       to: account.email,
       kind: 'verification',
@@ -540,6 +545,16 @@ export const authControl = {
     ensureLoaded();
     outbox.push({ ...mail });
     persist();
+  },
+
+  /** A link that verifies the account's current address, as the server's admin tools make one. */
+  verificationLink(email: string): string {
+    ensureLoaded();
+    const account = findByEmail(email);
+    if (!account?.email) throw makeAuthError('auth/user-not-found');
+    const link = newVerificationLink(account.uid, account.email);
+    persist();
+    return link;
   },
 
   clearOutbox(): void {

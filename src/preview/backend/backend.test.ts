@@ -216,6 +216,11 @@ describe('users and account operations', () => {
     await expect(localAuth.signInWithEmailAndPassword(ann.email, ann.password)).rejects.toMatchObject({
       code: 'auth/user-not-found',
     });
+    // Following the mail's link verifies the new address, once.
+    const mail = authControl.outbox().find((m) => m.kind === 'email-change');
+    expect(authControl.followLink(mail?.link ?? '')).toEqual({ ok: true, email: 'ann.new@brivelle.test' });
+    expect(authControl.accounts().find((a) => a.uid === ann.uid)?.emailVerified).toBe(true);
+    expect(authControl.followLink(mail?.link ?? '').ok).toBe(false);
   });
 
   test('transcript_email mails the link to the caller', async () => {

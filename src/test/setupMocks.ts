@@ -6,6 +6,44 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// expo-video has no player in Jest. This one records what the app asked of it: a test reads it
+// from the view, e.g. `screen.getByTestId('clip').props.player.playing`.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = (source: unknown) => {
+    const player = {
+      source,
+      playing: false,
+      loop: false,
+      muted: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replace: jest.fn((next: unknown) => {
+        player.source = next;
+      }),
+      release: jest.fn(),
+    };
+    return player;
+  };
+  return {
+    createVideoPlayer,
+    // One player for the life of the component, set up once, as the real hook does for a fixed source.
+    useVideoPlayer: (source: unknown, setup?: (player: ReturnType<typeof createVideoPlayer>) => void) =>
+      useState(() => {
+        const player = createVideoPlayer(source);
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: (props: Record<string, unknown>) => createElement(View, props),
+    isPictureInPictureSupported: () => false,
+  };
+});
+
 // Every test starts from the same world of outside services.
 // eslint-disable-next-line import/first
 import { resetLocalServices } from '@/platform/localControls';

@@ -1,4 +1,5 @@
-import React from 'react';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import { SizedBox } from '@/kit/SizedBox';
@@ -16,7 +17,17 @@ interface Props {
 
 /** One feature card, its content stacked up from the foot of the page. */
 export function OnboardingCardItem({ data, index, show, width }: Props) {
-  const Illustration = data.illustration;
+  const player = useVideoPlayer(data.videoSrc, (created) => {
+    created.loop = true;
+    created.muted = true;
+  });
+
+  // Only the card in front plays; the others wait where they stopped.
+  useEffect(() => {
+    if (show) player.play();
+    else player.pause();
+  }, [player, show]);
+
   return (
     <View
       style={[styles.page, { width }]}
@@ -24,9 +35,19 @@ export function OnboardingCardItem({ data, index, show, width }: Props) {
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={styles.videoBox}>
-        <Illustration width={scaleHorizontal(293)} height={scaleVertical(544)} />
-      </View>
+      <VideoView
+        testID={`onboarding-video-${index}`}
+        // The web typings want the web player class, which is what the hook returns there.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={styles.video}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+        playsInline
+        // A texture view scrolls with the pager on Android; a surface view would not.
+        surfaceType="textureView"
+        accessible={false}
+      />
       <Svg path={data.icon} width={scaleSize(40)} height={scaleSize(40)} viewBoxWidth={40} viewBoxHeight={40} color={data.iconColor} />
       <SizedBox height={scaleVertical(9)} />
       <Text style={styles.text}>{data.text}</Text>
@@ -39,12 +60,12 @@ export function OnboardingCardItem({ data, index, show, width }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: 'white' },
-  videoBox: {
+  video: {
     width: scaleHorizontal(293),
     height: scaleVertical(544),
     backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
+    // Swipes over the clip belong to the pager.
+    pointerEvents: 'none',
   },
   text: {
     ...FONTS.CERA_BOLD,

@@ -34,6 +34,17 @@ function androidBackKey() {
 const frontCard = () =>
   [0, 1, 2, 3].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState?.selected);
 
+// Cards behind the one in front are hidden from assistive technology, so from plain queries too.
+const clip = (i: number) => screen.getByTestId(`onboarding-video-${i}`, { includeHiddenElements: true });
+
+/** What each card's clip is doing, card by card. */
+const clips = () =>
+  [0, 1, 2, 3].map((i) => {
+    const { player, nativeControls, contentFit } = clip(i).props;
+    return { playing: player.playing, muted: player.muted, loop: player.loop, nativeControls, contentFit };
+  });
+const playingClips = () => clips().flatMap((clip, i) => (clip.playing ? [i] : []));
+
 const events = () => analyticsControl.events.map(({ name, params }) => ({ name, ...params }));
 
 function renderOnboarding() {
@@ -93,6 +104,46 @@ describe('cards', () => {
         expect.objectContaining({ name: 'ONBOARDINGSKIPBUTTON', purpose: 'When user clicks skip button on onboarding' }),
       ]),
     );
+  });
+});
+
+describe('clips', () => {
+  test('each card has its own muted, looping clip without controls, fitted in its box', () => {
+    renderOnboarding();
+    const sources = [0, 1, 2, 3].map((i) => clip(i).props.player.source);
+    expect(new Set(sources).size).toBe(4);
+    expect(clips()).toEqual(
+      [0, 1, 2, 3].map(() => expect.objectContaining({ muted: true, loop: true, nativeControls: false, contentFit: 'contain' })),
+    );
+  });
+
+  test('only the clip of the card in front plays, through Next, a swipe and the back key', async () => {
+    const press = androidBackKey();
+    renderOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    const width = screen.getByTestId('onboarding-card-0').props.style[1].width as number;
+    expect(playingClips()).toEqual([0]);
+    await pressNext();
+    expect(playingClips()).toEqual([1]);
+    // A swipe: the finger goes down, then the pager settles two pages on.
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width * 3, y: 0 } } });
+    await waitFor(() => expect(frontCard()).toBe(3));
+    expect(playingClips()).toEqual([3]);
+    press();
+    await waitFor(() => expect(frontCard()).toBe(2));
+    expect(playingClips()).toEqual([2]);
+    const paused = clip(3).props.player.pause as jest.Mock;
+    expect(paused).toHaveBeenCalled();
+  });
+
+  test('the new card plays only once the pager has settled, on the next turn', async () => {
+    renderOnboarding();
+    const pager = screen.getByTestId('onboarding-pager');
+    const width = screen.getByTestId('onboarding-card-0').props.style[1].width as number;
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: width, y: 0 } } });
+    expect(playingClips()).toEqual([0]);
+    await waitFor(() => expect(playingClips()).toEqual([1]));
   });
 });
 

@@ -1,33 +1,27 @@
-import type { ComponentType } from 'react';
-import {
-  ChatIllustration,
-  SearchIllustration,
-  ShopIllustration,
-  SymptomIllustration,
-} from '@/assets/images/OnboardingIllustrations';
+import { onboardingVideos } from '@/assets/videos';
 import { Icons } from '@/kit/Icons';
 import { Colors } from '@/kit/theme';
 
 export interface CardData {
   text: string;
   textEmphasized: string;
-  /** A still drawing of the feature stands where a clip would play. */
-  illustration: ComponentType<{ width: number; height: number; testID?: string }>;
+  /** Bundled clip of the feature (an asset id). */
+  videoSrc: number;
   icon: string;
   iconColor: string;
 }
 
 export const cardData: CardData[] = [
-  { text: 'Chat to', textEmphasized: 'AI health assistant', illustration: ChatIllustration, icon: Icons.bubble, iconColor: Colors.blueKoi },
-  { text: 'Search for', textEmphasized: 'Advice', illustration: SearchIllustration, icon: Icons.searchHome, iconColor: '#4fbbd3' },
+  { text: 'Chat to', textEmphasized: 'AI health assistant', videoSrc: onboardingVideos.chat, icon: Icons.bubble, iconColor: Colors.blueKoi },
+  { text: 'Search for', textEmphasized: 'Advice', videoSrc: onboardingVideos.search, icon: Icons.searchHome, iconColor: '#4fbbd3' },
   {
     text: 'Check your',
     textEmphasized: 'Symptoms',
-    illustration: SymptomIllustration,
+    videoSrc: onboardingVideos.symptoms,
     icon: Icons.symptomCheckerOnboarding,
     iconColor: Colors.strongOrange,
   },
-  { text: 'Find great', textEmphasized: 'Products', illustration: ShopIllustration, icon: Icons.shopOnboarding, iconColor: '#00d1b4' },
+  { text: 'Find great', textEmphasized: 'Products', videoSrc: onboardingVideos.shop, icon: Icons.shopOnboarding, iconColor: '#00d1b4' },
 ];
 
 export const credoText =

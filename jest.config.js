@@ -23,6 +23,8 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // Screen tests wait on timers and the fixture backend; a cold, loaded CI machine is slow.
+  testTimeout: 30000,
   // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.
   transform: {
     ...expoPreset.transform,

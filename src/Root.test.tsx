@@ -1,5 +1,4 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { REF_URLS } from '@/core/appConstants';
 import { setAppLoading } from '@/core/state/app/actions';
@@ -12,31 +11,9 @@ import { linkingControl } from '@/platform/linking/local';
 import { paymentsControl } from '@/platform/payments/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { storage } from '@/platform/storage';
+import { androidBackKey } from '@/test/androidBackKey';
 import { makeTestQueryClient } from '@/test/render';
 import { AppFrame, Root } from './Root';
-
-type BackListener = () => boolean | null | undefined;
-
-/** The Android back key: the latest listener is asked first; false would close the app. */
-function androidBackKey() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
-}
 
 const renderFrame = (store = makeStore()) => ({
   ...render(<AppFrame store={store} queryClient={makeTestQueryClient()} />),

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { nativeDriver } from './nativeDriver';
-import Modal from 'react-native-modal';
 import { FONTS } from '@/core/appConstants';
 import { Button, ButtonType } from './Button';
+import { bottomSheetModalStyle, DimmedModal } from './DimmedModal';
 import { ModalHeader } from './ModalHeader';
+import { bottomSheetStyles } from './sharedStyles';
 import { SizedBox } from './SizedBox';
-import { Colors, globalStyles, scaleVertical } from './theme';
+import { globalStyles, scaleVertical } from './theme';
 
 export interface ConfirmationModalButton {
   /** Also the button's element identifier and list key: keep it unique in one sheet. */
@@ -26,18 +26,13 @@ export interface ConfirmationModalProps {
 /** A bottom sheet with a question and a column of choices. It never hides itself. */
 export function ConfirmationModal({ show, title, buttons, onClose }: ConfirmationModalProps) {
   return (
-    <Modal
+    <DimmedModal
       isVisible={show}
-      style={styles.modal}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
-      useNativeDriver={nativeDriver}
-      useNativeDriverForBackdrop={nativeDriver}
-      hideModalContentWhileAnimating
+      style={bottomSheetModalStyle}
       onBackButtonPress={() => onClose?.()}
     >
       <View style={globalStyles.flex1} />
-      <View style={styles.sheet}>
+      <View style={bottomSheetStyles.container}>
         <ModalHeader onClose={onClose} />
         <Text style={styles.title}>{title}</Text>
         <SizedBox height={scaleVertical(42)} />
@@ -57,20 +52,11 @@ export function ConfirmationModal({ show, title, buttons, onClose }: Confirmatio
           ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    flexDirection: 'column',
-    alignItems: 'center',
-    maxHeight: '100%',
-  },
   title: {
     ...StyleSheet.flatten(globalStyles.p1),
     lineHeight: 30,

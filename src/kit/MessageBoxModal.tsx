@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { nativeDriver } from './nativeDriver';
-import Modal from 'react-native-modal';
 import { CheckUpdateSuccessfully } from '@/assets/images/CheckUpdateSuccessfully';
+import { DimmedModal } from './DimmedModal';
 import { SizedBox } from './SizedBox';
-import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
+import { globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
 
 export interface MessageBoxModalProps {
   show: boolean;
@@ -50,14 +49,9 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
   }, [show, closeOnce]);
 
   return (
-    <Modal
+    <DimmedModal
       isVisible={show}
       style={styles.modal}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
-      useNativeDriver={nativeDriver}
-      useNativeDriverForBackdrop={nativeDriver}
-      hideModalContentWhileAnimating
       animationIn="pulse"
       animationInTiming={1000}
       animationOut="fadeOut"
@@ -75,7 +69,7 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
         <SizedBox height={scaleVertical(40)} />
         <CheckUpdateSuccessfully width={scaleSize(200)} height={scaleSize(180)} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -1,30 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { makeStore } from '@/core/state/store';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
-import { makeTestQueryClient } from '@/test/render';
+import { renderAppShell } from '@/test/renderAppShell';
 import { navigationService } from './navigationService';
-import { RootStackComponent } from './RootStackComponent';
 
 function renderShell(country: 'gb' | 'us' = 'gb') {
   const store = makeStore();
   store.dispatch(updateCountryCode(country));
-  const result = render(
-    <Provider store={store}>
-      <QueryClientProvider client={makeTestQueryClient()}>
-        <SafeAreaProvider>
-          <RootStackComponent />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return { ...result, store };
+  return renderAppShell(store);
 }
 
 const setFlags = (byLocation: Record<string, Record<string, boolean>>) =>

@@ -23,6 +23,25 @@ export const makeTestQueryClient = () =>
     },
   });
 
+/** The store, query cache and safe area every screen expects above it. */
+export function TestProviders({
+  store,
+  queryClient,
+  children,
+}: {
+  store: AppStore;
+  queryClient: QueryClient;
+  children: React.ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>{children}</SafeAreaProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
 const Stack = createStackNavigator<ParamListBase>();
 
 /**
@@ -48,13 +67,9 @@ export function renderWithProviders(ui: React.ReactElement, options: RenderWithP
   );
 
   const result = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <NavigationContainer>{content}</NavigationContainer>
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
+    <TestProviders store={store} queryClient={queryClient}>
+      <NavigationContainer>{content}</NavigationContainer>
+    </TestProviders>,
     renderOptions,
   );
   return { ...result, store, queryClient };

@@ -1,5 +1,4 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { makeStore } from '@/core/state/store';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -17,6 +16,7 @@ import { storage } from '@/platform/storage';
 import { updates, SyncStatus } from '@/platform/updates';
 import { updatesControl } from '@/platform/updates/local';
 import { navigationService } from '@/navigation/navigationService';
+import { androidBackKey } from '@/test/androidBackKey';
 import { makeTestQueryClient } from '@/test/render';
 
 const APP_VERSION = '4.30.1';
@@ -314,28 +314,6 @@ describe('authentication-state listener while the app runs', () => {
 });
 
 describe('the Android back key', () => {
-  type BackListener = () => boolean | null | undefined;
-
-  function androidBackKey() {
-    const listeners: BackListener[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    });
-    return () => {
-      let handled = false;
-      act(() => {
-        handled = [...listeners].reverse().some((listener) => listener() === true);
-      });
-      return handled;
-    };
-  }
-
   afterEach(() => jest.restoreAllMocks());
 
   test('on the forced-update screen it is consumed and the screen stays', async () => {

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import Modal from 'react-native-modal';
 import { Button } from '../Button';
-import { nativeDriver } from '../nativeDriver';
-import { Colors } from '../theme';
+import { bottomSheetModalStyle, DimmedModal } from '../DimmedModal';
 import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
@@ -34,14 +32,9 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
       <TouchableOpacity testID={testID} disabled={disabled} onPress={show} accessibilityRole="button">
         <FormPickerFace {...props} open={open} />
       </TouchableOpacity>
-      <Modal
+      <DimmedModal
         isVisible={open}
-        style={styles.modal}
-        backdropColor={Colors.backdrop}
-        backdropOpacity={1}
-        useNativeDriver={nativeDriver}
-        useNativeDriverForBackdrop={nativeDriver}
-        hideModalContentWhileAnimating
+        style={bottomSheetModalStyle}
         onBackdropPress={() => setOpen(false)}
         onBackButtonPress={() => setOpen(false)}
       >
@@ -58,7 +51,7 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
           </Picker>
           <Button testID={testID ? `${testID}-done` : undefined} text="Done" type="success" onPress={done} />
         </View>
-      </Modal>
+      </DimmedModal>
     </>
   );
 }
@@ -95,7 +88,6 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 16,

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { backend } from '@/preview/backend/control';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { renderWithProviders } from '@/test/render';
-import { signInForTest } from './chatStackForTests';
+import { signInForTest } from '@/test/signInForTest';
 import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
 
 // These tests drive whole screens over the fixture backend: under a full parallel

@@ -4,7 +4,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/preview/backend/base';
 import { server } from '@/preview/backend/node';
-import { renderInStack, settleNavigation, signInForTest } from './chatStackForTests';
+import { signInForTest } from '@/test/signInForTest';
+import { renderInStack, settleNavigation } from './chatStackForTests';
 import { ChatWarningModal } from './ChatWarningModal';
 
 // These tests drive whole screens over the fixture backend: under a full parallel

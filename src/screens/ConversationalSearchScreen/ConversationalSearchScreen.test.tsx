@@ -7,7 +7,8 @@ import { authControl } from '@/platform/auth/local';
 import { browserControl } from '@/platform/browser/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
-import { renderInStack, signInForTest } from './chatStackForTests';
+import { signInForTest } from '@/test/signInForTest';
+import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';
 

@@ -3,8 +3,6 @@ import { Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { makeStore } from '@/core/state/store';
-import { updateFirebaseUser } from '@/core/state/user/actions';
-import { authControl } from '@/platform/auth/local';
 import { act } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
@@ -40,14 +38,6 @@ function Start() {
 export interface TestAccount {
   email: string;
   uid: string;
-}
-
-/** Adds a verified account, signs it in and tells the store. */
-export function signInForTest(email = 'ann@example.com', store = makeStore()) {
-  authControl.addAccount({ email, password: 'Passw0rd!x', emailVerified: true });
-  const user = authControl.signInAs(email);
-  store.dispatch(updateFirebaseUser(user));
-  return { user, store };
 }
 
 /** Lets a screen transition finish inside act. */

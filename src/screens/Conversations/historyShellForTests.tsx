@@ -1,16 +1,9 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore } from '@/core/state/store';
-import { updateFirebaseUser } from '@/core/state/user/actions';
+import { act, screen } from '@testing-library/react-native';
 import { navigationService } from '@/navigation/navigationService';
-import { RootStackComponent } from '@/navigation/RootStackComponent';
-import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import type { TranscriptRecord } from '@/preview/backend/types';
-import { makeTestQueryClient } from '@/test/render';
+import { renderAppShell } from '@/test/renderAppShell';
+import { signInForTest } from '@/test/signInForTest';
 
 // Test-only: the whole shell with a signed-in account whose server holds the
 // given transcripts, so the history screens go back through real navigators.
@@ -35,21 +28,9 @@ export async function eventually(assertion: () => void, timeoutMs = 3000) {
 }
 
 export async function renderShellWithHistory(transcripts: TranscriptRecord[]) {
-  authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
-  const user = authControl.signInAs('ann@example.com');
+  const { user, store } = signInForTest('ann@example.com');
   backend.userData(user.uid).transcripts = transcripts;
-  const store = makeStore();
-  store.dispatch(updateFirebaseUser(user));
-  const queryClient = makeTestQueryClient();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
-          <RootStackComponent />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const { queryClient } = renderAppShell(store);
   await screen.findByTestId('search-input');
   await settle();
   return { store, user, queryClient };

@@ -1,15 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { makeStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
-import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { configControl } from '@/platform/config/local';
 import { deviceControl } from '@/platform/device/local';
-import { renderWithProviders, makeTestQueryClient } from '@/test/render';
+import { renderWithProviders } from '@/test/render';
+import { renderAppShell } from '@/test/renderAppShell';
 import { ENVText } from './DrawerMenu';
 
 const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -34,15 +31,7 @@ describe('menu', () => {
   afterEach(() => navigationService.setTopLevelNavigatorRef(null));
 
   test('the profile header shuts the drawer and opens my profile', async () => {
-    render(
-      <Provider store={makeStore()}>
-        <QueryClientProvider client={makeTestQueryClient()}>
-          <SafeAreaProvider>
-            <RootStackComponent />
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    renderAppShell();
     fireEvent.press((await screen.findAllByTestId('drawer-button'))[0]);
     await settle();
     const menu = screen.getByTestId('drawer-menu');

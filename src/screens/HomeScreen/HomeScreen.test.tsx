@@ -1,19 +1,16 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { actionTypes } from '@/core/state/actionTypes';
 import { makeStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
-import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { analyticsControl } from '@/platform/analytics/local';
 import { authControl } from '@/platform/auth/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
 import { appFontSources } from '@/kit/fonts';
-import { makeTestQueryClient } from '@/test/render';
+import { renderAppShell } from '@/test/renderAppShell';
+import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 
 // These tests drive whole screens over the fixture backend: under a full parallel
@@ -27,8 +24,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 async function renderHome(account?: { email: string } | { email: null }) {
   const store = makeStore();
   if (account?.email) {
-    authControl.addAccount({ email: account.email, password: 'Passw0rd!x', emailVerified: true });
-    store.dispatch(updateFirebaseUser(authControl.signInAs(account.email)));
+    signInForTest(account.email, store);
   } else if (account) {
     store.dispatch(
       updateFirebaseUser({
@@ -42,15 +38,7 @@ async function renderHome(account?: { email: string } | { email: null }) {
     );
   }
   const dispatch = jest.spyOn(store, 'dispatch');
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={makeTestQueryClient()}>
-        <SafeAreaProvider>
-          <RootStackComponent />
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  renderAppShell(store);
   await screen.findByTestId('search-input');
   await settle();
   return { store, dispatch };

@@ -1,35 +1,12 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LINKS } from '@/core/appConstants';
 import { analyticsControl } from '@/platform/analytics/local';
 import { browserControl } from '@/platform/browser/local';
 import { storage } from '@/platform/storage';
+import { androidBackKey } from '@/test/androidBackKey';
 import { renderWithProviders } from '@/test/render';
 import { OnboardingScreen } from './OnboardingScreen';
-
-type BackListener = () => boolean | null | undefined;
-
-/** The Android back key: the latest listener is asked first; false would close the app. */
-function androidBackKey() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
-  return () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
-}
 
 const frontCard = () =>
   [0, 1, 2, 3].find((i) => screen.getByTestId(`onboarding-dot-${i}`).props.accessibilityState?.selected);

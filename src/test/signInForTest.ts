@@ -1,0 +1,11 @@
+import { makeStore } from '@/core/state/store';
+import { updateFirebaseUser } from '@/core/state/user/actions';
+import { authControl } from '@/platform/auth/local';
+
+/** Adds a verified account, signs it in and tells the store. */
+export function signInForTest(email = 'ann@example.com', store = makeStore()) {
+  authControl.addAccount({ email, password: 'Passw0rd!x', emailVerified: true });
+  const user = authControl.signInAs(email);
+  store.dispatch(updateFirebaseUser(user));
+  return { user, store };
+}

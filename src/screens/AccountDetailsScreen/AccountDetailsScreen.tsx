@@ -5,7 +5,6 @@ import { useDispatch } from 'react-redux';
 
 import { FONTS } from '@/core/appConstants';
 import { useAppSelector } from '@/core/state/hooks';
-import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
@@ -14,7 +13,7 @@ import { Colors, DefaultHitSlop, globalStyles, scaleVertical } from '@/kit/theme
 import { Header } from '@/navigation/Header';
 import { signOut, type AppDispatchLike } from '@/screens/AuthenticationModal/signInUtils';
 
-import { deleteAccountAndSignOut } from './accountActions';
+import { ManageAccountSheet } from './ManageAccountSheet';
 
 /** The e-mail account's own management: address, password, deletion and sign-out. */
 export function AccountDetailsScreen() {
@@ -25,18 +24,7 @@ export function AccountDetailsScreen() {
   const [showDeleted, setShowDeleted] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  const deleteAccount = async () => {
-    setShowSheet(false);
-    setBusy(true);
-    try {
-      if (await deleteAccountAndSignOut(dispatch)) setShowDeleted(true);
-    } finally {
-      setBusy(false);
-    }
-  };
-
   const signOutNow = async () => {
-    setShowSheet(false);
     setBusy(true);
     try {
       await signOut(dispatch);
@@ -86,14 +74,13 @@ export function AccountDetailsScreen() {
           <Text style={styles.manageText}>Manage account</Text>
         </TouchableOpacity>
       </View>
-      <ConfirmationModal
+      <ManageAccountSheet
         show={showSheet}
-        title="Manage account"
-        onClose={() => setShowSheet(false)}
-        buttons={[
-          { label: 'Delete account', type: 'danger', onPress: () => void deleteAccount() },
-          { label: 'Sign out', type: 'default', onPress: () => void signOutNow() },
-        ]}
+        onHide={() => setShowSheet(false)}
+        setLoading={setBusy}
+        onDeleted={() => setShowDeleted(true)}
+        leaveLabel="Sign out"
+        onLeave={signOutNow}
       />
       <FormSpinner loading={busy} />
       <MessageBoxModal

@@ -6,14 +6,13 @@ import { useDispatch } from 'react-redux';
 import { GoogleMark } from '@/assets/images/SignInProviders/GoogleMark';
 import { FONTS } from '@/core/appConstants';
 import { delay } from '@/core/appUtils';
-import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { Icons } from '@/kit/Icons';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize } from '@/kit/theme';
 import { SignInMethod, signOut, type AppDispatchLike } from '@/screens/AuthenticationModal/signInUtils';
 
-import { deleteAccountAndSignOut } from './accountActions';
+import { ManageAccountSheet } from './ManageAccountSheet';
 import { myProfileStyles } from './myProfileStyles';
 
 interface LinkedAccountItemProps {
@@ -63,20 +62,7 @@ export function LinkedAccounts({ signInMethod, setLoading }: LinkedAccountsProps
   if (signInMethod !== SignInMethod.apple && signInMethod !== SignInMethod.google) return null;
   const isGoogle = signInMethod === SignInMethod.google;
 
-  const deleteAccount = async () => {
-    setShowSheet(false);
-    setLoading(true);
-    try {
-      if (await deleteAccountAndSignOut(dispatch)) {
-        setBox({ show: true, title: 'Account deleted', subtitle: 'We\u2019re sad to see you go.' });
-      }
-    } finally {
-      setLoading(false);
-    }
-  };
-
   const disconnect = async () => {
-    setShowSheet(false);
     await delay(500);
     setLoading(true);
     try {
@@ -122,14 +108,13 @@ export function LinkedAccounts({ signInMethod, setLoading }: LinkedAccountsProps
       <Text style={[globalStyles.inputLabel, styles.note]}>
         We will never post on {isGoogle ? 'Google' : 'Apple'} without your permission.
       </Text>
-      <ConfirmationModal
+      <ManageAccountSheet
         show={showSheet}
-        title="Manage account"
-        onClose={() => setShowSheet(false)}
-        buttons={[
-          { label: 'Delete account', type: 'danger', onPress: () => void deleteAccount() },
-          { label: 'Disconnect', type: 'default', onPress: () => void disconnect() },
-        ]}
+        onHide={() => setShowSheet(false)}
+        setLoading={setLoading}
+        onDeleted={() => setBox({ show: true, title: 'Account deleted', subtitle: 'We\u2019re sad to see you go.' })}
+        leaveLabel="Disconnect"
+        onLeave={disconnect}
       />
       <MessageBoxModal
         show={box.show}

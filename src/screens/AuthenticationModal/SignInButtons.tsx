@@ -70,12 +70,31 @@ async function finishProviderSignIn(
   dispatch(saveUserDataSuccess(record));
 }
 
+/**
+ * One press of a provider button: the spinner for the whole sign-in, the press
+ * reported first. A failure or a cancelled provider dialog is only logged.
+ */
+async function pressProviderButton(
+  setLoading: (loading: boolean) => void,
+  event: typeof EVENTS.SIGN_IN_APPLE | typeof EVENTS.SIGN_IN_GOOGLE,
+  providerLabel: string,
+  signIn: () => Promise<void>,
+) {
+  setLoading(true);
+  void track(event, { purpose: `User clicked sign in with ${providerLabel}`, button_clicked: event });
+  try {
+    await signIn();
+  } catch (error) {
+    console.log(error);
+  } finally {
+    setLoading(false);
+  }
+}
+
 export function SignInWithAppleButton({ setLoading, testID }: ProviderButtonProps) {
   const dispatch = useDispatch<AppDispatchLike>();
-  const onPress = async () => {
-    setLoading(true);
-    void track(EVENTS.SIGN_IN_APPLE, { purpose: 'User clicked sign in with Apple', button_clicked: 'SIGN_IN_APPLE' });
-    try {
+  const onPress = () =>
+    pressProviderButton(setLoading, EVENTS.SIGN_IN_APPLE, 'Apple', async () => {
       await signOut(dispatch);
       const answer = await appleSignIn.signIn();
       if (!answer.identityToken) {
@@ -87,12 +106,7 @@ export function SignInWithAppleButton({ setLoading, testID }: ProviderButtonProp
       const fullName = `${name?.givenName ?? ''} ${name?.familyName ?? ''}`.trim() || name?.nickname || '';
       // An absent display name differs from an empty provider name.
       await finishProviderSignIn(dispatch, credential, fullName, credential.user.displayName !== fullName);
-    } catch (error) {
-      console.log(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
   return (
     <SignInButton
       testID={testID}
@@ -112,13 +126,8 @@ function configureGoogle() {
 
 export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonProps) {
   const dispatch = useDispatch<AppDispatchLike>();
-  const onPress = async () => {
-    setLoading(true);
-    void track(EVENTS.SIGN_IN_GOOGLE, {
-      purpose: 'User clicked sign in with Google',
-      button_clicked: 'SIGN_IN_GOOGLE',
-    });
-    try {
+  const onPress = () =>
+    pressProviderButton(setLoading, EVENTS.SIGN_IN_GOOGLE, 'Google', async () => {
       configureGoogle();
       await signOut(dispatch);
       const googleUser = await googleSignIn.signIn();
@@ -127,12 +136,7 @@ export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonPro
       // Two absent names count as equal here.
       const differ = (googleUser.name ?? null) !== (credential.user.displayName ?? null);
       await finishProviderSignIn(dispatch, credential, googleUser.name, differ);
-    } catch (error) {
-      console.log(error);
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
   return (
     <SignInButton
       testID={testID}

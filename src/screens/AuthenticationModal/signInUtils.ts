@@ -81,6 +81,30 @@ export function failureCode(error: unknown): string | undefined {
 
 export const GENERIC_FAILURE = GENERIC_ERROR_MESSAGE;
 
+/** The alert for a server answer to a form: its `exception` text, else the generic one. */
+export function alertServerFailure(body: Record<string, unknown>): void {
+  showSystemAlert(typeof body.exception === 'string' && body.exception ? body.exception : GENERIC_FAILURE);
+}
+
+/** Failure codes a form shows under one of its own fields, with the text to show. */
+export type FieldFailures<Field extends string> = Partial<Record<string, readonly [Field, string]>>;
+
+/**
+ * Puts the text for a known failure code under its field. Answers whether it did,
+ * so the caller can alert about anything else.
+ */
+export function showFieldFailure<Field extends string>(
+  failures: FieldFailures<Field>,
+  code: unknown,
+  setFieldError: (field: Field, message: string) => void,
+): boolean {
+  const mapped =
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(failures, code) ? failures[code] : undefined;
+  if (!mapped) return false;
+  setFieldError(mapped[0], mapped[1]);
+  return true;
+}
+
 /**
  * The alert of the sign-in forms for a failure without a message of its own: a
  * failure that carries nothing (no answer came) shows nothing; a server answer

@@ -1,0 +1,36 @@
+import type { FormikProps } from 'formik';
+import type { TextInputProps } from 'react-native';
+
+import { validateEmail } from '@/kit/forms/validators';
+
+/** The keyboard and autofill settings of every e-mail address field. */
+export const EMAIL_INPUT_PROPS = {
+  textContentType: 'emailAddress',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const satisfies TextInputProps;
+
+/** The check of every e-mail address field of the sign-in and account forms. */
+export function validateEmailField(email: string): string | undefined {
+  return validateEmail({
+    email,
+    requiredMessage: 'Please input Email',
+    invalidMessage: 'Invalid email, please correct!',
+  });
+}
+
+/**
+ * A form may be sent once it is valid, has been typed into and is not already on its way.
+ * `submitIfEnabled` is for the keyboard's return key, which is never disabled.
+ */
+export function submitControls<Values>(
+  form: Pick<FormikProps<Values>, 'isValid' | 'dirty' | 'isSubmitting' | 'submitForm'>,
+) {
+  const enabled = form.isValid && form.dirty && !form.isSubmitting;
+  const submit = () => void form.submitForm();
+  const submitIfEnabled = () => {
+    if (enabled) submit();
+  };
+  return { enabled, submit, submitIfEnabled };
+}

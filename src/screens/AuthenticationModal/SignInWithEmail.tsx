@@ -8,13 +8,13 @@ import { createUser } from '@/core/server/apiClient';
 import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import { showSystemAlert } from '@/core/systemAlert';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
-import { EMAIL_INPUT_PROPS, submitControls, validateEmailField } from './formControls';
+import { EmailInput } from './EmailInput';
+import { submitControls, validateEmailAndPassword } from './formControls';
 import { ModalFooter } from './ModalFooter';
 import { PasswordInput } from './PasswordInput';
 import { SheetFormPage, SheetSubmitButton, SwitchPageLine } from './SheetFormPage';
@@ -36,14 +36,6 @@ interface SignInValues {
 export const VERIFICATION_SENT_SIGN_IN =
   "We've just send you a verification email.\nPlease check your email inbox, verify the email and login again.";
 
-function validate(values: SignInValues) {
-  const errors: Partial<Record<keyof SignInValues, string>> = {};
-  const email = validateEmailField(values.email);
-  if (email) errors.email = email;
-  if (!values.password) errors.password = 'Please input Password';
-  return errors;
-}
-
 const FIELD_ERRORS: FieldFailures<keyof SignInValues> = {
   'auth/user-not-found': ['email', 'User not found'],
   'auth/user-disabled': ['email', 'User disabled'],
@@ -60,7 +52,7 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
 
   const form = useFormik<SignInValues>({
     initialValues: { email: '', password: '' },
-    validate,
+    validate: validateEmailAndPassword,
     validateOnMount: true,
     onSubmit: async (values, helpers) => {
       Keyboard.dismiss();
@@ -96,14 +88,7 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
       goBack={canGoBack ? () => goTo(AuthenticationScreen.login) : undefined}
       loading={form.isSubmitting}
     >
-      <FormTextInput
-        {...getPropsForFormik(form, 'email')}
-        placeholder="Email"
-        {...EMAIL_INPUT_PROPS}
-        autoComplete="email"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordRef.current?.focus()}
-      />
+      <EmailInput {...getPropsForFormik(form, 'email')} onSubmitEditing={() => passwordRef.current?.focus()} />
       <PasswordInput ref={passwordRef} {...getPropsForFormik(form, 'password')} onSubmitEditing={submitIfEnabled} />
       <View style={styles.forgotRow}>
         <TouchableOpacity

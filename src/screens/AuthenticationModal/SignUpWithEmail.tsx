@@ -19,7 +19,8 @@ import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { authFormStyles } from './authFormStyles';
-import { EMAIL_INPUT_PROPS, submitControls, validateEmailField } from './formControls';
+import { EmailInput } from './EmailInput';
+import { submitControls, validateEmailField } from './formControls';
 import { ModalFooter } from './ModalFooter';
 import { PasswordComplexityLevel } from './PasswordComplexityLevel';
 import { PasswordInput } from './PasswordInput';
@@ -145,13 +146,9 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
         inputAccessoryViewID={ACCESSORY_ID}
         onSubmitEditing={() => emailRef.current?.focus()}
       />
-      <FormTextInput
+      <EmailInput
         ref={emailRef}
         {...getPropsForFormik(form, 'email')}
-        placeholder="Email"
-        {...EMAIL_INPUT_PROPS}
-        autoComplete="email"
-        returnKeyType="next"
         inputAccessoryViewID={ACCESSORY_ID}
         onSubmitEditing={() => passwordRef.current?.focus()}
       />

@@ -20,6 +20,15 @@ export function validateEmailField(email: string): string | undefined {
   });
 }
 
+/** The check of the forms that ask for an address and the account's current password. */
+export function validateEmailAndPassword(values: { email: string; password: string }) {
+  const errors: { email?: string; password?: string } = {};
+  const email = validateEmailField(values.email);
+  if (email) errors.email = email;
+  if (!values.password) errors.password = 'Please input Password';
+  return errors;
+}
+
 /**
  * A form may be sent once it is valid, has been typed into and is not already on its way.
  * `submitIfEnabled` is for the keyboard's return key, which is never disabled.

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { changeEmail } from '@/core/server/apiClient';
 import { showSystemAlert } from '@/core/systemAlert';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
 import { auth } from '@/platform/auth';
-import { EMAIL_INPUT_PROPS, submitControls, validateEmailField } from '@/screens/AuthenticationModal/formControls';
+import { EmailInput } from '@/screens/AuthenticationModal/EmailInput';
+import { submitControls, validateEmailAndPassword } from '@/screens/AuthenticationModal/formControls';
 import { PasswordInput } from '@/screens/AuthenticationModal/PasswordInput';
 import {
   alertServerFailure,
@@ -30,14 +30,6 @@ const ACCESSORY_ID = 'inputAccessoryViewChangeEmail';
 interface ChangeEmailValues {
   email: string;
   password: string;
-}
-
-function validate(values: ChangeEmailValues) {
-  const errors: Partial<Record<keyof ChangeEmailValues, string>> = {};
-  const email = validateEmailField(values.email);
-  if (email) errors.email = email;
-  if (!values.password) errors.password = 'Please input Password';
-  return errors;
 }
 
 const FIELD_ERRORS: FieldFailures<keyof ChangeEmailValues> = {
@@ -62,7 +54,7 @@ export function ChangeEmailScreen() {
 
   const form = useFormik<ChangeEmailValues>({
     initialValues: { email: '', password: '' },
-    validate,
+    validate: validateEmailAndPassword,
     validateOnMount: true,
     onSubmit: async (values, helpers) => {
       Keyboard.dismiss();
@@ -109,12 +101,8 @@ export function ChangeEmailScreen() {
       successSubtitle="We have sent you an email with confirmation."
       onSuccessHidden={() => setShowSuccess(false)}
     >
-      <FormTextInput
+      <EmailInput
         {...getPropsForFormik(form, 'email')}
-        placeholder="Email"
-        {...EMAIL_INPUT_PROPS}
-        autoComplete="email"
-        returnKeyType="next"
         inputAccessoryViewID={ACCESSORY_ID}
         onSubmitEditing={() => passwordRef.current?.focus()}
       />

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
@@ -11,10 +11,6 @@ import {
   transcript,
 } from '@/screens/Conversations/historyShellForTests';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);

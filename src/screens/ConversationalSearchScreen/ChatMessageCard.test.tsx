@@ -1,16 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsControl } from '@/platform/analytics/local';
 import { renderInStack, settleNavigation as settle } from './chatStackForTests';
 import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
 import type { ChatMessage } from './chatTypes';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const onOpenFeedback = jest.fn();
 let cards: { message: ChatMessage; showAvatar: boolean }[] = [];

@@ -1,16 +1,12 @@
 import React, { useState } from 'react';
 import { Alert, Button as RNButton, View } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { backend } from '@/preview/backend/control';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
 import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 /** A host like the chat: it opens the box for a message and clears the id on close. */
 function Host() {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/preview/backend/base';
 import { server } from '@/preview/backend/node';
@@ -8,10 +8,6 @@ import { signInForTest } from '@/test/signInForTest';
 import { renderInStack, settleNavigation } from './chatStackForTests';
 import { ChatWarningModal } from './ChatWarningModal';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 /** A chat stand-in that opens the dialog, as the chat's back button does. */
 function Host() {

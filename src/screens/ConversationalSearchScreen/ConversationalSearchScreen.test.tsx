@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { REF_URLS } from '@/core/appConstants';
 import { queryKeys } from '@/core/server/queryKeys';
@@ -12,10 +12,6 @@ import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const UUID = 'c0ffee00-0000-4000-8000-000000000001';
 

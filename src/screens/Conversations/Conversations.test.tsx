@@ -1,14 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { currentRoute, eventually, go, renderShellWithHistory, settle, transcript } from './historyShellForTests';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);

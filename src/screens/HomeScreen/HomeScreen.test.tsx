@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '@/core/state/actionTypes';
 import { makeStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
@@ -13,10 +13,6 @@ import { renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 
-// These tests drive whole screens over the fixture backend: under a full parallel
-// run they need more than the default waits.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

@@ -11,7 +11,6 @@ import {
   transcript,
 } from '@/screens/Conversations/historyShellForTests';
 
-
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);
   jest.restoreAllMocks();

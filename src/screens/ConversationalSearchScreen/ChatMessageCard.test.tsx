@@ -7,7 +7,6 @@ import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
 import type { ChatMessage } from './chatTypes';
 
-
 const onOpenFeedback = jest.fn();
 let cards: { message: ChatMessage; showAvatar: boolean }[] = [];
 

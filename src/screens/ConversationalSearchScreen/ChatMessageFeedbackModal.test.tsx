@@ -7,7 +7,6 @@ import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
 import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
 
-
 /** A host like the chat: it opens the box for a message and clears the id on close. */
 function Host() {
   const [messageId, setMessageId] = useState('');

@@ -8,7 +8,6 @@ import { signInForTest } from '@/test/signInForTest';
 import { renderInStack, settleNavigation } from './chatStackForTests';
 import { ChatWarningModal } from './ChatWarningModal';
 
-
 /** A chat stand-in that opens the dialog, as the chat's back button does. */
 function Host() {
   const [show, setShow] = useState(true);

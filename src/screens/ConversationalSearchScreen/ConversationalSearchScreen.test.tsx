@@ -12,7 +12,6 @@ import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';
 
-
 const UUID = 'c0ffee00-0000-4000-8000-000000000001';
 
 async function openChat({ prompt = '', consented = true, uuid = UUID } = {}) {

@@ -5,7 +5,6 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { currentRoute, eventually, go, renderShellWithHistory, settle, transcript } from './historyShellForTests';
 
-
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);
   jest.restoreAllMocks();

@@ -13,7 +13,6 @@ import { renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 
-
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** The whole shell, so the home screen sits in its tab and stack as in the app. */

@@ -33,7 +33,10 @@ module.exports = defineConfig([
     rules: {
       'react-native/no-raw-text': ['error', { skip: ['TextBlock', 'TitleText', 'HeaderText', 'TextLink', 'Trans'] }],
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
-      'no-restricted-imports': ['error', { patterns: [{ group: vendorSdks, message: 'Reach outside services through @/platform.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: vendorSdks, message: 'Reach outside services through @/platform.' }] },
+      ],
     },
   },
   {

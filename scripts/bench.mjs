@@ -35,7 +35,11 @@ function writeBlankApp(dir) {
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies }, null, 2),
+    JSON.stringify(
+      { name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies },
+      null,
+      2,
+    ),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
@@ -146,14 +150,21 @@ async function main() {
 
     const rows = [
       ['', 'app', 'blank', 'app/blank'],
-      ['home tab drawn (median ms)', appMedian.toFixed(0), blankMedian.toFixed(0), (appMedian / blankMedian).toFixed(2)],
+      [
+        'home tab drawn (median ms)',
+        appMedian.toFixed(0),
+        blankMedian.toFixed(0),
+        (appMedian / blankMedian).toFixed(2),
+      ],
       ['bundle, gzip', kb(appSize.gz), kb(blankSize.gz), (appSize.gz / blankSize.gz).toFixed(2)],
       ['bundle, raw', kb(appSize.raw), kb(blankSize.raw), (appSize.raw / blankSize.raw).toFixed(2)],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
     console.log(`\n${runs} runs each, headless Chromium, 414x896`);
     for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    console.log(`\nruns (ms): app ${appTimes.map((t) => t.toFixed(0)).join(', ')}; blank ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
+    console.log(
+      `\nruns (ms): app ${appTimes.map((t) => t.toFixed(0)).join(', ')}; blank ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`,
+    );
   } finally {
     await browser.close();
     app.server.close();

@@ -56,13 +56,15 @@ const n = (v) => Math.round(v * 100) / 100;
 
 const rect = (x, y, w, h, rx, fill, extra = '') =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(Math.max(0, w))}" height="${n(h)}" rx="${n(rx)}" fill="${fill}" ${extra}/>`;
-const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(Math.max(0, r))}" fill="${fill}" ${extra}/>`;
+const circle = (cx, cy, r, fill, extra = '') =>
+  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(Math.max(0, r))}" fill="${fill}" ${extra}/>`;
 const lines = (x, y, widths, color = LINE) => widths.map((w, i) => rect(x, y + i * 14, w, 7, 3.5, color)).join('');
 const group = (body, { opacity = 1, tx = 0, ty = 0, scale = 1, cx = 0, cy = 0 } = {}) => {
   if (opacity <= 0) return '';
   const moves = [];
   if (tx || ty) moves.push(`translate(${n(tx)} ${n(ty)})`);
-  if (scale !== 1) moves.push(`translate(${n(cx)} ${n(cy)}) scale(${n(scale * 1000) / 1000}) translate(${n(-cx)} ${n(-cy)})`);
+  if (scale !== 1)
+    moves.push(`translate(${n(cx)} ${n(cy)}) scale(${n(scale * 1000) / 1000}) translate(${n(-cx)} ${n(-cy)})`);
   const transform = moves.length ? ` transform="${moves.join(' ')}"` : '';
   const alpha = opacity < 1 ? ` opacity="${n(opacity)}"` : '';
   return `<g${transform}${alpha}>${body}</g>`;
@@ -91,7 +93,9 @@ function frame(content, t) {
   const fadeFrom = DURATION - LOOP_FADE;
   if (t <= fadeFrom) return phone(content(t));
   const away = easeInOut(clamp01((t - fadeFrom) / LOOP_FADE));
-  return phone(content(0) + group(rect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 0, PALE) + content(t), { opacity: 1 - away }));
+  return phone(
+    content(0) + group(rect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 0, PALE) + content(t), { opacity: 1 - away }),
+  );
 }
 
 // ---------------------------------------------------------------- clips
@@ -102,11 +106,15 @@ function chat(t) {
   const input =
     rect(40, 470, 213, 38, 19, 'white', `stroke="${LINE}"`) +
     rect(56, 485, 110 * typed, 7, 3.5, SLATE) +
-    group(circle(233, 489, 13, ORANGE) + `<path d="M227 489h12m-5-5 5 5-5 5" stroke="${INK}" stroke-width="2.4" fill="none" stroke-linecap="round"/>`, {
-      scale: 1 - 0.12 * Math.sin(Math.PI * clamp01((t - 0.78) / 0.2)),
-      cx: 233,
-      cy: 489,
-    });
+    group(
+      circle(233, 489, 13, ORANGE) +
+        `<path d="M227 489h12m-5-5 5 5-5 5" stroke="${INK}" stroke-width="2.4" fill="none" stroke-linecap="round"/>`,
+      {
+        scale: 1 - 0.12 * Math.sin(Math.PI * clamp01((t - 0.78) / 0.2)),
+        cx: 233,
+        cy: 489,
+      },
+    );
   const header = circle(56, 60, 8, KOI) + rect(72, 57, 70, 7, 3.5, LINE);
 
   const greeting = popIn(t, 0.1, rect(44, 78, 150, 56, 16, 'white') + lines(58, 94, [110, 80]), 60, 134);
@@ -128,7 +136,10 @@ function chat(t) {
   const suggestion = popIn(
     t,
     2.6,
-    rect(44, 312, 205, 70, 12, 'white', `stroke="${LINE}"`) + rect(56, 324, 46, 46, 8, '#e6f6f9') + circle(79, 347, 10, BLUE, 'opacity="0.5"') + lines(112, 332, [110, 70]),
+    rect(44, 312, 205, 70, 12, 'white', `stroke="${LINE}"`) +
+      rect(56, 324, 46, 46, 8, '#e6f6f9') +
+      circle(79, 347, 10, BLUE, 'opacity="0.5"') +
+      lines(112, 332, [110, 70]),
     146,
     382,
   );
@@ -149,12 +160,26 @@ function search(t) {
   const tints = ['#e6f6f9', '#fff6ec', '#d8f8f4'];
   const results = [130, 226, 322]
     .map((y, i) =>
-      popIn(t, 1.35 + i * 0.22, rect(42, y, 209, 82, 12, 'white') + rect(54, y + 14, 54, 54, 10, tints[i]) + lines(120, y + 20, [110, 90, 60]), 146, y + 82),
+      popIn(
+        t,
+        1.35 + i * 0.22,
+        rect(42, y, 209, 82, 12, 'white') + rect(54, y + 14, 54, 54, 10, tints[i]) + lines(120, y + 20, [110, 90, 60]),
+        146,
+        y + 82,
+      ),
     )
     .join('');
   // The advice card glows softly once it is in.
   const glow = 0.25 + 0.1 * Math.sin(Math.PI * clamp01((t - 2.6) / 0.9));
-  const advice = popIn(t, 2.15, rect(42, 420, 209, 80, 12, BLUE, `opacity="${n(glow)}"`) + lines(58, 440, [150, 120], 'white') + circle(226, 460, 10, 'white', 'opacity="0.8"'), 146, 500);
+  const advice = popIn(
+    t,
+    2.15,
+    rect(42, 420, 209, 80, 12, BLUE, `opacity="${n(glow)}"`) +
+      lines(58, 440, [150, 120], 'white') +
+      circle(226, 460, 10, 'white', 'opacity="0.8"'),
+    146,
+    500,
+  );
   return bar + results + advice;
 }
 
@@ -181,7 +206,8 @@ function symptoms(t) {
 
   // A tap ripple on the second answer.
   const tap = clamp01((t - 0.7) / 0.45);
-  const ripple = tap > 0 && tap < 1 ? circle(150, 290, 10 + 70 * easeOut(tap), SLATE, `opacity="${n(0.25 * (1 - tap))}"`) : '';
+  const ripple =
+    tap > 0 && tap < 1 ? circle(150, 290, 10 + 70 * easeOut(tap), SLATE, `opacity="${n(0.25 * (1 - tap))}"`) : '';
   const chooseP = progress(t, 0.75, 0.3);
 
   const slide = progress(t, 1.95, 0.6, easeInOut);
@@ -190,7 +216,8 @@ function symptoms(t) {
 
   const press = Math.sin(Math.PI * clamp01((t - 1.55) / 0.3));
   const button = group(
-    rect(42, 460, 209, 44, 8, ORANGE) + `<path d="M140 482h20m-7-7l7 7-7 7" stroke="${INK}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+    rect(42, 460, 209, 44, 8, ORANGE) +
+      `<path d="M140 482h20m-7-7l7 7-7 7" stroke="${INK}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
     { scale: 1 - 0.05 * press, cx: 146, cy: 482, opacity: 1 - 0.2 * press },
   );
   return bar + current + next + ripple + button;
@@ -205,8 +232,14 @@ function shop(t) {
   const top =
     rect(42, 64, 160, 36, 18, 'white', `stroke="${LINE}"`) +
     rect(58, 79, 70, 7, 3.5, LINE) +
-    group(circle(230, 82, 18, SLATE) + '<path d="M221 78h18l-2 10h-14Z" fill="white"/>', { scale: 1 + 0.1 * basketBounce, cx: 230, cy: 82 }) +
-    (landed > 0 ? group(circle(245, 67, 7, TEAL, 'stroke="white" stroke-width="2"'), { scale: landed, cx: 245, cy: 67 }) : '');
+    group(circle(230, 82, 18, SLATE) + '<path d="M221 78h18l-2 10h-14Z" fill="white"/>', {
+      scale: 1 + 0.1 * basketBounce,
+      cx: 230,
+      cy: 82,
+    }) +
+    (landed > 0
+      ? group(circle(245, 67, 7, TEAL, 'stroke="white" stroke-width="2"'), { scale: landed, cx: 245, cy: 67 })
+      : '');
 
   const tints = ['#e8deed', '#bff3ec', '#ffefdd', '#e6f6f9'];
   const cards = [0, 1, 2, 3]
@@ -219,7 +252,12 @@ function shop(t) {
         rect(x + 12, y + 12, 75, 75, 10, tints[i]) +
         rect(x + 30, y + 28, 38, 44, 8, 'white', 'opacity="0.8"') +
         lines(x + 12, y + 100, [70, 50]) +
-        group(rect(x + 12, y + 136, 75, 20, 6, ORANGE), { scale: 1 - 0.08 * pressed, cx: x + 49, cy: y + 146, opacity: 1 - 0.25 * pressed });
+        group(rect(x + 12, y + 136, 75, 20, 6, ORANGE), {
+          scale: 1 - 0.08 * pressed,
+          cx: x + 49,
+          cy: y + 146,
+          opacity: 1 - 0.25 * pressed,
+        });
       return popIn(t, 0.1 + i * 0.15, body, x + 49, y + 168);
     })
     .join('');
@@ -251,27 +289,46 @@ function checkFfmpeg() {
 function startEncoder(file) {
   const args = [
     '-hide_banner',
-    '-loglevel', 'error',
+    '-loglevel',
+    'error',
     '-y',
-    '-f', 'image2pipe',
-    '-framerate', String(FPS),
-    '-c:v', 'png',
-    '-i', '-',
+    '-f',
+    'image2pipe',
+    '-framerate',
+    String(FPS),
+    '-c:v',
+    'png',
+    '-i',
+    '-',
     '-an',
-    '-vf', 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p',
-    '-c:v', 'libx264',
-    '-preset', 'veryslow',
-    '-tune', 'animation',
-    '-crf', '20',
-    '-profile:v', 'high',
-    '-level:v', '4.0',
-    '-g', String(FPS * DURATION),
-    '-colorspace', 'bt709',
-    '-color_primaries', 'bt709',
-    '-color_trc', 'bt709',
-    '-color_range', 'tv',
-    '-map_metadata', '-1',
-    '-movflags', '+faststart',
+    '-vf',
+    'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p',
+    '-c:v',
+    'libx264',
+    '-preset',
+    'veryslow',
+    '-tune',
+    'animation',
+    '-crf',
+    '20',
+    '-profile:v',
+    'high',
+    '-level:v',
+    '4.0',
+    '-g',
+    String(FPS * DURATION),
+    '-colorspace',
+    'bt709',
+    '-color_primaries',
+    'bt709',
+    '-color_trc',
+    'bt709',
+    '-color_range',
+    'tv',
+    '-map_metadata',
+    '-1',
+    '-movflags',
+    '+faststart',
     file,
   ];
   const child = spawn('ffmpeg', args, { stdio: ['pipe', 'inherit', 'inherit'] });
@@ -292,9 +349,12 @@ async function renderClip(page, name) {
   const encoder = startEncoder(file);
   const frames = FPS * DURATION;
   for (let i = 0; i < frames; i += 1) {
-    await page.evaluate((svg) => {
-      document.body.innerHTML = svg;
-    }, frame(CLIPS[name], i / FPS));
+    await page.evaluate(
+      (svg) => {
+        document.body.innerHTML = svg;
+      },
+      frame(CLIPS[name], i / FPS),
+    );
     await write(encoder.stdin, await page.screenshot({ type: 'png' }));
   }
   encoder.stdin.end();
@@ -307,13 +367,19 @@ async function renderClip(page, name) {
 async function main() {
   const wanted = process.argv.slice(2);
   const unknown = wanted.filter((name) => !(name in CLIPS));
-  if (unknown.length) throw new Error(`unknown clip ${unknown.join(', ')}; choose from ${Object.keys(CLIPS).join(', ')}`);
+  if (unknown.length)
+    throw new Error(`unknown clip ${unknown.join(', ')}; choose from ${Object.keys(CLIPS).join(', ')}`);
   checkFfmpeg();
   fs.mkdirSync(OUT_DIR, { recursive: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const page = await browser.newPage({ viewport: { width: VIEW_W * SCALE, height: VIEW_H * SCALE }, deviceScaleFactor: 1 });
-    await page.setContent('<!doctype html><html><body style="margin:0;background:white;overflow:hidden"></body></html>');
+    const page = await browser.newPage({
+      viewport: { width: VIEW_W * SCALE, height: VIEW_H * SCALE },
+      deviceScaleFactor: 1,
+    });
+    await page.setContent(
+      '<!doctype html><html><body style="margin:0;background:white;overflow:hidden"></body></html>',
+    );
     for (const name of wanted.length ? wanted : Object.keys(CLIPS)) await renderClip(page, name);
   } finally {
     await browser.close();

@@ -33,6 +33,7 @@ function readJson(file) {
 }
 
 check('lint', 'npx', ['eslint', 'src', 'e2e', 'scripts', '--max-warnings', '0']);
+check('format', 'npx', ['prettier', '--check', '.']);
 check('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('types (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);

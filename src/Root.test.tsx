@@ -84,7 +84,9 @@ test('"Update" opens the store page each time it is pressed, and the screen stay
   expect(screen.getByText('Time to update!')).toBeTruthy();
   fireEvent.press(button);
   fireEvent.press(button);
-  await waitFor(() => expect(linkingControl.opened).toEqual([REF_URLS.TOVIK_APPSTORE_LINK, REF_URLS.TOVIK_APPSTORE_LINK]));
+  await waitFor(() =>
+    expect(linkingControl.opened).toEqual([REF_URLS.TOVIK_APPSTORE_LINK, REF_URLS.TOVIK_APPSTORE_LINK]),
+  );
   await waitFor(() =>
     expect(analyticsControl.events.filter((e) => e.name === 'UPDATEAPPBUTTON').map((e) => e.params.purpose)).toEqual([
       'Clicking button on forced update screen',

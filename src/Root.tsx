@@ -40,7 +40,10 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
 
   const Payments = payments.Provider;
   return (
-    <Payments publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY} merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}>
+    <Payments
+      publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
+      merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
+    >
       <Provider store={appStore}>
         <QueryClientProvider client={client}>
           <SafeAreaProvider>

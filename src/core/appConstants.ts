@@ -111,7 +111,13 @@ export const FONTS = {
 } as const;
 
 /** Every font family FONTS names, for the font loader. */
-export const FONT_FAMILIES = [TEXT_FACE.regular, TEXT_FACE.bold, TEXT_FACE.italic, DISPLAY_FACE.regular, DISPLAY_FACE.bold];
+export const FONT_FAMILIES = [
+  TEXT_FACE.regular,
+  TEXT_FACE.bold,
+  TEXT_FACE.italic,
+  DISPLAY_FACE.regular,
+  DISPLAY_FACE.bold,
+];
 
 export const STORAGE_KEYS = {
   userData: '_userData',

@@ -37,7 +37,10 @@ describe('showError', () => {
   test('never shows or records a token', () => {
     showError(new Error(`Request failed with Authorization: Bearer ${JWT}`));
     showError({ status: 401, data: { error: `bad token ${JWT}` } });
-    const seen = [...alert.mock.calls.map((call) => String(call[0])), ...crashReportsControl.errors.map((e) => `${e.message} ${e.stack}`)];
+    const seen = [
+      ...alert.mock.calls.map((call) => String(call[0])),
+      ...crashReportsControl.errors.map((e) => `${e.message} ${e.stack}`),
+    ];
     seen.forEach((text) => expect(text).not.toContain(JWT));
     logLine(`token=${JWT}`);
     expect(crashReportsControl.lines.join(' ')).not.toContain(JWT);
@@ -61,7 +64,9 @@ describe('analytics and store link', () => {
 
   test('openAppStore sends UPDATE_APP and opens the store page', async () => {
     await openAppStore('Clicking button on forced update screen');
-    expect(linkingControl.opened).toContain(Platform.OS === 'android' ? REF_URLS.TOVIK_PLAYSTORE_LINK : REF_URLS.TOVIK_APPSTORE_LINK);
+    expect(linkingControl.opened).toContain(
+      Platform.OS === 'android' ? REF_URLS.TOVIK_PLAYSTORE_LINK : REF_URLS.TOVIK_APPSTORE_LINK,
+    );
     await waitFor(() =>
       expect(analyticsControl.eventsNamed('UPDATEAPPBUTTON')[0]?.params).toMatchObject({
         purpose: 'Clicking button on forced update screen',
@@ -93,7 +98,13 @@ describe('small helpers', () => {
   });
 
   test('prettyServey maps nodes and edges by id, a later duplicate winning', () => {
-    const survey = prettyServey({ nodes: [{ id: 1, a: 1 }, { id: 1, a: 2 }], edges: [{ id: 'e', to: 2 }] });
+    const survey = prettyServey({
+      nodes: [
+        { id: 1, a: 1 },
+        { id: 1, a: 2 },
+      ],
+      edges: [{ id: 'e', to: 2 }],
+    });
     expect(survey).toEqual({ nodes: { 1: { id: 1, a: 2 } }, edges: { e: { id: 'e', to: 2 } } });
     expect(getDesiredEdges(survey.edges, ['e', 'x'])).toEqual([{ id: 'e', to: 2 }, undefined]);
     expect(getDesiredEdges(survey.edges)).toEqual([]);

@@ -13,7 +13,10 @@ export const delay = (milliseconds: number): Promise<void> =>
   });
 
 /** The edges stored under the given ids, in the ids' order (undefined for a missing one). */
-export function getDesiredEdges<E>(edges: Record<string | number, E>, ids: (string | number)[] = []): (E | undefined)[] {
+export function getDesiredEdges<E>(
+  edges: Record<string | number, E>,
+  ids: (string | number)[] = [],
+): (E | undefined)[] {
   return ids.map((id) => edges?.[id]);
 }
 
@@ -62,4 +65,3 @@ export function showError(failure?: unknown, record = true): void {
   showSystemAlert(errorText(failure));
   if (record) recordFailure(failure);
 }
-

@@ -5,7 +5,14 @@ import type { ProductRecord } from './types';
 const p = (fields: Partial<ProductRecord>): ProductRecord => ({ uuid: 'u', id: 1, name: 'N', ...fields });
 
 test('health kits: titles and symptoms of the members', () => {
-  const kit = p({ product_type: 'bundle', products: [p({ name: 'A', symptoms: 'fever, Cough' }), p({ name: 'B', symptoms: 'cough,headache' }), p({ name: 'C' })] });
+  const kit = p({
+    product_type: 'bundle',
+    products: [
+      p({ name: 'A', symptoms: 'fever, Cough' }),
+      p({ name: 'B', symptoms: 'cough,headache' }),
+      p({ name: 'C' }),
+    ],
+  });
   expect(isBundle(kit)).toBe(true);
   expect(getBundleTitles(kit)).toBe('A | B | C');
   expect(getBundleSymptoms(kit)).toEqual(['Fever', 'Cough', 'Headache']);

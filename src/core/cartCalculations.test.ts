@@ -23,7 +23,9 @@ const product = (uuid: string, fields: Partial<ProductRecord> = {}): ProductReco
 const line = (p: ProductRecord, quantity: number): CartItem => ({ id: -p.id, product: p, quantity });
 
 const setDocument = (document: RemoteConfigDocument | string) =>
-  remoteConfigControl.setValues({ [buildConfig.ENV]: typeof document === 'string' ? document : JSON.stringify(document) });
+  remoteConfigControl.setValues({
+    [buildConfig.ENV]: typeof document === 'string' ? document : JSON.stringify(document),
+  });
 
 const painkiller = product('A', { paracetamol_units: 1 });
 const secondParacetamol = product('B', { paracetamol_units: 1 });
@@ -45,7 +47,17 @@ describe('purchase limits: worked examples and edges', () => {
     checks: [number, boolean][];
   };
   const cases: Case[] = [
-    { name: '1 empty basket, 1-unit painkiller', product: painkiller, basket: [], adding: 1, updating: 1, checks: [[1, false], [2, true]] },
+    {
+      name: '1 empty basket, 1-unit painkiller',
+      product: painkiller,
+      basket: [],
+      adding: 1,
+      updating: 1,
+      checks: [
+        [1, false],
+        [2, true],
+      ],
+    },
     {
       name: '2 a second paracetamol product after the limit is reached',
       product: secondParacetamol,
@@ -60,7 +72,10 @@ describe('purchase limits: worked examples and edges', () => {
       basket: [line(plaster, 3)],
       adding: 7,
       updating: 10,
-      checks: [[10, false], [11, true]],
+      checks: [
+        [10, false],
+        [11, true],
+      ],
     },
     {
       name: '4 remote limit of 8 paracetamol units',
@@ -69,7 +84,10 @@ describe('purchase limits: worked examples and edges', () => {
       basket: [line(D, 1), line(E, 3)],
       adding: 1,
       updating: 2,
-      checks: [[2, false], [3, true]],
+      checks: [
+        [2, false],
+        [3, true],
+      ],
     },
     {
       name: 'an empty configs record: no classes, only the cap of 10',
@@ -78,7 +96,10 @@ describe('purchase limits: worked examples and edges', () => {
       basket: [line(painkiller, 4)],
       adding: 6,
       updating: 10,
-      checks: [[10, false], [11, true]],
+      checks: [
+        [10, false],
+        [11, true],
+      ],
     },
     {
       name: 'a document without configs uses the seven defaults',
@@ -87,7 +108,10 @@ describe('purchase limits: worked examples and edges', () => {
       basket: [line(painkiller, 1)],
       adding: 0,
       updating: 1,
-      checks: [[1, false], [2, true]],
+      checks: [
+        [1, false],
+        [2, true],
+      ],
     },
     {
       name: 'a parameter that is not JSON falls back to the defaults',
@@ -105,7 +129,10 @@ describe('purchase limits: worked examples and edges', () => {
       basket: [line(painkiller, 5)],
       adding: 10,
       updating: 10,
-      checks: [[10, false], [15, true]],
+      checks: [
+        [10, false],
+        [15, true],
+      ],
     },
     {
       name: 'a basket already over a limit gives 0, and below zero for a line without units',
@@ -164,9 +191,9 @@ describe('purchase limits: worked examples and edges', () => {
     expect(getQuantityRestrictionInfosByProductAndCartItems({ product: D, cartItems: [] })).toEqual([
       { name: 'paracetamol', moreInfo: '**Paracetamol**' },
     ]);
-    expect(getQuantityRestrictionInfosByProductAndCartItems({ product: product('N', { nsaid_units: 1 }), cartItems: [] })).toEqual([
-      { name: 'nsaid_units', moreInfo: 'More info about nsaid_units' },
-    ]);
+    expect(
+      getQuantityRestrictionInfosByProductAndCartItems({ product: product('N', { nsaid_units: 1 }), cartItems: [] }),
+    ).toEqual([{ name: 'nsaid_units', moreInfo: 'More info about nsaid_units' }]);
     expect(hasRestrictionUnits(plaster)).toBe(false);
     expect(hasRestrictionUnits(D)).toBe(true);
   });

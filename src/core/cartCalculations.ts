@@ -57,7 +57,11 @@ const unitsIn = (lines: CartItem[], key: string): number =>
 const lineOf = (product: ProductRecord | null | undefined, cartItems: CartItem[]) =>
   product ? cartItems.find((line) => line.product?.uuid === product.uuid) : undefined;
 
-export function checkQuantityRestriction({ product, cartItems, quantity = 0 }: RestrictionQuery): RestrictionCheckResult {
+export function checkQuantityRestriction({
+  product,
+  cartItems,
+  quantity = 0,
+}: RestrictionQuery): RestrictionCheckResult {
   const lines = cartItems ?? [];
   const limits = getQuantityRestrictionConfigs();
   const others = product ? lines.filter((line) => line.product?.uuid !== product.uuid) : lines;
@@ -85,7 +89,9 @@ export function checkQuantityRestriction({ product, cartItems, quantity = 0 }: R
 function nextQuantity(product: ProductRecord, lines: CartItem[]): number {
   const limits = getQuantityRestrictionConfigs();
   for (let n = Constants.productMaxQuantity; n >= 1; n -= 1) {
-    const fits = Object.entries(limits).every(([key, limit]) => unitsIn(lines, key) + unitsOf(product, key) * n <= limit);
+    const fits = Object.entries(limits).every(
+      ([key, limit]) => unitsIn(lines, key) + unitsOf(product, key) * n <= limit,
+    );
     if (fits) return n;
   }
   return 0;

@@ -1,13 +1,22 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { device } from '@/platform/device';
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '';
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === false || value === 0 || value === '';
 
 const valueAt = (record: unknown, path: string): unknown =>
-  path.split('.').reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), record);
+  path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined),
+      record,
+    );
 
 /** True when some edited field differs from the stored record (field names may be dotted paths). */
-export function isDifferent(stored: Record<string, unknown> | null | undefined, edited: Record<string, unknown>): boolean {
+export function isDifferent(
+  stored: Record<string, unknown> | null | undefined,
+  edited: Record<string, unknown>,
+): boolean {
   return Object.keys(edited).some((name) => {
     const editedValue = edited[name];
     const storedValue = stored ? valueAt(stored, name) : undefined;

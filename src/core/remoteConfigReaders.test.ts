@@ -10,7 +10,9 @@ import {
 } from './remoteConfigReaders';
 
 const setDocument = (document: unknown) =>
-  remoteConfigControl.setValues({ [buildConfig.ENV]: typeof document === 'string' ? document : JSON.stringify(document) });
+  remoteConfigControl.setValues({
+    [buildConfig.ENV]: typeof document === 'string' ? document : JSON.stringify(document),
+  });
 
 describe('remote configuration readers', () => {
   test('location flags: an entry false hides only its country; no entry or no country gives true', () => {

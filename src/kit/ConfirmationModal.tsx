@@ -26,11 +26,7 @@ export interface ConfirmationModalProps {
 /** A bottom sheet with a question and a column of choices. It never hides itself. */
 export function ConfirmationModal({ show, title, buttons, onClose }: ConfirmationModalProps) {
   return (
-    <DimmedModal
-      isVisible={show}
-      style={bottomSheetModalStyle}
-      onBackButtonPress={() => onClose?.()}
-    >
+    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackButtonPress={() => onClose?.()}>
       <View style={globalStyles.flex1} />
       <View style={bottomSheetStyles.container}>
         <ModalHeader onClose={onClose} />

@@ -24,7 +24,10 @@ describe('dialogues', () => {
     const store = makeStore();
     store.dispatch(getAllDialoguesRequest());
     await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
-    expect(store.getState().dialogues).toMatchObject({ dialogues: [], error: { status: 500, data: { error: 'down' } } });
+    expect(store.getState().dialogues).toMatchObject({
+      dialogues: [],
+      error: { status: 500, data: { error: 'down' } },
+    });
   });
 
   test('one dialogue gets its survey and the busy overlay goes off', async () => {

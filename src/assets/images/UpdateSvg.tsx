@@ -31,19 +31,9 @@ export function UpdateSvg({ width, height, ...rest }: Props) {
         <Circle cx={132} cy={58} r={11} fill="#fff" />
       </G>
       <Circle cx={140} cy={124} r={46} fill="#4fbbd3" fillOpacity={0.3} />
-      <Path
-        d="M116 118a25 25 0 0 1 44-13"
-        stroke="#4fbbd3"
-        strokeWidth={7}
-        strokeLinecap="round"
-      />
+      <Path d="M116 118a25 25 0 0 1 44-13" stroke="#4fbbd3" strokeWidth={7} strokeLinecap="round" />
       <Path d="M163 92l0 17-17-2Z" fill="#4fbbd3" />
-      <Path
-        d="M164 130a25 25 0 0 1-44 13"
-        stroke="#4fbbd3"
-        strokeWidth={7}
-        strokeLinecap="round"
-      />
+      <Path d="M164 130a25 25 0 0 1-44 13" stroke="#4fbbd3" strokeWidth={7} strokeLinecap="round" />
       <Path d="M117 156l0-17 17 2Z" fill="#4fbbd3" />
     </Svg>
   );

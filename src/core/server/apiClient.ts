@@ -111,7 +111,15 @@ export const removeCard = (id: string) => del<Body>(withId(endpoints.CARDS, id))
 export const submitFeedback = (suggestion: string, rate: number) =>
   post<Body>(endpoints.FEEDBACK, { feedback: { suggestion, rate } });
 
-export const submitChatFeedback = ({ messageId, score, message }: { messageId: string; score: number; message?: string }) =>
+export const submitChatFeedback = ({
+  messageId,
+  score,
+  message,
+}: {
+  messageId: string;
+  score: number;
+  message?: string;
+}) =>
   post<Body>(endpoints.FEEDBACK, {
     feedback: { rate: score, message, message_id: messageId, suggestion: 'suggestion' },
   });

@@ -6,7 +6,14 @@ import { seedIds } from '@/preview/backend/seed';
 import { request, REQUEST_TIMEOUT_MS } from './request';
 import { apiBaseUrl } from './baseUrl';
 import { get } from './apiMethods';
-import { deleteTranscript, getConversationDetails, getProduct, subscribeNewsletter, cancelSubscription, getAssessments } from './apiClient';
+import {
+  deleteTranscript,
+  getConversationDetails,
+  getProduct,
+  subscribeNewsletter,
+  cancelSubscription,
+  getAssessments,
+} from './apiClient';
 import { chatSocketAddress, chatSocketUrl, createChatSocket } from './chatSocket';
 import { toBase64 } from './base64';
 

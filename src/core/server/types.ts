@@ -17,7 +17,12 @@ export interface ApiErrorResponse {
 }
 
 export function isApiErrorResponse(value: unknown): value is ApiErrorResponse {
-  return !!value && typeof value === 'object' && typeof (value as { status?: unknown }).status === 'number' && 'data' in value;
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as { status?: unknown }).status === 'number' &&
+    'data' in value
+  );
 }
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';

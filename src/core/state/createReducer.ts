@@ -1,5 +1,5 @@
 /** A plain action record: a type and named fields. */
- 
+
 export type AppAction = { type: string; [field: string]: any };
 
 export type Handler<S> = (state: S, action: AppAction) => S;

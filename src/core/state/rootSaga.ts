@@ -8,7 +8,6 @@ import { cartFork } from './cart/saga';
 import { loadCountryCodeFork } from './location/saga';
 import { reportWorkerFailure } from './sagaUtils';
 
- 
 type Saga = () => Generator<any, any, any>;
 
 /** Runs a group of watchers; should one ever end with a failure, it is reported and started again. */

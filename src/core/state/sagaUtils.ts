@@ -11,9 +11,8 @@ export function reportWorkerFailure(worker: string, failure: unknown): void {
  * Wraps a worker so that an uncaught failure is reported instead of ending
  * the watcher that runs it (and, through it, every other watcher).
  */
- 
+
 export function guarded<Args extends any[]>(name: string, worker: (...args: Args) => Generator<any, any, any>) {
-   
   return function* guardedWorker(...args: Args): Generator<any, void, any> {
     try {
       yield call(worker, ...args);

@@ -2,7 +2,11 @@ import { makeStore } from './store';
 import { createReducer } from './createReducer';
 import { actionTypes } from './actionTypes';
 import { crashReportsControl } from '@/platform/crashReports/local';
-import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from '@/state/paymentMethods/actions';
+import {
+  loadPaymentMethods,
+  loadPaymentMethodsFailed,
+  loadPaymentMethodsSucceeded,
+} from '@/state/paymentMethods/actions';
 import { getAllDialoguesRequest } from '@/state/dialogues/actions';
 import {
   addToCart,
@@ -75,7 +79,6 @@ describe('store frame', () => {
 
 describe('basket checkout switches', () => {
   test('setPaymentMethod: platform pay keeps the Apple Pay address; a card goes back to the profile address', () => {
-    
     const store = makeStore();
     store.dispatch(setAddressMethod({ useApplePayAddress: true }));
     store.dispatch(setPaymentMethod({ useApplePay: true }));
@@ -92,9 +95,21 @@ describe('basket checkout switches', () => {
       useApplePay: false,
       useGooglePay: false,
     });
-    store.dispatch(showQuantityRestrictionModal({ show: true, product: { uuid: 'p', id: 1, name: 'P' }, canDismissModal: true, quantity: 3 }));
+    store.dispatch(
+      showQuantityRestrictionModal({
+        show: true,
+        product: { uuid: 'p', id: 1, name: 'P' },
+        canDismissModal: true,
+        quantity: 3,
+      }),
+    );
     store.dispatch(showQuantityRestrictionModal({ show: false }));
-    expect(store.getState().quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: false, quantity: 0 });
+    expect(store.getState().quantityRestrictionModal).toEqual({
+      show: false,
+      product: null,
+      canDismissModal: false,
+      quantity: 0,
+    });
     store.dispatch(checkoutClear());
     expect(store.getState().cart).toEqual(makeStore().getState().cart);
   });

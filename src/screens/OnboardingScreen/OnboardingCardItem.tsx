@@ -48,7 +48,14 @@ export function OnboardingCardItem({ data, index, show, width }: Props) {
         surfaceType="textureView"
         accessible={false}
       />
-      <Svg path={data.icon} width={scaleSize(40)} height={scaleSize(40)} viewBoxWidth={40} viewBoxHeight={40} color={data.iconColor} />
+      <Svg
+        path={data.icon}
+        width={scaleSize(40)}
+        height={scaleSize(40)}
+        viewBoxWidth={40}
+        viewBoxHeight={40}
+        color={data.iconColor}
+      />
       <SizedBox height={scaleVertical(9)} />
       <Text style={styles.text}>{data.text}</Text>
       <Text style={[styles.text, styles.emphasized]}>{data.textEmphasized}</Text>

@@ -78,7 +78,10 @@ describe('cards', () => {
     expect(screen.getByTestId('terms-of-service')).toBeTruthy();
     await waitFor(() =>
       expect(events()).toEqual([
-        expect.objectContaining({ name: 'ONBOARDINGSKIPBUTTON', purpose: 'When user clicks skip button on onboarding' }),
+        expect.objectContaining({
+          name: 'ONBOARDINGSKIPBUTTON',
+          purpose: 'When user clicks skip button on onboarding',
+        }),
       ]),
     );
   });
@@ -90,7 +93,9 @@ describe('clips', () => {
     const sources = [0, 1, 2, 3].map((i) => clip(i).props.player.source);
     expect(new Set(sources).size).toBe(4);
     expect(clips()).toEqual(
-      [0, 1, 2, 3].map(() => expect.objectContaining({ muted: true, loop: true, nativeControls: false, contentFit: 'contain' })),
+      [0, 1, 2, 3].map(() =>
+        expect.objectContaining({ muted: true, loop: true, nativeControls: false, contentFit: 'contain' }),
+      ),
     );
   });
 

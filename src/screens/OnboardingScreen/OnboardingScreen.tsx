@@ -82,7 +82,10 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
   // Keep the card in front when the page width changes or the cards come back.
   useEffect(() => {
     if (view !== 'cards') return undefined;
-    const frame = setTimeout(() => pager.current?.scrollTo({ x: indexRef.current * pageWidth, y: 0, animated: false }), 0);
+    const frame = setTimeout(
+      () => pager.current?.scrollTo({ x: indexRef.current * pageWidth, y: 0, animated: false }),
+      0,
+    );
     return () => clearTimeout(frame);
   }, [pageWidth, view]);
 

@@ -53,11 +53,7 @@ export function TermsOfService({ onConfirm, goTo }: Props) {
             renderIcon={(item) => flagFor(item?.value)}
           />
         </BlockWithTitle>
-        <BlockWithTitle
-          title="Terms of Service and Privacy Policy"
-          titleStyle={styles.termsTitle}
-          style={styles.block}
-        >
+        <BlockWithTitle title="Terms of Service and Privacy Policy" titleStyle={styles.termsTitle} style={styles.block}>
           <View style={styles.agreeRow}>
             <CheckBox
               testID="checkbox-agree-tos"

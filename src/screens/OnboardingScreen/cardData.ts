@@ -12,8 +12,20 @@ export interface CardData {
 }
 
 export const cardData: CardData[] = [
-  { text: 'Chat to', textEmphasized: 'AI health assistant', videoSrc: onboardingVideos.chat, icon: Icons.bubble, iconColor: Colors.blueKoi },
-  { text: 'Search for', textEmphasized: 'Advice', videoSrc: onboardingVideos.search, icon: Icons.searchHome, iconColor: '#4fbbd3' },
+  {
+    text: 'Chat to',
+    textEmphasized: 'AI health assistant',
+    videoSrc: onboardingVideos.chat,
+    icon: Icons.bubble,
+    iconColor: Colors.blueKoi,
+  },
+  {
+    text: 'Search for',
+    textEmphasized: 'Advice',
+    videoSrc: onboardingVideos.search,
+    icon: Icons.searchHome,
+    iconColor: '#4fbbd3',
+  },
   {
     text: 'Check your',
     textEmphasized: 'Symptoms',
@@ -21,7 +33,13 @@ export const cardData: CardData[] = [
     icon: Icons.symptomCheckerOnboarding,
     iconColor: Colors.strongOrange,
   },
-  { text: 'Find great', textEmphasized: 'Products', videoSrc: onboardingVideos.shop, icon: Icons.shopOnboarding, iconColor: '#00d1b4' },
+  {
+    text: 'Find great',
+    textEmphasized: 'Products',
+    videoSrc: onboardingVideos.shop,
+    icon: Icons.shopOnboarding,
+    iconColor: '#00d1b4',
+  },
 ];
 
 export const credoText =

@@ -13,6 +13,10 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 export const travelReducer = createReducer<TravelState>(travelInitialState, {
   [actionTypes.COUNTRIES_GET_DESTINATION_SUCCESS]: (state, action) => ({ ...state, countries: list(action.countries) }),
   [actionTypes.COUNTRIES_GET_DESTINATION_FAILED]: (state, action) => ({ ...state, countries: [], error: action.error }),
-  [actionTypes.COUNTRIES_GET_ALL_SUCCESS]: (state, action) => ({ ...state, countries: list(action.countries), error: null }),
+  [actionTypes.COUNTRIES_GET_ALL_SUCCESS]: (state, action) => ({
+    ...state,
+    countries: list(action.countries),
+    error: null,
+  }),
   [actionTypes.COUNTRIES_CLEANUP]: (state) => ({ ...state, countries: [], error: null }),
 });

@@ -32,7 +32,10 @@ function* onGetDestinationCountries(action: AppAction) {
 }
 
 export function* onGetDestinationCountriesFork() {
-  yield takeLatest(actionTypes.COUNTRIES_GET_DESTINATION, guarded('onGetDestinationCountries', onGetDestinationCountries));
+  yield takeLatest(
+    actionTypes.COUNTRIES_GET_DESTINATION,
+    guarded('onGetDestinationCountries', onGetDestinationCountries),
+  );
 }
 
 export function* onGetAllCountriesFork() {

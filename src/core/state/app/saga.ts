@@ -31,5 +31,8 @@ export function* onRequestPushPermissions() {
 }
 
 export function* requestPushPermissionsFork() {
-  yield takeLatest(actionTypes.APP_REQUEST_PUSH_PERMISSIONS, guarded('onRequestPushPermissions', onRequestPushPermissions));
+  yield takeLatest(
+    actionTypes.APP_REQUEST_PUSH_PERMISSIONS,
+    guarded('onRequestPushPermissions', onRequestPushPermissions),
+  );
 }

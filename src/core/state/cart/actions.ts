@@ -30,7 +30,15 @@ export const addToCart = ({
   return { type: actionTypes.ADD_TO_CART, product, quantity, addUp, showModal };
 };
 
-export const removeCartItem = ({ id, product, showModal = false }: { id: number; product: ProductRecord; showModal?: boolean }) => {
+export const removeCartItem = ({
+  id,
+  product,
+  showModal = false,
+}: {
+  id: number;
+  product: ProductRecord;
+  showModal?: boolean;
+}) => {
   logLine('Shop: removeCartItem');
   return { type: actionTypes.REMOVE_CART_ITEM, id, product, showModal };
 };
@@ -90,7 +98,10 @@ export interface AddToCartModalFields {
   time: number;
 }
 
-export const showAddToCartModal = (fields: AddToCartModalFields) => ({ type: actionTypes.ADD_TO_CART_MODAL, ...fields });
+export const showAddToCartModal = (fields: AddToCartModalFields) => ({
+  type: actionTypes.ADD_TO_CART_MODAL,
+  ...fields,
+});
 
 export const cartActionCreators = {
   addToCartRequest,

@@ -78,7 +78,12 @@ describe('guest basket', () => {
     store.dispatch(addToCartRequest(product, 9, true, false));
     store.dispatch(addToCartRequest(product, 2, true, true));
     expect(store.getState().cart.items[0].quantity).toBe(9);
-    expect(store.getState().quantityRestrictionModal).toEqual({ show: true, product, canDismissModal: true, quantity: 11 });
+    expect(store.getState().quantityRestrictionModal).toEqual({
+      show: true,
+      product,
+      canDismissModal: true,
+      quantity: 11,
+    });
     expect(store.getState().addToCartModal.time).toBeNull();
   });
 
@@ -248,7 +253,9 @@ describe('guest upload on sign-in', () => {
     const { store, user } = guestWithLines();
     backend.failRoute('POST', '/cart_items', 'network', 2);
     store.dispatch(syncGuestCart());
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array)),
+    );
     await waitFor(() => expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(2));
     await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
     expect(store.getState().cart.items.map((l) => [l.product.uuid, l.quantity])).toEqual([

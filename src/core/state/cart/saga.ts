@@ -1,5 +1,18 @@
 import type { Task } from 'redux-saga';
-import { all, call, cancelled, delay, join, put, race, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancelled,
+  delay,
+  join,
+  put,
+  race,
+  select,
+  spawn,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';

@@ -20,6 +20,15 @@ export interface FailureRule {
   remaining: number;
 }
 
+/** Requests to a route that wait for a test to let them through. */
+export interface HoldRule {
+  method: string;
+  path: string;
+  /** How many more requests are held. */
+  remaining: number;
+  waiting: (() => void)[];
+}
+
 export interface ChatConnectionInfo {
   id: number;
   uid: string | null;
@@ -56,6 +65,7 @@ export interface BackendState {
   db: Db;
   requests: RecordedRequest[];
   failures: FailureRule[];
+  holds: HoldRule[];
   networkDown: boolean;
   chat: ChatSettings;
   connections: ChatConnectionInfo[];
@@ -75,6 +85,7 @@ export const state: BackendState = {
   db: buildSeed('default'),
   requests: [],
   failures: [],
+  holds: [],
   networkDown: false,
   chat: freshChat(),
   connections: [],
@@ -94,6 +105,9 @@ export const resetState = (seedName = 'default'): void => {
   state.db = buildSeed(seedName);
   state.requests = [];
   state.failures = [];
+  // Requests still held are let go, so no test leaves one hanging.
+  state.holds.forEach((hold) => hold.waiting.splice(0).forEach((go) => go()));
+  state.holds = [];
   state.networkDown = false;
   state.chat = freshChat();
   state.connections = [];

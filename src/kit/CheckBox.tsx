@@ -17,6 +17,8 @@ export interface CheckBoxProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The box's name for assistive technology; its `text` when not given. */
+  accessibilityLabel?: string;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
 }
@@ -30,6 +32,7 @@ export function CheckBox({
   size = 28,
   style,
   testID,
+  accessibilityLabel,
   text,
   textStyle,
 }: CheckBoxProps) {
@@ -43,6 +46,7 @@ export function CheckBox({
         onPress={() => onUpdate(!checked)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel ?? text}
       >
         <View style={styles.glyph}>
           <Svg

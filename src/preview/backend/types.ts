@@ -52,7 +52,8 @@ export interface DeliveryOptionSeed {
 
 export interface SavedCardRecord {
   id: string;
-  card: { brand: string; last4: string; exp_month: number; exp_year: number; [field: string]: unknown };
+  /** Kept as given, so a test can seed a card without a brand. */
+  card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number; [field: string]: unknown };
   billing_details?: Record<string, unknown>;
   [field: string]: unknown;
 }

@@ -56,7 +56,7 @@ function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps
         ) : null}
         {Logo ? (
           <>
-            <Logo width={36} height={24} />
+            {React.createElement(Logo, { width: 36, height: 24 })}
             <SizedBox width={8} />
           </>
         ) : null}

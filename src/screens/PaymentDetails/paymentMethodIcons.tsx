@@ -47,5 +47,5 @@ export function getPaymentMethodIcon({ useApplePay, useGooglePay, paymentMethod 
   if (useApplePay) return <ApplePayMark width={scaleSize(37)} height={height} />;
   if (useGooglePay) return <GooglePayMark width={scaleSize(43)} height={height} />;
   const Logo = getBrandSVG(paymentMethod?.card);
-  return Logo ? <Logo width={scaleSize(36)} height={height} /> : null;
+  return Logo ? React.createElement(Logo, { width: scaleSize(36), height }) : null;
 }

@@ -116,7 +116,9 @@ describe('the worker', () => {
     await settled(store);
     backend.failRoute('GET', '/cards', { status: 500, body: { error: 'down' } }, 1);
     store.dispatch(loadPaymentMethods());
-    await waitFor(() => expect(store.getState().paymentMethods.error).toEqual({ status: 500, data: { error: 'down' } }));
+    await waitFor(() =>
+      expect(store.getState().paymentMethods.error).toEqual({ status: 500, data: { error: 'down' } }),
+    );
     expect(store.getState().paymentMethods.paymentMethods).toEqual([visa, master]);
   });
 });

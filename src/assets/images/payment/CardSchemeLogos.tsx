@@ -38,7 +38,9 @@ const OUTLINE = '#d9dde1';
 const letters = { fontFamily: 'Arial, Helvetica, sans-serif', fontWeight: 'bold' } as const;
 
 /** A white card with the faint grey edge several schemes print on. */
-const WhiteCard = () => <Rect x={0.25} y={0.25} width={23.5} height={15.5} rx={2} fill="#ffffff" stroke={OUTLINE} strokeWidth={0.5} />;
+const WhiteCard = () => (
+  <Rect x={0.25} y={0.25} width={23.5} height={15.5} rx={2} fill="#ffffff" stroke={OUTLINE} strokeWidth={0.5} />
+);
 
 export function VisaIcon(props: CardLogoProps) {
   return (

@@ -73,7 +73,8 @@ export interface OrderLineRecord {
 
 export interface OrderRecord {
   id: number;
-  order_no: string;
+  /** Older orders have none. */
+  order_no?: string;
   created_at: string;
   delivery_option: string;
   total_price_cents: number;

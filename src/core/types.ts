@@ -148,3 +148,61 @@ export interface SavedCard {
   card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number };
   [field: string]: unknown;
 }
+
+/** One ordered product, as it was at the time of the order. */
+export interface OrderLine {
+  id: number;
+  /** The product's uuid: the key for fetching it again. */
+  product_id: string;
+  product_name?: string;
+  product_summary?: string;
+  product_image?: string;
+  /** "bundle" for a health kit. */
+  product_type?: string;
+  products?: ProductRecord[];
+  /** Unit price, minor units. */
+  price_cents?: number;
+  price_currency?: string;
+  quantity?: number;
+  [field: string]: unknown;
+}
+
+export interface OrderPaymentMethod {
+  last4?: string;
+  brand?: string;
+  exp_month?: number | string;
+  exp_year?: number | string;
+  [field: string]: unknown;
+}
+
+export interface OrderBillingAddress {
+  line1?: string;
+  line2?: string;
+  city?: string;
+  state?: string;
+  postal_code?: string;
+  country?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderRecord {
+  id: number;
+  /** Shown to the user; older orders have none, and show `id`. */
+  order_no?: string | number | null;
+  /** Date-time text. */
+  created_at?: string;
+  delivery_option?: string;
+  /** Minor units, delivery included. */
+  total_price_cents?: number;
+  total_price_currency?: string;
+  delivery_cost?: number;
+  order_status?: { status?: string; created_at?: string; [field: string]: unknown };
+  order_items?: OrderLine[];
+  payload?: {
+    payment_method?: OrderPaymentMethod | null;
+    billing?: { address?: OrderBillingAddress | null; [field: string]: unknown } | null;
+    delivery?: DeliveryAddress | null;
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+}

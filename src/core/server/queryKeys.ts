@@ -8,8 +8,9 @@ export const queryKeys = {
   productCategories: ['productCategories'] as const,
   shopConditions: ['shopConditions'] as const,
   shopSearch: (text: string) => ['shopSearch', text] as const,
-  myOrders: ['myOrders'] as const,
-  orderDetails: (id: string | number) => ['orderDetails', id] as const,
+  // An account's own data: its uid is part of the key, so no other account is ever shown it.
+  myOrders: (uid: string) => ['myOrders', uid] as const,
+  orderDetails: (id: string | number, uid: string) => ['orderDetails', String(id), uid] as const,
   deliveryOptions: ['deliveryOptions'] as const,
   cardWallet: ['cardWallet'] as const,
   pastAssessments: ['PastAssessments'] as const,

@@ -12,7 +12,7 @@ export function AddNewCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const keyboard = useKeyboard();
   return (
-    <View style={styles.screen} testID="add-new-card">
+    <View style={styles.screen} testID="add-new-card-screen">
       <Header isBackVisible showCloseButton />
       <SizedBox height={scaleVertical(32)} />
       <Text style={styles.title} accessibilityRole="header">

@@ -121,7 +121,7 @@ describe('what the card is saved with', () => {
     else fill(address);
     await waitFor(() => expect(addCard()).toBeEnabled());
     fireEvent.press(addCard());
-    await screen.findByTestId('payment-details');
+    await screen.findByTestId('payment-details-screen');
     const [call] = paymentsControl.confirmCalls;
     expect(call.billingDetails).toEqual(expect.objectContaining({ email: 'ann@example.com', ...expected }));
     // The server lists the new card under the payment method the confirmation answered with.
@@ -138,7 +138,7 @@ describe('what the card is saved with', () => {
     typeCard();
     tick();
     fireEvent.press(addCard());
-    await screen.findByTestId('payment-details');
+    await screen.findByTestId('payment-details-screen');
     expect(paymentsControl.confirmCalls[0].billingDetails.email).toBe('');
   });
 });
@@ -225,7 +225,7 @@ describe('"Add card"', () => {
     await waitFor(() => expect(held.waiting).toBe(1));
     expect(addCard()).toBeDisabled();
     held.release();
-    await screen.findByTestId('payment-details');
+    await screen.findByTestId('payment-details-screen');
     expect(backend.requestsTo('GET', '/card_wallet')).toHaveLength(1);
     expect(paymentsControl.confirmCalls).toHaveLength(1);
   });
@@ -256,7 +256,7 @@ describe('failures', () => {
 
     typeCard();
     fireEvent.press(addCard());
-    await screen.findByTestId('payment-details');
+    await screen.findByTestId('payment-details-screen');
     expect(backend.userData(user.uid).cards).toHaveLength(2);
   });
 
@@ -287,7 +287,7 @@ describe('failures', () => {
     expect(paymentsControl.confirmCalls).toHaveLength(0);
     await waitFor(() => expect(addCard()).toBeEnabled());
     expect(screen.getByTestId('townOrCity').props.value).toBe('Leeds');
-    expect(screen.getByTestId('add-new-card')).toBeTruthy();
+    expect(screen.getByTestId('add-new-card-screen')).toBeTruthy();
   });
 });
 

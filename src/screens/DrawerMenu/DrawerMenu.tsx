@@ -39,7 +39,7 @@ function openRoute(name: string, params?: object) {
 
 /**
  * The drawer's content; stands in until the profile and support menu is built.
- * It holds the profile header and the conversation history entry.
+ * It holds the profile header and the orders and conversation history entries.
  */
 export function DrawerMenu() {
   const account = useAppSelector((state) => state.user.firebaseUser);
@@ -48,6 +48,14 @@ export function DrawerMenu() {
   const bottomInset = useSafeAreaInsets().bottom;
   const signedIn = !!account;
   const name = profileName || account?.displayName || account?.email || 'Guest';
+
+  const openMyOrders = () => {
+    track(EVENTS.HAMBURGER_OPTION_CLICKED, {
+      purpose: 'Track hamburger menu item clicked',
+      button_clicked: 'HAMBURGER_OPTION_MY_ORDERS',
+    });
+    openRoute('MyOrdersStack');
+  };
 
   const openConversations = () => {
     track(EVENTS.HAMBURGER_OPTION_CLICKED, {
@@ -76,6 +84,17 @@ export function DrawerMenu() {
           </View>
           <Svg path={Icons.arrowDown} color={Colors.defaultGreyIcon} rotateDegrees="-90deg" />
         </TouchableOpacity>
+        {signedIn ? (
+          <TouchableOpacity
+            testID="My Orders"
+            accessibilityRole="button"
+            hitSlop={DefaultHitSlop}
+            onPress={openMyOrders}
+            style={styles.entry}
+          >
+            <Text style={styles.entryText}>My Orders</Text>
+          </TouchableOpacity>
+        ) : null}
         {signedIn ? (
           <TouchableOpacity
             testID="Conversation history"

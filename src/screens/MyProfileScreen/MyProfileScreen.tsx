@@ -108,17 +108,23 @@ export function MyProfileScreen() {
         </View>
         <View style={myProfileStyles.menuContainer}>
           <LinkedAccounts signInMethod={signInMethod} setLoading={setLoading} />
-          {signInMethod === SignInMethod.email ? (
-            <View>
-              <Text style={myProfileStyles.groupMenuTitle}>Account</Text>
+          <View>
+            <Text style={myProfileStyles.groupMenuTitle}>Account</Text>
+            {signInMethod === SignInMethod.email ? (
               <MenuEntry
                 testID="account-details"
                 icon={Icons.user}
                 label="Account details"
                 onPress={() => navigation.navigate('AccountDetails')}
               />
-            </View>
-          ) : null}
+            ) : null}
+            <MenuEntry
+              testID="payment-details"
+              icon={Icons.cardPayment}
+              label="Payment details"
+              onPress={() => navigation.navigate('PaymentDetails')}
+            />
+          </View>
         </View>
       </ScrollView>
       <FormSpinner loading={loading} />

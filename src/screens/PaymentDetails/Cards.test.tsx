@@ -130,7 +130,7 @@ describe('a failed download', () => {
 
     fireEvent.press(screen.getByTestId('open-PaymentDetails'));
     expect(await screen.findByText(`${NUMBER}4242`)).toBeTruthy();
-    expect(screen.getByTestId('payment-details')).toBeTruthy();
+    expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
     expect(alerts()).toEqual(['Cards are down']);
   });
 
@@ -140,7 +140,7 @@ describe('a failed download', () => {
     await openPaymentDetails();
     expect(await screen.findByText(`${NUMBER}4242`)).toBeTruthy();
     expect(alerts()).toEqual([]);
-    expect(screen.getByTestId('payment-details')).toBeTruthy();
+    expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
   });
 
   it('without a network shows the fixed text', async () => {

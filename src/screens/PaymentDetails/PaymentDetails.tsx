@@ -11,7 +11,7 @@ import { Cards } from './Cards';
 export function PaymentDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.screen} testID="payment-details">
+    <View style={styles.screen} testID="payment-details-screen">
       <Header isBackVisible showCloseButton />
       <SizedBox height={scaleVertical(32)} />
       <Text style={styles.title} accessibilityRole="header">

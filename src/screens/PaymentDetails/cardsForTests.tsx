@@ -62,14 +62,14 @@ export function renderCardsStack(cards: SavedCard[] = [visa, master], extraRoot?
 export async function openPaymentDetails() {
   fireEvent.press(await screen.findByTestId('open-Between'));
   fireEvent.press(await screen.findByTestId('open-PaymentDetails'));
-  await screen.findByTestId('payment-details');
+  await screen.findByTestId('payment-details-screen');
 }
 
 /** On to the card form from payment details. */
 export async function openAddNewCard() {
   await openPaymentDetails();
   fireEvent.press(screen.getByTestId('add-new-card-button'));
-  await screen.findByTestId('add-new-card');
+  await screen.findByTestId('add-new-card-screen');
 }
 
 /** Types a card into the card field, as a person would. */

@@ -1,0 +1,44 @@
+import { EVENTS, track } from '@/core/analyticsTracker';
+import { getProduct } from '@/core/server/apiClient';
+import { setAppLoading } from '@/core/state/app/actions';
+import { addToCartRequest } from '@/core/state/cart/actions';
+import type { AppDispatch } from '@/core/state/store';
+import { showSystemAlert } from '@/core/systemAlert';
+import type { OrderLine, ProductRecord } from '@/core/types';
+
+export const NOT_AVAILABLE_MESSAGE = 'This product is not available to add to the basket.';
+
+// The product page never offers these to the basket, and the server refuses them.
+const canBeBought = (product: ProductRecord) => product.type !== 'pmed' && product.in_stock !== false;
+
+/**
+ * Puts one more of an ordered product into the basket, as the shop sells it
+ * today: fetched again for its current price and stock. A failed fetch
+ * changes nothing and says nothing.
+ */
+export async function reorderLine(line: OrderLine, dispatch: AppDispatch): Promise<void> {
+  dispatch(setAppLoading(true));
+  try {
+    let product: ProductRecord;
+    try {
+      product = await getProduct<ProductRecord>(line.product_id);
+    } catch {
+      return;
+    }
+    if (!product || typeof product !== 'object' || typeof product.uuid !== 'string') return;
+    if (!canBeBought(product)) {
+      showSystemAlert(NOT_AVAILABLE_MESSAGE);
+      return;
+    }
+    dispatch(addToCartRequest(product, 1, true, true, true));
+    track(EVENTS.ADD_TO_CART, {
+      purpose: 'Pressed add to cart button',
+      product_uuid: product.uuid,
+      product_name: product.name,
+      product_price: (Number(product.price_cents) || 0) / 100,
+      currency: product.price_currency,
+    });
+  } finally {
+    dispatch(setAppLoading(false));
+  }
+}

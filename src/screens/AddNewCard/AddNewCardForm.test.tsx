@@ -1,4 +1,5 @@
-import { Alert, type AlertButton } from 'react-native';
+import React from 'react';
+import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
@@ -6,6 +7,9 @@ import type { DeliveryAddress } from '@/core/types';
 import { paymentsControl } from '@/platform/payments/local';
 import { backend } from '@/preview/backend/control';
 import { openAddNewCard, renderCardsStack, typeCard, visa } from '@/screens/PaymentDetails/cardsForTests';
+import { renderWithProviders } from '@/test/render';
+import { signInForTest } from '@/test/signInForTest';
+import { AddNewCardForm } from './AddNewCardForm';
 
 const londonAddress: DeliveryAddress = {
   first_name: 'Dana',
@@ -304,5 +308,46 @@ describe('ticking without a saved delivery address', () => {
     const buttons: AlertButton[] = alert.mock.calls[0][2];
     act(() => buttons[1].onPress?.());
     expect(await screen.findByText('Delivery details page')).toBeTruthy();
+  });
+});
+
+describe('inside the checkout sheet', () => {
+  it("shows a failure of the host's success handler and stays", async () => {
+    const { store } = signInForTest('ann@example.com');
+    store.dispatch(saveUserDataSuccess({ payload: { delivery: londonAddress } }));
+    const onSuccess = jest.fn(async () => {
+      throw { status: 500, data: { error: 'The cards could not be loaded' } };
+    });
+    renderWithProviders(<AddNewCardForm inModal onSuccess={onSuccess} onAddDeliveryAddress={jest.fn()} />, { store });
+    typeCard();
+    tick();
+    await waitFor(() => expect(addCard()).toBeEnabled());
+    fireEvent.press(addCard());
+    await waitFor(() => expect(alertTitles()).toEqual(['The cards could not be loaded']));
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ paymentMethodId: expect.stringMatching(/^pm_/) }));
+    await waitFor(() => expect(addCard()).toBeEnabled());
+    expect(screen.getByTestId('card-field-number').props.value).toBe('4242 4242 4242 4242');
+  });
+});
+
+describe('with the keyboard up', () => {
+  const keyboard = (shown: boolean) =>
+    act(() => {
+      DeviceEventEmitter.emit(shown ? 'keyboardWillShow' : 'keyboardWillHide', {
+        endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 400 },
+      });
+    });
+
+  it('only the keyboard bar holds "Add card" while an address field is edited; the card field keeps the bottom one', async () => {
+    await open();
+    fireEvent(screen.getByTestId('firstName'), 'focus');
+    keyboard(true);
+    expect(screen.queryByTestId('add-card-button')).toBeNull();
+    expect(screen.getByTestId('add-card-accessory-button')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('card-field-number'), 'focus');
+    expect(screen.getByTestId('add-card-button')).toBeTruthy();
+    expect(screen.queryByTestId('add-card-accessory-button')).toBeNull();
+    keyboard(false);
   });
 });

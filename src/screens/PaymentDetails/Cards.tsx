@@ -46,6 +46,7 @@ function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps
         onPress={() => onPress?.(card)}
         accessibilityRole={selectable ? 'radio' : undefined}
         accessibilityState={selectable ? { selected } : undefined}
+        aria-checked={selectable ? selected : undefined}
         accessibilityLabel={selectable ? `Card ending ${card.card?.last4 ?? ''}` : undefined}
       >
         {selectable ? (

@@ -7,6 +7,7 @@ import { authControl } from '@/platform/auth/local';
 import { browserControl } from '@/platform/browser/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
+import { pass } from '@/test/clock';
 import { signInForTest } from '@/test/signInForTest';
 import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
@@ -29,10 +30,7 @@ const waitForOpen = () => waitFor(() => expect(input()).toHaveProp('editable', t
 const waitForLeft = () => waitFor(() => expect(screen.queryByTestId('message-list')).toBeNull(), { timeout: 4000 });
 
 /** Lets transitions and batched cache notifications finish inside act. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => pass(50);
 
 async function type(text: string) {
   fireEvent.changeText(input(), text);

@@ -3,7 +3,8 @@ import * as authBridge from './authBridge';
 import { chatControls } from './chat';
 import { seedNames } from './seed';
 import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
-import type { ChatFrame, SavedCardRecord, UserData } from './types';
+import type { ChatMessage } from '@/core/server/schemas';
+import type { SavedCardRecord, UserData } from './types';
 
 export type FailureResponse = { status: number; body?: unknown } | 'network';
 
@@ -141,7 +142,7 @@ export const backend = {
       if (!on) chatControls.flushHeld();
     },
     /** The next answer is these frames instead of the scripted one (role "tovik" unless given). */
-    scriptReply(frames: Partial<ChatFrame>[]): void {
+    scriptReply(frames: Partial<ChatMessage>[]): void {
       state.chat.scripted.push(frames);
     },
     /** While on, every new socket is refused as unauthorized. */

@@ -520,8 +520,9 @@ const cartRoutes: Route[] = [
     auth: true,
     handle: ({ user, body }) => {
       const sent = record(record(body)?.assessment);
-      if (!sent || sent.node_id === undefined) return invalid('assessment_is_invalid');
-      const saved = { id: nextId(), node_id: sent.node_id, node_content: sent.node_content, created_at: nowIso() };
+      const nodeContent = record(sent?.node_content);
+      if (!sent || sent.node_id === undefined || !nodeContent) return invalid('assessment_is_invalid');
+      const saved = { id: nextId(), node_id: sent.node_id, node_content: nodeContent, created_at: nowIso() };
       user.assessments.unshift(saved);
       dataChanged();
       return json(saved, 201);
@@ -582,7 +583,7 @@ const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
     })),
     payload: {
       payment_method: card ? card.card : { id: paymentMethodId },
-      billing: card?.billing_details ? { address: record(card.billing_details)?.address } : undefined,
+      billing: card?.billing_details ? { address: card.billing_details.address } : undefined,
       delivery: record(sent.delivery) ?? {},
     },
   };

@@ -1,0 +1,402 @@
+import * as v from 'valibot';
+
+// The server's records as the app reads them. Every answer is checked against
+// one of these where it enters (`request`), and the record types the app and
+// the fixture backend use are inferred from them, so the two cannot drift.
+//
+// A schema holds what the app relies on: the envelope, that a list is a list,
+// the ids, and the fields a screen cannot do without. Everything else is
+// optional and may be null, and every record stays open: fields the app does
+// not name are carried along unread.
+
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** The value as its schema gives it, or null when it does not have the shape. */
+export function shaped<T>(schema: Schema<T>, value: unknown): T | null {
+  const checked = v.safeParse(schema, value);
+  return checked.success ? checked.output : null;
+}
+
+/** An optional field of a record the app only reads: missing or null both come out as undefined. */
+const maybe = <T>(schema: Schema<T>) =>
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
+
+const text = v.string();
+const maybeText = maybe(v.string());
+const maybeNumber = maybe(v.number());
+const maybeFlag = maybe(v.boolean());
+/** An id as the server sends it: a number or a text. */
+const serverId = v.union([v.number(), v.string()]);
+/** For records the app sends back whole (the user's payload): null stays null. */
+const nullishText = v.nullish(v.string());
+
+/**
+ * A list whose entries the app can do without one by one: an entry of the
+ * wrong shape is left out, the others are kept. The list itself must be a list.
+ */
+export const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((item) => {
+        const checked = v.safeParse(entry, item);
+        return checked.success ? [checked.output] : [];
+      }),
+    ),
+  );
+
+/** `{data: [...]}`, the envelope of the server's lists. */
+const dataList = <T>(entry: Schema<T>) =>
+  v.pipe(
+    v.looseObject({ data: entry }),
+    v.transform((body) => body.data),
+  );
+
+/** As `dataList`, where a body without `data` stands for an empty list. */
+const dataListOrEmpty = <T>(entry: Schema<T[]>) =>
+  v.pipe(
+    v.looseObject({ data: maybe(entry) }),
+    v.transform((body): T[] => body.data ?? []),
+  );
+
+/** The answer of an operation whose body nobody reads: a JSON record, or no body at all. */
+export const AcknowledgementSchema = v.nullable(v.looseObject({}));
+export type Acknowledgement = v.InferOutput<typeof AcknowledgementSchema>;
+
+// ---- account -------------------------------------------------------------------
+
+export const DeliveryAddressSchema = v.looseObject({
+  first_name: nullishText,
+  last_name: nullishText,
+  first_line_of_address: nullishText,
+  second_line_of_address: nullishText,
+  city: nullishText,
+  post_code: nullishText,
+  state: nullishText,
+  /** "GB" or "US". */
+  country: nullishText,
+});
+export type DeliveryAddress = v.InferOutput<typeof DeliveryAddressSchema>;
+
+export const UserPayloadSchema = v.looseObject({
+  name: nullishText,
+  email: nullishText,
+  phone_number: nullishText,
+  /** "Male", "Female" or "Other". */
+  gender: nullishText,
+  /** "dd MMM yyyy". */
+  dob: nullishText,
+  /** "Yes" or "No". */
+  pregnancy: nullishText,
+  breastfeeding: nullishText,
+  /** "gb"/"us", or an upper-case ISO country code. */
+  location: v.nullish(v.looseObject({ country: nullishText })),
+  delivery: v.nullish(DeliveryAddressSchema),
+});
+export type UserPayload = v.InferOutput<typeof UserPayloadSchema>;
+
+export const SubscriptionSchema = v.looseObject({
+  /** The plan's identity: list key and path segment of the cancel request. */
+  subscription_id: maybe(serverId),
+  id: maybe(serverId),
+  plan_type: maybeText,
+  /** "active" or "cancelled" for the plans that are listed. */
+  status: maybeText,
+  title: maybeText,
+  created_at: maybeText,
+  renew_at: maybeText,
+  cancel_at: maybeText,
+  /** In pounds, not minor units, shown as received. */
+  price: maybe(v.union([v.number(), v.string()])),
+});
+export type SubscriptionRecord = v.InferOutput<typeof SubscriptionSchema>;
+
+export const UserRecordSchema = v.looseObject({
+  payload: UserPayloadSchema,
+  subscriptions: maybe(listOf(SubscriptionSchema)),
+});
+export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
+
+export const SubscriptionCancellationSchema = v.looseObject({ success: maybeFlag });
+
+// ---- products, basket, checkout ----------------------------------------------------
+
+export const ProductImageSchema = v.looseObject({ filename: maybeText, url: text });
+export type ProductImage = v.InferOutput<typeof ProductImageSchema>;
+
+const productFields = {
+  /** The product's identity everywhere (basket lines, list keys, product page id). */
+  uuid: text,
+  /** Its negative is the id of a basket line not yet downloaded. */
+  id: v.number(),
+  name: text,
+  summary: maybeText,
+  price_cents: maybeNumber,
+  price_currency: maybeText,
+  in_stock: maybeFlag,
+  /** "pmed" for a product that cannot be added to the basket. */
+  type: maybeText,
+  /** "bundle" for a health kit, whose members are in `products`. */
+  product_type: maybeText,
+  images: maybe(listOf(ProductImageSchema)),
+  image: maybeText,
+  thumbnail: maybeText,
+  is_popular: maybeFlag,
+  dosage_form: maybeText,
+  category: maybeText,
+  /** Comma-separated text. */
+  symptoms: maybeText,
+  fake_bundle: maybeFlag,
+  why_this_bundle: maybeText,
+  url: maybeText,
+  slug: maybeText,
+  // The default purchase-limit units; keys the remote configuration adds ride along unread.
+  paracetamol_units: maybeNumber,
+  gsl_units: maybeNumber,
+  nsaid_units: maybeNumber,
+  opioid_units: maybeNumber,
+  decongestant_units: maybeNumber,
+  antihistamine_units: maybeNumber,
+  general_units: maybeNumber,
+};
+
+/** A health kit's member: a product whose own `products` are not read. */
+export const ProductMemberSchema = v.looseObject(productFields);
+export type ProductMember = v.InferOutput<typeof ProductMemberSchema>;
+
+export const ProductSchema = v.looseObject({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
+export type ProductRecord = v.InferOutput<typeof ProductSchema>;
+
+/** One basket line; `id` is negative until the server has assigned one. */
+export const CartItemSchema = v.looseObject({ id: v.number(), product: ProductSchema, quantity: v.number() });
+export type CartItem = v.InferOutput<typeof CartItemSchema>;
+
+// The basket is all or nothing: a line left out would be posted again as new.
+export const CartItemsAnswerSchema = dataList(v.array(CartItemSchema));
+
+export const ProductListSchema = listOf(ProductSchema);
+
+/** [name, key] pairs. */
+export const ProductCategoriesSchema = listOf(v.tuple([text, text]));
+
+export const SearchAnswerSchema = v.looseObject({
+  products: maybe(listOf(ProductSchema)),
+  library: maybe(listOf(v.looseObject({ uuid: maybeText, id: maybe(serverId), summary: maybeText }))),
+});
+export type SearchAnswer = v.InferOutput<typeof SearchAnswerSchema>;
+
+export const DeliveryOptionSchema = v.looseObject({
+  /** Its identity: options are compared by name. */
+  name: text,
+  description: maybeText,
+  /** Minor units; 0 is free. */
+  cost_cents: v.number(),
+  cost_currency: maybeText,
+  /** Expected arrival, a date text. */
+  eta: maybeText,
+});
+export type DeliveryOption = v.InferOutput<typeof DeliveryOptionSchema>;
+
+export const DeliveryOptionsSchema = listOf(DeliveryOptionSchema);
+
+export const SavedCardSchema = v.looseObject({
+  /** The card's payment-method id at the card provider. */
+  id: text,
+  card: maybe(v.looseObject({ brand: maybeText, last4: maybeText, exp_month: maybeNumber, exp_year: maybeNumber })),
+});
+export type SavedCard = v.InferOutput<typeof SavedCardSchema>;
+
+export const SavedCardsSchema = dataList(listOf(SavedCardSchema));
+
+export const CardWalletSchema = v.looseObject({ client_secret: text });
+
+export const OrderLineSchema = v.looseObject({
+  id: v.number(),
+  /** The product's uuid. */
+  product_id: text,
+  product_name: maybeText,
+  product_summary: maybeText,
+  product_image: maybeText,
+  product_type: maybeText,
+  products: maybe(listOf(ProductMemberSchema)),
+  price_cents: maybeNumber,
+  price_currency: maybeText,
+  quantity: v.number(),
+});
+export type OrderLine = v.InferOutput<typeof OrderLineSchema>;
+
+export const OrderSchema = v.looseObject({
+  id: v.number(),
+  order_no: maybe(serverId),
+  created_at: maybeText,
+  delivery_option: maybeText,
+  total_price_cents: maybeNumber,
+  total_price_currency: maybeText,
+  delivery_cost: maybeNumber,
+  order_status: maybe(v.looseObject({ status: maybeText, created_at: maybeText })),
+  order_items: maybe(listOf(OrderLineSchema)),
+  payload: maybe(
+    v.looseObject({
+      payment_method: maybe(
+        v.looseObject({ last4: maybeText, brand: maybeText, exp_month: maybeNumber, exp_year: maybeNumber }),
+      ),
+      billing: maybe(
+        v.looseObject({
+          address: maybe(
+            v.looseObject({
+              line1: maybeText,
+              line2: maybeText,
+              city: maybeText,
+              state: maybeText,
+              postal_code: maybeText,
+              country: maybeText,
+            }),
+          ),
+        }),
+      ),
+      delivery: maybe(DeliveryAddressSchema),
+    }),
+  ),
+});
+export type OrderRecord = v.InferOutput<typeof OrderSchema>;
+
+export const OrdersSchema = dataList(listOf(OrderSchema));
+
+/** The created order: the confirmation loads it again by its id. */
+export const PlacedOrderSchema = v.looseObject({ id: v.number() });
+
+// ---- library, symptom checker, assessments ------------------------------------------
+
+/** A library entry: any part of it may be missing, and the page leaves that part out. */
+export const LibraryItemSchema = v.looseObject({
+  uuid: maybeText,
+  id: maybe(serverId),
+  /** "condition", "treatment", "symptom", "article" or "medication". */
+  content_type: maybeText,
+  /** The entry's title. */
+  summary: maybeText,
+  summary_content: maybeText,
+  reviewer: maybe(v.looseObject({ id: maybe(serverId), name: maybeText, image: maybeText })),
+  created_at: maybeText,
+  updated_at: maybeText,
+  video_link: maybeText,
+  video_title: maybeText,
+  video_poster: maybeText,
+  url: maybeText,
+  products: maybe(listOf(ProductSchema)),
+});
+export type LibraryItem = v.InferOutput<typeof LibraryItemSchema>;
+
+export const ConditionIndexSchema = listOf(v.looseObject({ uuid: text, title: maybeText, items: maybeNumber }));
+export type ConditionIndexEntry = v.InferOutput<typeof ConditionIndexSchema>[number];
+
+export const DialogueNodeSchema = v.looseObject({
+  id: serverId,
+  /** "assesment" marks the end of a walk. */
+  node_type: maybeText,
+  content: maybe(v.looseObject({})),
+  edge_ids: maybe(v.array(serverId)),
+  root_edge_id: maybe(serverId),
+});
+export type DialogueNode = v.InferOutput<typeof DialogueNodeSchema>;
+
+export const DialogueEdgeSchema = v.looseObject({
+  id: serverId,
+  from_node_id: serverId,
+  to_node_id: serverId,
+  content: maybe(v.looseObject({ text: maybeText, image: maybeText })),
+});
+export type DialogueEdge = v.InferOutput<typeof DialogueEdgeSchema>;
+
+const dialogueFields = { id: serverId, name: maybeText, root_node_id: maybe(serverId) };
+
+export const DialogueListSchema = listOf(v.looseObject(dialogueFields));
+export type DialogueEntry = v.InferOutput<typeof DialogueListSchema>[number];
+
+/** One dialogue with its graph; a walk needs both of the graph's lists whole. */
+export const DialogueGraphSchema = v.looseObject({
+  ...dialogueFields,
+  dialouge: maybe(v.looseObject({ nodes: v.array(DialogueNodeSchema), edges: v.array(DialogueEdgeSchema) })),
+});
+export type DialogueGraph = v.InferOutput<typeof DialogueGraphSchema>;
+
+export const TravelCountriesSchema = listOf(v.looseObject({ id: maybe(serverId), name: maybeText }));
+
+export const SavedAssessmentSchema = v.looseObject({
+  id: serverId,
+  node_id: v.unknown(),
+  /** The assessment node as it was shown. */
+  node_content: v.looseObject({ content: maybe(v.looseObject({ summary: maybeText, created_at: maybeText })) }),
+});
+export type SavedAssessment = v.InferOutput<typeof SavedAssessmentSchema>;
+
+export const SavedAssessmentsSchema = dataListOrEmpty(listOf(SavedAssessmentSchema));
+
+// ---- chat -------------------------------------------------------------------------
+
+export const ArticleSuggestionSchema = v.looseObject({
+  id: maybe(serverId),
+  uuid: maybeText,
+  url: maybeText,
+  summary: maybeText,
+  content_type: maybeText,
+  video_link: maybeText,
+});
+export type ArticleSuggestion = v.InferOutput<typeof ArticleSuggestionSchema>;
+
+/**
+ * A product suggestion: a product record that also carries its page address
+ * (`url`, `slug`). One without a uuid is opened by its numeric id.
+ */
+export const ProductSuggestionSchema = v.looseObject({
+  ...productFields,
+  uuid: v.nullish(v.string(), ''),
+  products: maybe(listOf(ProductMemberSchema)),
+});
+export type ProductSuggestion = v.InferOutput<typeof ProductSuggestionSchema>;
+
+/**
+ * One chat message: the JSON record of one socket frame, in either direction,
+ * and an element of a transcript's `messages`. A frame without a uuid is
+ * still listed; it cannot take answer feedback.
+ */
+export const ChatMessageSchema = v.looseObject({
+  auth_id: maybeText,
+  device_id: maybeText,
+  uuid: v.nullish(v.string(), ''),
+  transcript_uuid: maybeText,
+  created_at: maybeText,
+  /** "tovik" for the assistant; any other role is drawn as the user's. */
+  role: maybeText,
+  content: maybe(
+    v.looseObject({
+      articles: maybe(listOf(ArticleSuggestionSchema)),
+      products: maybe(listOf(ProductSuggestionSchema)),
+    }),
+  ),
+  /** "text", "articles" or "products". */
+  type: maybeText,
+  text: maybeText,
+  next: maybeNumber,
+  previous: maybeNumber,
+  status: maybeText,
+});
+export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
+
+/** One stored conversation as "/transcripts" lists it. */
+export const TranscriptSchema = v.looseObject({
+  uuid: text,
+  title: maybeText,
+  created_at: maybeText,
+  /** Length of the conversation in seconds. */
+  duration: maybeNumber,
+  messages: maybe(listOf(ChatMessageSchema)),
+});
+export type Transcript = v.InferOutput<typeof TranscriptSchema>;
+
+export const TranscriptsSchema = dataListOrEmpty(listOf(TranscriptSchema));

@@ -17,6 +17,12 @@ export function shaped<T>(schema: Schema<T>, value: unknown): T | null {
   return checked.success ? checked.output : null;
 }
 
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A JSON record (never a list) with these fields; others are carried along. */
+const record = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
 /** An optional field of a record the app only reads: missing or null both come out as undefined. */
 const maybe = <T>(schema: Schema<T>) =>
   v.optional(
@@ -53,24 +59,24 @@ export const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
 /** `{data: [...]}`, the envelope of the server's lists. */
 const dataList = <T>(entry: Schema<T>) =>
   v.pipe(
-    v.looseObject({ data: entry }),
+    record({ data: entry }),
     v.transform((body) => body.data),
   );
 
 /** As `dataList`, where a body without `data` stands for an empty list. */
 const dataListOrEmpty = <T>(entry: Schema<T[]>) =>
   v.pipe(
-    v.looseObject({ data: maybe(entry) }),
+    record({ data: maybe(entry) }),
     v.transform((body): T[] => body.data ?? []),
   );
 
 /** The answer of an operation whose body nobody reads: a JSON record, or no body at all. */
-export const AcknowledgementSchema = v.nullable(v.looseObject({}));
+export const AcknowledgementSchema = v.nullable(record({}));
 export type Acknowledgement = v.InferOutput<typeof AcknowledgementSchema>;
 
 // ---- account -------------------------------------------------------------------
 
-export const DeliveryAddressSchema = v.looseObject({
+export const DeliveryAddressSchema = record({
   first_name: nullishText,
   last_name: nullishText,
   first_line_of_address: nullishText,
@@ -83,7 +89,7 @@ export const DeliveryAddressSchema = v.looseObject({
 });
 export type DeliveryAddress = v.InferOutput<typeof DeliveryAddressSchema>;
 
-export const UserPayloadSchema = v.looseObject({
+export const UserPayloadSchema = record({
   name: nullishText,
   email: nullishText,
   phone_number: nullishText,
@@ -95,12 +101,12 @@ export const UserPayloadSchema = v.looseObject({
   pregnancy: nullishText,
   breastfeeding: nullishText,
   /** "gb"/"us", or an upper-case ISO country code. */
-  location: v.nullish(v.looseObject({ country: nullishText })),
+  location: v.nullish(record({ country: nullishText })),
   delivery: v.nullish(DeliveryAddressSchema),
 });
 export type UserPayload = v.InferOutput<typeof UserPayloadSchema>;
 
-export const SubscriptionSchema = v.looseObject({
+export const SubscriptionSchema = record({
   /** The plan's identity: list key and path segment of the cancel request. */
   subscription_id: maybe(serverId),
   id: maybe(serverId),
@@ -116,17 +122,17 @@ export const SubscriptionSchema = v.looseObject({
 });
 export type SubscriptionRecord = v.InferOutput<typeof SubscriptionSchema>;
 
-export const UserRecordSchema = v.looseObject({
+export const UserRecordSchema = record({
   payload: UserPayloadSchema,
   subscriptions: maybe(listOf(SubscriptionSchema)),
 });
 export type UserRecord = v.InferOutput<typeof UserRecordSchema>;
 
-export const SubscriptionCancellationSchema = v.looseObject({ success: maybeFlag });
+export const SubscriptionCancellationSchema = record({ success: maybeFlag });
 
 // ---- products, basket, checkout ----------------------------------------------------
 
-export const ProductImageSchema = v.looseObject({ filename: maybeText, url: text });
+export const ProductImageSchema = record({ filename: maybeText, url: text });
 export type ProductImage = v.InferOutput<typeof ProductImageSchema>;
 
 const productFields = {
@@ -166,14 +172,14 @@ const productFields = {
 };
 
 /** A health kit's member: a product whose own `products` are not read. */
-export const ProductMemberSchema = v.looseObject(productFields);
+export const ProductMemberSchema = record(productFields);
 export type ProductMember = v.InferOutput<typeof ProductMemberSchema>;
 
-export const ProductSchema = v.looseObject({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
+export const ProductSchema = record({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
 export type ProductRecord = v.InferOutput<typeof ProductSchema>;
 
 /** One basket line; `id` is negative until the server has assigned one. */
-export const CartItemSchema = v.looseObject({ id: v.number(), product: ProductSchema, quantity: v.number() });
+export const CartItemSchema = record({ id: v.number(), product: ProductSchema, quantity: v.number() });
 export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
 // The basket is all or nothing: a line left out would be posted again as new.
@@ -184,13 +190,13 @@ export const ProductListSchema = listOf(ProductSchema);
 /** [name, key] pairs. */
 export const ProductCategoriesSchema = listOf(v.tuple([text, text]));
 
-export const SearchAnswerSchema = v.looseObject({
+export const SearchAnswerSchema = record({
   products: maybe(listOf(ProductSchema)),
-  library: maybe(listOf(v.looseObject({ uuid: maybeText, id: maybe(serverId), summary: maybeText }))),
+  library: maybe(listOf(record({ uuid: maybeText, id: maybe(serverId), summary: maybeText }))),
 });
 export type SearchAnswer = v.InferOutput<typeof SearchAnswerSchema>;
 
-export const DeliveryOptionSchema = v.looseObject({
+export const DeliveryOptionSchema = record({
   /** Its identity: options are compared by name. */
   name: text,
   description: maybeText,
@@ -204,18 +210,18 @@ export type DeliveryOption = v.InferOutput<typeof DeliveryOptionSchema>;
 
 export const DeliveryOptionsSchema = listOf(DeliveryOptionSchema);
 
-export const SavedCardSchema = v.looseObject({
+export const SavedCardSchema = record({
   /** The card's payment-method id at the card provider. */
   id: text,
-  card: maybe(v.looseObject({ brand: maybeText, last4: maybeText, exp_month: maybeNumber, exp_year: maybeNumber })),
+  card: maybe(record({ brand: maybeText, last4: maybeText, exp_month: maybeNumber, exp_year: maybeNumber })),
 });
 export type SavedCard = v.InferOutput<typeof SavedCardSchema>;
 
 export const SavedCardsSchema = dataList(listOf(SavedCardSchema));
 
-export const CardWalletSchema = v.looseObject({ client_secret: text });
+export const CardWalletSchema = record({ client_secret: text });
 
-export const OrderLineSchema = v.looseObject({
+export const OrderLineSchema = record({
   id: v.number(),
   /** The product's uuid. */
   product_id: text,
@@ -230,7 +236,7 @@ export const OrderLineSchema = v.looseObject({
 });
 export type OrderLine = v.InferOutput<typeof OrderLineSchema>;
 
-export const OrderSchema = v.looseObject({
+export const OrderSchema = record({
   id: v.number(),
   order_no: maybe(serverId),
   created_at: maybeText,
@@ -238,17 +244,17 @@ export const OrderSchema = v.looseObject({
   total_price_cents: maybeNumber,
   total_price_currency: maybeText,
   delivery_cost: maybeNumber,
-  order_status: maybe(v.looseObject({ status: maybeText, created_at: maybeText })),
+  order_status: maybe(record({ status: maybeText, created_at: maybeText })),
   order_items: maybe(listOf(OrderLineSchema)),
   payload: maybe(
-    v.looseObject({
+    record({
       payment_method: maybe(
-        v.looseObject({ last4: maybeText, brand: maybeText, exp_month: maybeNumber, exp_year: maybeNumber }),
+        record({ last4: maybeText, brand: maybeText, exp_month: maybeNumber, exp_year: maybeNumber }),
       ),
       billing: maybe(
-        v.looseObject({
+        record({
           address: maybe(
-            v.looseObject({
+            record({
               line1: maybeText,
               line2: maybeText,
               city: maybeText,
@@ -268,12 +274,12 @@ export type OrderRecord = v.InferOutput<typeof OrderSchema>;
 export const OrdersSchema = dataList(listOf(OrderSchema));
 
 /** The created order: the confirmation loads it again by its id. */
-export const PlacedOrderSchema = v.looseObject({ id: v.number() });
+export const PlacedOrderSchema = record({ id: v.number() });
 
 // ---- library, symptom checker, assessments ------------------------------------------
 
 /** A library entry: any part of it may be missing, and the page leaves that part out. */
-export const LibraryItemSchema = v.looseObject({
+export const LibraryItemSchema = record({
   uuid: maybeText,
   id: maybe(serverId),
   /** "condition", "treatment", "symptom", "article" or "medication". */
@@ -281,7 +287,7 @@ export const LibraryItemSchema = v.looseObject({
   /** The entry's title. */
   summary: maybeText,
   summary_content: maybeText,
-  reviewer: maybe(v.looseObject({ id: maybe(serverId), name: maybeText, image: maybeText })),
+  reviewer: maybe(record({ id: maybe(serverId), name: maybeText, image: maybeText })),
   created_at: maybeText,
   updated_at: maybeText,
   video_link: maybeText,
@@ -292,46 +298,46 @@ export const LibraryItemSchema = v.looseObject({
 });
 export type LibraryItem = v.InferOutput<typeof LibraryItemSchema>;
 
-export const ConditionIndexSchema = listOf(v.looseObject({ uuid: text, title: maybeText, items: maybeNumber }));
+export const ConditionIndexSchema = listOf(record({ uuid: text, title: maybeText, items: maybeNumber }));
 export type ConditionIndexEntry = v.InferOutput<typeof ConditionIndexSchema>[number];
 
-export const DialogueNodeSchema = v.looseObject({
+export const DialogueNodeSchema = record({
   id: serverId,
   /** "assesment" marks the end of a walk. */
   node_type: maybeText,
-  content: maybe(v.looseObject({})),
+  content: maybe(record({})),
   edge_ids: maybe(v.array(serverId)),
   root_edge_id: maybe(serverId),
 });
 export type DialogueNode = v.InferOutput<typeof DialogueNodeSchema>;
 
-export const DialogueEdgeSchema = v.looseObject({
+export const DialogueEdgeSchema = record({
   id: serverId,
   from_node_id: serverId,
   to_node_id: serverId,
-  content: maybe(v.looseObject({ text: maybeText, image: maybeText })),
+  content: maybe(record({ text: maybeText, image: maybeText })),
 });
 export type DialogueEdge = v.InferOutput<typeof DialogueEdgeSchema>;
 
 const dialogueFields = { id: serverId, name: maybeText, root_node_id: maybe(serverId) };
 
-export const DialogueListSchema = listOf(v.looseObject(dialogueFields));
+export const DialogueListSchema = listOf(record(dialogueFields));
 export type DialogueEntry = v.InferOutput<typeof DialogueListSchema>[number];
 
 /** One dialogue with its graph; a walk needs both of the graph's lists whole. */
-export const DialogueGraphSchema = v.looseObject({
+export const DialogueGraphSchema = record({
   ...dialogueFields,
-  dialouge: maybe(v.looseObject({ nodes: v.array(DialogueNodeSchema), edges: v.array(DialogueEdgeSchema) })),
+  dialouge: maybe(record({ nodes: v.array(DialogueNodeSchema), edges: v.array(DialogueEdgeSchema) })),
 });
 export type DialogueGraph = v.InferOutput<typeof DialogueGraphSchema>;
 
-export const TravelCountriesSchema = listOf(v.looseObject({ id: maybe(serverId), name: maybeText }));
+export const TravelCountriesSchema = listOf(record({ id: maybe(serverId), name: maybeText }));
 
-export const SavedAssessmentSchema = v.looseObject({
+export const SavedAssessmentSchema = record({
   id: serverId,
   node_id: v.unknown(),
   /** The assessment node as it was shown. */
-  node_content: v.looseObject({ content: maybe(v.looseObject({ summary: maybeText, created_at: maybeText })) }),
+  node_content: record({ content: maybe(record({ summary: maybeText, created_at: maybeText })) }),
 });
 export type SavedAssessment = v.InferOutput<typeof SavedAssessmentSchema>;
 
@@ -339,7 +345,7 @@ export const SavedAssessmentsSchema = dataListOrEmpty(listOf(SavedAssessmentSche
 
 // ---- chat -------------------------------------------------------------------------
 
-export const ArticleSuggestionSchema = v.looseObject({
+export const ArticleSuggestionSchema = record({
   id: maybe(serverId),
   uuid: maybeText,
   url: maybeText,
@@ -353,7 +359,7 @@ export type ArticleSuggestion = v.InferOutput<typeof ArticleSuggestionSchema>;
  * A product suggestion: a product record that also carries its page address
  * (`url`, `slug`). One without a uuid is opened by its numeric id.
  */
-export const ProductSuggestionSchema = v.looseObject({
+export const ProductSuggestionSchema = record({
   ...productFields,
   uuid: v.nullish(v.string(), ''),
   products: maybe(listOf(ProductMemberSchema)),
@@ -365,7 +371,7 @@ export type ProductSuggestion = v.InferOutput<typeof ProductSuggestionSchema>;
  * and an element of a transcript's `messages`. A frame without a uuid is
  * still listed; it cannot take answer feedback.
  */
-export const ChatMessageSchema = v.looseObject({
+export const ChatMessageSchema = record({
   auth_id: maybeText,
   device_id: maybeText,
   uuid: v.nullish(v.string(), ''),
@@ -374,7 +380,7 @@ export const ChatMessageSchema = v.looseObject({
   /** "tovik" for the assistant; any other role is drawn as the user's. */
   role: maybeText,
   content: maybe(
-    v.looseObject({
+    record({
       articles: maybe(listOf(ArticleSuggestionSchema)),
       products: maybe(listOf(ProductSuggestionSchema)),
     }),
@@ -389,7 +395,7 @@ export const ChatMessageSchema = v.looseObject({
 export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
 
 /** One stored conversation as "/transcripts" lists it. */
-export const TranscriptSchema = v.looseObject({
+export const TranscriptSchema = record({
   uuid: text,
   title: maybeText,
   created_at: maybeText,

@@ -16,7 +16,7 @@ export interface RecordedRequest {
 export interface FailureRule {
   method: string;
   path: string;
-  response: { status: number; body?: unknown } | 'network';
+  response: { status: number; body?: unknown; text?: string } | 'network';
   /** How many more requests fail; Infinity until reset. */
   remaining: number;
 }

@@ -3,7 +3,7 @@ import type { ChatMessage } from './chatTypes';
 
 /** A socket the test drives: it opens, closes, fails and delivers when told. */
 class FakeSocket implements SocketLike {
-  readyState: number;
+  readyState: SocketLike['readyState'];
   sent: string[] = [];
   closeCalls = 0;
   failSend = false;
@@ -12,7 +12,7 @@ class FakeSocket implements SocketLike {
   onclose: SocketLike['onclose'] = null;
   onerror: SocketLike['onerror'] = null;
 
-  constructor(readyState = 0) {
+  constructor(readyState: SocketLike['readyState'] = 0) {
     this.readyState = readyState;
   }
 

@@ -1,7 +1,7 @@
 import { ws } from 'msw';
 import { isChatUrl } from './base';
 import { callerUid } from './http';
-import { asSent } from './routes';
+import { asSent } from './routes/products';
 import { dataChanged, state, userData, type ChatConnectionInfo } from './state';
 import type { ChatMessage } from '@/core/server/schemas';
 import type { TranscriptRecord } from './types';

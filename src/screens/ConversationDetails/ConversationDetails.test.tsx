@@ -81,7 +81,9 @@ describe('ConversationDetails', () => {
             text: '',
             content: {
               // Sent without a uuid.
-              products: [{ id: 41, name: 'Cetirizine 10mg', summary: 'Tablets', price_cents: 299, in_stock: true } as never],
+              products: [
+                { id: 41, name: 'Cetirizine 10mg', summary: 'Tablets', price_cents: 299, in_stock: true } as never,
+              ],
             },
           },
         ],

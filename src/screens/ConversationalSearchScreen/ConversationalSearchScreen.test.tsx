@@ -10,7 +10,7 @@ import { backend } from '@/preview/backend/control';
 import { signInForTest } from '@/test/signInForTest';
 import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
-import { RECONNECT_DELAYS_MS } from './chatConnection';
+import { RECONNECT_DELAYS_MS, RECONNECT_JITTER } from './chatConnection';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';
 
 const UUID = 'c0ffee00-0000-4000-8000-000000000001';
@@ -254,6 +254,8 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
   }
 
   const notSent = () => screen.queryAllByTestId(/^not-sent-/);
+  /** Long enough for the n-th pause, however it was spread. */
+  const pause = (n: number) => Math.ceil(RECONNECT_DELAYS_MS[n] * (1 + RECONNECT_JITTER));
 
   it('the server closing mid-answer (1006) stops the dots, offers "Send again" and reconnects', async () => {
     const alert = jest.spyOn(Alert, 'alert');
@@ -273,7 +275,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
     expect(backend.chat.connections).toHaveLength(1);
 
     // The first pause, then a new socket, and the input is usable again.
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]));
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
     await waitForOpen();
     expect(backend.chat.connections).toHaveLength(2);
     expect(screen.queryByText('CONNECTING...')).toBeNull();
@@ -300,16 +302,17 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
     // An answered question is not offered again.
     expect(notSent()).toHaveLength(0);
 
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]));
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
     await waitFor(() => expect(backend.chat.connections).toHaveLength(2));
     expect(backend.chat.connections[1].refused).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[1] - 1));
+    // The second pause is longer than the first could be.
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
     expect(backend.chat.connections).toHaveLength(2);
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(pause(1) - pause(0)));
     await waitFor(() => expect(backend.chat.connections).toHaveLength(3));
 
     backend.dropNetwork(false);
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[2]));
+    await act(() => jest.advanceTimersByTimeAsync(pause(2)));
     await waitForOpen();
     expect(backend.chat.connections).toHaveLength(4);
     await type('Back again');
@@ -323,7 +326,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
     act(() => {
       backend.chat.close(1006);
     });
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[0]));
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
     await waitFor(() => expect(backend.chat.connections).toHaveLength(2));
     expect(screen.getByTestId('disclaimer')).toBeTruthy();
     expect(screen.queryByText('Loading...')).toBeNull();
@@ -337,7 +340,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
     });
     fireEvent.press(screen.getByTestId('back-button'));
     await waitForLeft();
-    await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAYS_MS[RECONNECT_DELAYS_MS.length - 1] * 2));
+    await act(() => jest.advanceTimersByTimeAsync(pause(RECONNECT_DELAYS_MS.length - 1) * 2));
     expect(backend.chat.connections).toHaveLength(1);
   });
 });

@@ -1,4 +1,11 @@
-import { ChatConnection, RECONNECT_DELAYS_MS, type ConnectionState, type SocketLike } from './chatConnection';
+import {
+  ChatConnection,
+  RECONNECT_DELAYS_MS,
+  RECONNECT_JITTER,
+  reconnectDelay,
+  type ConnectionState,
+  type SocketLike,
+} from './chatConnection';
 import type { ChatMessage } from './chatTypes';
 
 /** A socket the test drives: it opens, closes, fails and delivers when told. */
@@ -72,7 +79,8 @@ function setUp() {
   const connection = new ChatConnection(
     't-1',
     { onStateChange: (state) => states.push(state), onMessage: (message) => received.push(message) },
-    factory,
+    // No spread: the pauses are exactly the table's.
+    { openSocket: factory, random: () => 0 },
   );
   return {
     connection,
@@ -244,6 +252,13 @@ describe('ChatConnection', () => {
     expect(factory).toHaveBeenCalledTimes(RECONNECT_DELAYS_MS.length + 1);
     await jest.advanceTimersByTimeAsync(1);
     expect(factory).toHaveBeenCalledTimes(RECONNECT_DELAYS_MS.length + 2);
+  });
+
+  it('spreads each pause by up to a fifth, so that dropped phones do not all return at once', () => {
+    expect(reconnectDelay(0, () => 0)).toBe(1000);
+    expect(reconnectDelay(0, () => 0.999)).toBe(Math.round(1000 * (1 + RECONNECT_JITTER * 0.999)));
+    expect(reconnectDelay(2, () => 0.5)).toBe(4400);
+    expect(reconnectDelay(99, () => 0)).toBe(RECONNECT_DELAYS_MS[RECONNECT_DELAYS_MS.length - 1]);
   });
 
   it.each(['throw', 'reject'] as const)(

@@ -26,6 +26,20 @@ export type SocketFactory = (transcriptUuid: string) => SocketLike | Promise<Soc
 /** Pauses before the next try after a drop, in ms; the last one repeats. */
 export const RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 
+/** Up to this share is added to a pause, so that phones dropped together do not all come back at once. */
+export const RECONNECT_JITTER = 0.2;
+
+/** The pause before the next try after `failures` failed ones; `random` gives a number in [0, 1). */
+export function reconnectDelay(failures: number, random: () => number = Math.random): number {
+  const base = RECONNECT_DELAYS_MS[Math.min(failures, RECONNECT_DELAYS_MS.length - 1)];
+  return Math.round(base * (1 + RECONNECT_JITTER * random()));
+}
+
+export interface ChatConnectionOptions {
+  openSocket?: SocketFactory;
+  random?: () => number;
+}
+
 const OPEN = 1;
 const CLOSING = 2;
 const CLOSED = 3;
@@ -40,11 +54,17 @@ export class ChatConnection {
   private failures = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
+  private readonly openSocket: SocketFactory;
+  private readonly random: () => number;
+
   constructor(
     private readonly transcriptUuid: string,
     private readonly handlers: ChatConnectionHandlers,
-    private readonly openSocket: SocketFactory = createChatSocket,
-  ) {}
+    { openSocket = createChatSocket, random = Math.random }: ChatConnectionOptions = {},
+  ) {
+    this.openSocket = openSocket;
+    this.random = random;
+  }
 
   get state(): ConnectionState {
     return this.current;
@@ -131,7 +151,7 @@ export class ChatConnection {
   private lost(state: 'closed' | 'error'): void {
     this.setState(state);
     if (this.disposed || this.reconnectTimer !== null) return;
-    const delay = RECONNECT_DELAYS_MS[Math.min(this.failures, RECONNECT_DELAYS_MS.length - 1)];
+    const delay = reconnectDelay(this.failures, this.random);
     this.failures += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;

@@ -25,7 +25,12 @@ export function* onRequestPushPermissions() {
     if (status !== 'authorized' && status !== 'provisional') return;
     const token: string = yield call([messaging, messaging.getToken]);
     const deviceId: string = yield call([device, device.getUniqueId]);
-    yield call(post, endpoints.SAVE_DEVICE_TOKEN, { push_token: { token, device_id: deviceId } }, AcknowledgementSchema);
+    yield call(
+      post,
+      endpoints.SAVE_DEVICE_TOKEN,
+      { push_token: { token, device_id: deviceId } },
+      AcknowledgementSchema,
+    );
   } catch (failure) {
     console.warn('Push notifications error', toError(failure).message);
   }

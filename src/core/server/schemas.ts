@@ -45,7 +45,7 @@ const nullishText = v.nullish(v.string());
  * A list whose entries the app can do without one by one: an entry of the
  * wrong shape is left out, the others are kept. The list itself must be a list.
  */
-export const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
+const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
   v.pipe(
     v.array(v.unknown()),
     v.transform((entries) =>
@@ -57,26 +57,25 @@ export const listOf = <T>(entry: Schema<T>): Schema<T[]> =>
   );
 
 /** `{data: [...]}`, the envelope of the server's lists. */
-const dataList = <T>(entry: Schema<T>) =>
+const dataList = <T>(list: Schema<T>) =>
   v.pipe(
-    record({ data: entry }),
+    record({ data: list }),
     v.transform((body) => body.data),
   );
 
 /** As `dataList`, where a body without `data` stands for an empty list. */
-const dataListOrEmpty = <T>(entry: Schema<T[]>) =>
+const dataListOrEmpty = <T>(list: Schema<T[]>) =>
   v.pipe(
-    record({ data: maybe(entry) }),
+    record({ data: maybe(list) }),
     v.transform((body): T[] => body.data ?? []),
   );
 
 /** The answer of an operation whose body nobody reads: a JSON record, or no body at all. */
 export const AcknowledgementSchema = v.nullable(record({}));
-export type Acknowledgement = v.InferOutput<typeof AcknowledgementSchema>;
 
 // ---- account -------------------------------------------------------------------
 
-export const DeliveryAddressSchema = record({
+const DeliveryAddressSchema = record({
   first_name: nullishText,
   last_name: nullishText,
   first_line_of_address: nullishText,
@@ -89,7 +88,7 @@ export const DeliveryAddressSchema = record({
 });
 export type DeliveryAddress = v.InferOutput<typeof DeliveryAddressSchema>;
 
-export const UserPayloadSchema = record({
+const UserPayloadSchema = record({
   name: nullishText,
   email: nullishText,
   phone_number: nullishText,
@@ -106,7 +105,7 @@ export const UserPayloadSchema = record({
 });
 export type UserPayload = v.InferOutput<typeof UserPayloadSchema>;
 
-export const SubscriptionSchema = record({
+const SubscriptionSchema = record({
   /** The plan's identity: list key and path segment of the cancel request. */
   subscription_id: maybe(serverId),
   id: maybe(serverId),
@@ -132,7 +131,7 @@ export const SubscriptionCancellationSchema = record({ success: maybeFlag });
 
 // ---- products, basket, checkout ----------------------------------------------------
 
-export const ProductImageSchema = record({ filename: maybeText, url: text });
+const ProductImageSchema = record({ filename: maybeText, url: text });
 export type ProductImage = v.InferOutput<typeof ProductImageSchema>;
 
 const productFields = {
@@ -172,14 +171,14 @@ const productFields = {
 };
 
 /** A health kit's member: a product whose own `products` are not read. */
-export const ProductMemberSchema = record(productFields);
+const ProductMemberSchema = record(productFields);
 export type ProductMember = v.InferOutput<typeof ProductMemberSchema>;
 
 export const ProductSchema = record({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
 export type ProductRecord = v.InferOutput<typeof ProductSchema>;
 
 /** One basket line; `id` is negative until the server has assigned one. */
-export const CartItemSchema = record({ id: v.number(), product: ProductSchema, quantity: v.number() });
+const CartItemSchema = record({ id: v.number(), product: ProductSchema, quantity: v.number() });
 export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
 // The basket is all or nothing: a line left out would be posted again as new.
@@ -196,7 +195,7 @@ export const SearchAnswerSchema = record({
 });
 export type SearchAnswer = v.InferOutput<typeof SearchAnswerSchema>;
 
-export const DeliveryOptionSchema = record({
+const DeliveryOptionSchema = record({
   /** Its identity: options are compared by name. */
   name: text,
   description: maybeText,
@@ -210,7 +209,7 @@ export type DeliveryOption = v.InferOutput<typeof DeliveryOptionSchema>;
 
 export const DeliveryOptionsSchema = listOf(DeliveryOptionSchema);
 
-export const SavedCardSchema = record({
+const SavedCardSchema = record({
   /** The card's payment-method id at the card provider. */
   id: text,
   card: maybe(record({ brand: maybeText, last4: maybeText, exp_month: maybeNumber, exp_year: maybeNumber })),
@@ -221,7 +220,7 @@ export const SavedCardsSchema = dataList(listOf(SavedCardSchema));
 
 export const CardWalletSchema = record({ client_secret: text });
 
-export const OrderLineSchema = record({
+const OrderLineSchema = record({
   id: v.number(),
   /** The product's uuid. */
   product_id: text,
@@ -301,7 +300,7 @@ export type LibraryItem = v.InferOutput<typeof LibraryItemSchema>;
 export const ConditionIndexSchema = listOf(record({ uuid: text, title: maybeText, items: maybeNumber }));
 export type ConditionIndexEntry = v.InferOutput<typeof ConditionIndexSchema>[number];
 
-export const DialogueNodeSchema = record({
+const DialogueNodeSchema = record({
   id: serverId,
   /** "assesment" marks the end of a walk. */
   node_type: maybeText,
@@ -311,7 +310,7 @@ export const DialogueNodeSchema = record({
 });
 export type DialogueNode = v.InferOutput<typeof DialogueNodeSchema>;
 
-export const DialogueEdgeSchema = record({
+const DialogueEdgeSchema = record({
   id: serverId,
   from_node_id: serverId,
   to_node_id: serverId,
@@ -333,7 +332,7 @@ export type DialogueGraph = v.InferOutput<typeof DialogueGraphSchema>;
 
 export const TravelCountriesSchema = listOf(record({ id: maybe(serverId), name: maybeText }));
 
-export const SavedAssessmentSchema = record({
+const SavedAssessmentSchema = record({
   id: serverId,
   node_id: v.unknown(),
   /** The assessment node as it was shown. */
@@ -345,7 +344,7 @@ export const SavedAssessmentsSchema = dataListOrEmpty(listOf(SavedAssessmentSche
 
 // ---- chat -------------------------------------------------------------------------
 
-export const ArticleSuggestionSchema = record({
+const ArticleSuggestionSchema = record({
   id: maybe(serverId),
   uuid: maybeText,
   url: maybeText,
@@ -359,7 +358,7 @@ export type ArticleSuggestion = v.InferOutput<typeof ArticleSuggestionSchema>;
  * A product suggestion: a product record that also carries its page address
  * (`url`, `slug`). One without a uuid is opened by its numeric id.
  */
-export const ProductSuggestionSchema = record({
+const ProductSuggestionSchema = record({
   ...productFields,
   uuid: v.nullish(v.string(), ''),
   products: maybe(listOf(ProductMemberSchema)),
@@ -395,7 +394,7 @@ export const ChatMessageSchema = record({
 export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
 
 /** One stored conversation as "/transcripts" lists it. */
-export const TranscriptSchema = record({
+const TranscriptSchema = record({
   uuid: text,
   title: maybeText,
   created_at: maybeText,

@@ -235,9 +235,13 @@ describe('what the app can do without is left out or left empty', () => {
     expect(await call()).toEqual([]);
   });
 
-  test('an answer without a body acknowledges an operation whose body nobody reads', async () => {
-    answer('POST', '/feedbacks', undefined);
-    await expect(submitFeedback('ok', 4)).resolves.toBeNull();
+  test.each([
+    ['no body', undefined, null],
+    ['a list', [1], [1]],
+    ['true', true, true],
+  ])('an operation whose body nobody reads takes %s as done', async (_name, body, given) => {
+    answer('POST', '/feedbacks', body);
+    await expect(submitFeedback('ok', 4)).resolves.toEqual(given);
   });
 });
 

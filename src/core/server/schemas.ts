@@ -70,8 +70,11 @@ const dataListOrEmpty = <T>(list: Schema<T[]>) =>
     v.transform((body): T[] => body.data ?? []),
   );
 
-/** The answer of an operation whose body nobody reads: a JSON record, or no body at all. */
-export const AcknowledgementSchema = v.nullable(record({}));
+/**
+ * The answer of an operation whose body nobody reads: any JSON, or no body at
+ * all, but not a text, which is how a page of HTML (a captive portal) arrives.
+ */
+export const AcknowledgementSchema = v.custom<unknown>((body) => typeof body !== 'string');
 
 // ---- account -------------------------------------------------------------------
 

@@ -129,7 +129,7 @@ describe('request frame', () => {
   });
 
   test('a known product answers its body', async () => {
-    const product = await getProduct<{ uuid: string }>(seedIds.products.paracetamol);
+    const product = await getProduct(seedIds.products.paracetamol);
     expect(product.uuid).toBe(seedIds.products.paracetamol);
   });
 });

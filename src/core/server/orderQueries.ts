@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/state/hooks';
-import type { OrderRecord } from '@/core/types';
 import { getOrder, getOrders } from './apiClient';
 import { queryKeys } from './queryKeys';
 
@@ -13,7 +12,7 @@ export function useOrders() {
   const uid = useUid();
   return useQuery({
     queryKey: queryKeys.myOrders(uid),
-    queryFn: () => getOrders<OrderRecord>(),
+    queryFn: () => getOrders(),
     enabled: uid !== '',
   });
 }
@@ -24,7 +23,7 @@ export function useOrderDetails(id: string | number | null | undefined) {
   const known = id !== null && id !== undefined && String(id) !== '';
   return useQuery({
     queryKey: queryKeys.orderDetails(known ? id : '', uid),
-    queryFn: () => getOrder<OrderRecord>(id as string | number),
+    queryFn: () => getOrder(id as string | number),
     enabled: uid !== '' && known,
   });
 }

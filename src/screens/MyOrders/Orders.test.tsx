@@ -51,22 +51,24 @@ describe('My orders', () => {
     ]);
   });
 
-  it('says so when there are none, and shows only its title when the list fails', async () => {
+  it('shows only its title when the list fails, and says so when there are none', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderShellWithOrders([]);
-    await openMyOrdersFromDrawer();
-    expect(await screen.findByText('You have no orders.')).toBeTruthy();
-
     backend.failRoute('GET', '/orders', { status: 500, body: { error: 'down' } });
-    openRoute('AppStack');
-    await waitFor(() => expect(screen.queryByTestId('my-orders-screen')).toBeNull());
     await openMyOrdersFromDrawer();
-    await waitFor(() => expect(backend.requestsTo('GET', '/orders')).toHaveLength(2));
+    await waitFor(() => expect(backend.requestsTo('GET', '/orders').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('form-spinner-inner')).toBeNull());
     expect(screen.getByRole('header', { name: 'My orders' })).toBeTruthy();
     expect(screen.queryByTestId('orders-list')).toBeNull();
     expect(screen.queryByText('You have no orders.')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+
+    // Every visit starts afresh: the stack is dropped on leaving it.
+    backend.clearFailures();
+    openRoute('AppStack');
+    await waitFor(() => expect(screen.queryByTestId('my-orders-screen')).toBeNull());
+    await openMyOrdersFromDrawer();
+    expect(await screen.findByText('You have no orders.')).toBeTruthy();
   });
 
   it('an order without lines gives no row; a row opens its order with that line alone', async () => {

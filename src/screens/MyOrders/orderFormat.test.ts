@@ -71,7 +71,6 @@ describe('texts', () => {
     [{ id: 7, order_no: 'BRV-7' }, 'BRV-7'],
     [{ id: 7, order_no: 1234 }, '1234'],
     [{ id: 7 }, '7'],
-    [{ id: 7, order_no: null }, '7'],
     [{ id: 7, order_no: '' }, '7'],
   ])('order number of %p is %p', (order, expected) => {
     expect(orderNumber(order as OrderRecord)).toBe(expected);

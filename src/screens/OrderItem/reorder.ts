@@ -21,11 +21,10 @@ export async function reorderLine(line: OrderLine, dispatch: AppDispatch): Promi
   try {
     let product: ProductRecord;
     try {
-      product = await getProduct<ProductRecord>(line.product_id);
+      product = await getProduct(line.product_id);
     } catch {
       return;
     }
-    if (!product || typeof product !== 'object' || typeof product.uuid !== 'string') return;
     if (!canBeBought(product)) {
       showSystemAlert(NOT_AVAILABLE_MESSAGE);
       return;

@@ -99,7 +99,7 @@ describe('removing a card', () => {
     await openPaymentDetails();
     fireEvent.press(await screen.findByTestId(`remove-card-${removed.id}`));
     fireEvent.press(await screen.findByTestId('Remove card'));
-    await waitFor(() => expect(screen.queryByText(`${NUMBER}${removed.card.last4}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(`${NUMBER}${removed.card?.last4}`)).toBeNull());
     expect(store.getState().cart.paymentMethod ?? null).toEqual(after);
   });
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { SavedCard } from '@/core/types';
+import type { SavedCardRecord } from '@/preview/backend/types';
 import { backend } from '@/preview/backend/control';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
@@ -32,7 +32,12 @@ const First = () => <Opener title="First screen" next="Between" />;
 const Between = () => <Opener title="Screen between" next="PaymentDetails" />;
 const DeliveryStandIn = () => <Text>Delivery details page</Text>;
 
-export const card = (id: string, last4: string, brand?: string, more: Partial<SavedCard> = {}): SavedCard => ({
+export const card = (
+  id: string,
+  last4: string,
+  brand?: string,
+  more: Partial<SavedCardRecord> = {},
+): SavedCardRecord => ({
   id,
   card: brand === undefined ? { last4 } : { brand, last4 },
   ...more,
@@ -42,7 +47,7 @@ export const visa = card('pm_visa', '4242', 'visa');
 export const master = card('pm_master', '4444', 'mastercard');
 
 /** Signs in, gives the server the cards and renders the stack on its first screen. */
-export function renderCardsStack(cards: SavedCard[] = [visa, master], extraRoot?: React.ComponentType) {
+export function renderCardsStack(cards: SavedCardRecord[] = [visa, master], extraRoot?: React.ComponentType) {
   const { user, store } = signInForTest('ann@example.com');
   backend.userData(user.uid).cards = cards;
   const result = renderWithProviders(

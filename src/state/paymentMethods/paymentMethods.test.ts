@@ -4,14 +4,14 @@ import { actionTypes } from '@/core/state/actionTypes';
 import { checkoutClear } from '@/core/state/cart/actions';
 import { makeStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
-import type { SavedCard } from '@/core/types';
+import type { SavedCardRecord } from '@/preview/backend/types';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { signOut } from '@/screens/AuthenticationModal/signInUtils';
 import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 import { paymentMethodsInitialState, paymentMethodsReducer, type PaymentMethodsState } from './reducer';
 
-const card = (id: string, last4: string, brand = 'visa'): SavedCard => ({ id, card: { brand, last4 } });
+const card = (id: string, last4: string, brand = 'visa'): SavedCardRecord => ({ id, card: { brand, last4 } });
 const visa = card('pm_1', '4242');
 const master = card('pm_2', '4444', 'mastercard');
 const refused = { status: 500, data: { error: 'down' } };

@@ -4,13 +4,11 @@ import { CartAction } from '@/core/appEnums';
 import { showAddToCartModal } from '@/core/state/cart/actions';
 import { makeStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
+import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { AddToCartModal, NOTICE_MS } from './AddToCartModal';
 
 const product = (n: number): ProductRecord => ({ id: n, uuid: `p${n}`, name: `Product ${n}` });
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function renderNotices() {
   const store = makeStore();
@@ -20,11 +18,7 @@ function renderNotices() {
       store.dispatch(showAddToCartModal({ product: product(n), actionType, time }));
     });
   const names = () => screen.queryAllByText(/^Product \d$/).map((node) => node.props.children);
-  const wait = (ms: number) =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  return { put, names, wait };
+  return { put, names, wait: pass };
 }
 
 test('each kind of notice says what happened; a notice seen once is not shown twice', async () => {

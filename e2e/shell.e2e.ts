@@ -122,7 +122,7 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
   await sheet.getByTestId('submit').click();
   await expect(sheet).toHaveCount(0);
 
-  const profile = page.getByTestId('my-profile');
+  const profile = page.getByTestId('my-profile-screen');
   await expect(profile.getByTestId('account-details')).toBeVisible();
   await preview.screenshot('profile-signed-in');
 

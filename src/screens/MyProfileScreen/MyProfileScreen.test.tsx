@@ -105,7 +105,7 @@ describe('signed in', () => {
     ['apple.com', false, true],
   ] as const)('an account of %s: account details %s, linked accounts %s', async (providerId, details, linked) => {
     await openProfile({ email: 'ann@example.com', password: 'Secret123!', providerId });
-    await screen.findByTestId('my-profile', {}, slow);
+    await screen.findByTestId('my-profile-screen', {}, slow);
     expect(screen.queryAllByTestId('account-details')).toHaveLength(details ? 1 : 0);
     expect(screen.queryAllByTestId('linked-accounts')).toHaveLength(linked ? 1 : 0);
   });

@@ -108,7 +108,8 @@ export const removeCard = (id: string) => del<Body>(withId(endpoints.CARDS, id))
 
 // Feedback
 
-export const submitFeedback = (suggestion: string, rate: number) =>
+// A missing rate is left out of the body.
+export const submitFeedback = (suggestion: string, rate?: number) =>
   post<Body>(endpoints.FEEDBACK, { feedback: { suggestion, rate } });
 
 export const submitChatFeedback = ({

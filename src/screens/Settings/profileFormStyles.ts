@@ -11,6 +11,7 @@ export const profileFormStyles = StyleSheet.create({
     marginBottom: scaleVertical(24),
     marginHorizontal: scaleHorizontal(16),
   },
+  flushTitle: { marginHorizontal: 0 },
   body: { flex: 1, paddingHorizontal: scaleHorizontal(16) },
   scrollContent: { paddingHorizontal: scaleHorizontal(16), paddingBottom: scaleVertical(24) },
   flag: { width: 21, height: 12 },

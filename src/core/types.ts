@@ -80,12 +80,21 @@ export interface UserPayload {
   [field: string]: unknown;
 }
 
+/** One plan of the user record, as the server sends it. */
 export interface SubscriptionRecord {
-  id: number | string;
-  name?: string;
-  /** In pounds, not minor units. */
-  price?: number;
+  /** The plan's identity: list key and the cancel request's path. */
+  subscription_id: string;
+  /** Only "recurring" plans are listed. */
+  plan_type?: string;
+  /** "active" or "cancelled" for listed plans. */
   status?: string;
+  title?: string;
+  /** Date-time texts. */
+  created_at?: string;
+  renew_at?: string;
+  cancel_at?: string;
+  /** In pounds, shown as received. */
+  price?: number | string;
   [field: string]: unknown;
 }
 

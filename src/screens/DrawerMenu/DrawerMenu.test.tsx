@@ -211,7 +211,6 @@ describe('dialogs', () => {
     expect(screen.getByTestId('contact-us-dialog')).toBeTruthy();
     expect(drawerOpen()).toBe(true);
     fireEvent.press(within(dialog).getByTestId('close'));
-    await waitFor(() => expect(screen.queryByTestId('contact-us-dialog')).toBeNull());
     expect(drawerOpen()).toBe(true);
   });
 

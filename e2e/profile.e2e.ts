@@ -42,7 +42,9 @@ test('signed out: settings change the country and the tabs follow; contact and r
 
   await drawer.getByTestId('Settings').click();
   const settings = page.getByTestId('settings-screen');
-  await expect(settings.getByText('Please confirm the conutry to see content specific to your location.')).toBeVisible();
+  await expect(
+    settings.getByText('Please confirm the conutry to see content specific to your location.'),
+  ).toBeVisible();
   await select(page, 'country-of-residence').selectOption({ label: 'United States' });
   await expect(settings.getByTestId('flag-us')).toBeVisible();
   await preview.screenshot('settings-united-states');
@@ -50,7 +52,9 @@ test('signed out: settings change the country and the tabs follow; contact and r
   await expect(settings).toHaveCount(0);
   await expect(page.getByTestId('tab-shop')).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.endsWith('country_code'))?.[1]))
+    .poll(() =>
+      page.evaluate(() => Object.entries(window.localStorage).find(([key]) => key.endsWith('country_code'))?.[1]),
+    )
     .toContain('us');
 
   drawer = await openDrawer(page);
@@ -97,6 +101,7 @@ test('demo account: about me, contact customer service and cancelling plans', as
 
   const profile = page.getByTestId('my-profile-screen');
   await expect(profile.getByTestId('set-location-service')).toContainText('United Kingdom');
+  await expect(drawer).not.toBeInViewport();
   await preview.screenshot('my-profile');
 
   // About me: "Male" and a date of birth.

@@ -4,6 +4,8 @@ import { FONTS } from '@/core/appConstants';
 
 type SvgProps = React.ComponentProps<typeof Svg>;
 
+const WORD = 'brivelle';
+
 /** The brand word mark in white, for coloured grounds; no size of its own, every prop given wins. */
 export function BrandLogoIcon(props: SvgProps) {
   return (
@@ -14,7 +16,7 @@ export function BrandLogoIcon(props: SvgProps) {
         <Circle cx={32} cy={35.2} r={6} opacity={0.6} />
         {/* SVG text takes no family from the text styles; the display face is bold in itself. */}
         <SvgText x={46} y={36} fontSize={34} fontFamily={FONTS.CERA_BOLD.fontFamily} fill="#fff">
-          brivelle
+          {WORD}
         </SvgText>
       </G>
     </Svg>

@@ -617,7 +617,10 @@ export const buildProfileSeed = (): Db => {
           ...demo,
           data: {
             ...demo.data,
-            record: { ...demo.data.record, subscriptions: [...(demo.data.record.subscriptions ?? []), ...profilePlans] },
+            record: {
+              ...demo.data.record,
+              subscriptions: [...(demo.data.record.subscriptions ?? []), ...profilePlans],
+            },
           },
         }
       : demo,

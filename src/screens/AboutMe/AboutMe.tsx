@@ -35,7 +35,8 @@ export function AboutMe() {
 
   const { shown, percent } = shownValues(values);
   const fields = getMeta(values.gender);
-  const select = (key: keyof AboutMeValues) => (value: string) => setValues((current) => ({ ...current, [key]: value }));
+  const select = (key: keyof AboutMeValues) => (value: string) =>
+    setValues((current) => ({ ...current, [key]: value }));
 
   const save = async () => {
     setBusy(true);

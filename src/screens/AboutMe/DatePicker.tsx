@@ -15,7 +15,9 @@ export function DatePicker(props: DatePickerProps) {
 function AndroidDatePicker({ value, onChange, show, maximumDate, onClose }: DatePickerProps) {
   // The latest handlers, so the open dialog reports to the screen as it is now.
   const handlers = useRef({ onChange, onClose });
-  handlers.current = { onChange, onClose };
+  useEffect(() => {
+    handlers.current = { onChange, onClose };
+  });
   useEffect(() => {
     if (!show) return;
     DateTimePickerAndroid.open({
@@ -32,14 +34,19 @@ function AndroidDatePicker({ value, onChange, show, maximumDate, onClose }: Date
 }
 
 function IosDatePicker({ value, onChange, testID, show, maximumDate, onClose }: DatePickerProps) {
-  const [pending, setPending] = useState<Date>(() => value ?? new Date());
-  useEffect(() => {
-    if (show) setPending(value ?? new Date());
-    // Starts again from the given day each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
+  // What the user has turned to in this showing; each showing starts from the given day.
+  const [turned, setTurned] = useState<Date | null>(null);
+  const pending = turned ?? value ?? new Date();
+  const close = () => {
+    setTurned(null);
+    onClose();
+  };
+  const confirm = () => {
+    setTurned(null);
+    onChange(pending);
+  };
   return (
-    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={close} onBackButtonPress={close}>
       <View style={styles.sheet}>
         <DateTimePicker
           testID={testID}
@@ -47,15 +54,20 @@ function IosDatePicker({ value, onChange, testID, show, maximumDate, onClose }: 
           mode="date"
           display="spinner"
           maximumDate={maximumDate}
-          onValueChange={(_event, date) => setPending(date)}
+          onValueChange={(_event, date) => setTurned(date)}
         />
         <View style={styles.buttons}>
-          <Button testID={testID ? `${testID}-cancel` : undefined} text="Cancel" onPress={onClose} style={styles.button} />
+          <Button
+            testID={testID ? `${testID}-cancel` : undefined}
+            text="Cancel"
+            onPress={onClose}
+            style={styles.button}
+          />
           <Button
             testID={testID ? `${testID}-done` : undefined}
             text="Done"
             type="success"
-            onPress={() => onChange(pending)}
+            onPress={confirm}
             style={styles.button}
           />
         </View>

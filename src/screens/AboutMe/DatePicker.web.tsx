@@ -1,4 +1,4 @@
-import React, { createElement, useEffect, useState } from 'react';
+import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { format, isValid, parse } from 'date-fns';
 import { Button } from '@/kit/Button';
@@ -12,22 +12,27 @@ const INPUT_FORMAT = 'yyyy-MM-dd';
 
 /** The platform date picker renders nothing in a browser: the browser's own date field in a sheet. */
 export function DatePicker({ value, onChange, testID, show, maximumDate, onClose }: DatePickerProps) {
-  const [pending, setPending] = useState<Date>(() => value ?? new Date());
-  useEffect(() => {
-    if (show) setPending(value ?? new Date());
-    // Starts again from the given day each time it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [show]);
+  // What the user has turned to in this showing; each showing starts from the given day.
+  const [turned, setTurned] = useState<Date | null>(null);
+  const pending = turned ?? value ?? new Date();
+  const close = () => {
+    setTurned(null);
+    onClose();
+  };
+  const confirm = () => {
+    setTurned(null);
+    onChange(pending);
+  };
 
   const onInput = (event: { target: { value: string } }) => {
     const typed = parse(event.target.value, INPUT_FORMAT, new Date());
     if (!isValid(typed)) return;
     // The field's own limit does not stop a typed date.
-    setPending(maximumDate && typed > maximumDate ? maximumDate : typed);
+    setTurned(maximumDate && typed > maximumDate ? maximumDate : typed);
   };
 
   return (
-    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={close} onBackButtonPress={close}>
       <View style={styles.sheet}>
         {createElement('input', {
           type: 'date',
@@ -39,12 +44,17 @@ export function DatePicker({ value, onChange, testID, show, maximumDate, onClose
           style: inputStyle,
         })}
         <View style={styles.buttons}>
-          <Button testID={testID ? `${testID}-cancel` : undefined} text="Cancel" onPress={onClose} style={styles.button} />
+          <Button
+            testID={testID ? `${testID}-cancel` : undefined}
+            text="Cancel"
+            onPress={onClose}
+            style={styles.button}
+          />
           <Button
             testID={testID ? `${testID}-done` : undefined}
             text="Done"
             type="success"
-            onPress={() => onChange(pending)}
+            onPress={confirm}
             style={styles.button}
           />
         </View>

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { dividerPositions, ProgressBar } from './ProgressBar';
 
 const LINES = [12.5, 25, 37.5, 50, 62.5, 75, 87.5];
-const whiteLines = () => LINES.filter((at) => screen.getByTestId(`divider-${at}`).props.style[1].backgroundColor === 'white');
+const whiteLines = () =>
+  LINES.filter((at) => screen.getByTestId(`divider-${at}`).props.style[1].backgroundColor === 'white');
 
 test.each([
   [0, []],

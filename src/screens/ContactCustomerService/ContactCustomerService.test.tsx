@@ -82,7 +82,9 @@ describe('ContactCustomerService', () => {
     fireEvent.changeText(screen.getByTestId('message'), 'Which one is vegan?');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
-    await waitFor(() => expect(sent()).toEqual([{ subject: 'Product enquiry', body: 'Which one is vegan?', order_id: '' }]));
+    await waitFor(() =>
+      expect(sent()).toEqual([{ subject: 'Product enquiry', body: 'Which one is vegan?', order_id: '' }]),
+    );
   });
 
   test('a message of blanks is refused once the field was left', async () => {

@@ -109,7 +109,12 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>
-      <FormSubmitBar text="Send message" accessoryId={ACCESSORY_ID} enabled={enabled} onPress={() => form.submitForm()} />
+      <FormSubmitBar
+        text="Send message"
+        accessoryId={ACCESSORY_ID}
+        enabled={enabled}
+        onPress={() => form.submitForm()}
+      />
       <FormSpinner loading={form.isSubmitting} />
       <MessageBoxModal
         show={showSuccess}

@@ -23,7 +23,12 @@ export const CONTACT_SUBJECT = 'Contact Us - Ask brivelle';
 export const contactMailLink = (address: string = buildConfig.CONTACT_EMAIL) =>
   `mailto:${address}?subject=${encodeURIComponent(CONTACT_SUBJECT)}`;
 
-function FullWindowDialog({ visible, onClose, children, testID }: DialogProps & { children: React.ReactNode; testID: string }) {
+function FullWindowDialog({
+  visible,
+  onClose,
+  children,
+  testID,
+}: DialogProps & { children: React.ReactNode; testID: string }) {
   return (
     <DimmedModal
       isVisible={visible}
@@ -62,8 +67,8 @@ export function ContactUsDialog({ visible, onClose }: DialogProps) {
           Contact us
         </Text>
         <Text style={styles.paragraph}>
-          Whether you have a question for our team, or a great idea for brivelle&apos;s future, we value your input.
-          If you would like to contact our team, you can get in touch with us here.
+          Whether you have a question for our team, or a great idea for brivelle&apos;s future, we value your input. If
+          you would like to contact our team, you can get in touch with us here.
         </Text>
         <Text style={[styles.paragraph, styles.strong]}>
           To ensure our advice remains safe and helpful for everyone, our medical team are unable to respond to

@@ -178,7 +178,9 @@ describe('row actions', () => {
     fireEvent.press(within(menu()).getByTestId('my-profile'));
     expect(await screen.findByTestId(body)).toBeTruthy();
     expect(drawerOpen()).toBe(false);
-    expect(analyticsControl.eventsNamed(event).map((e) => e.params)).toMatchObject([{ purpose, button_clicked: event }]);
+    expect(analyticsControl.eventsNamed(event).map((e) => e.params)).toMatchObject([
+      { purpose, button_clicked: event },
+    ]);
   });
 
   test.each([

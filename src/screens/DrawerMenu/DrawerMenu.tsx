@@ -52,7 +52,12 @@ const pressRow = (row: DrawerMenuItem | DrawerSubMenuItem, actions: DrawerMenuAc
 };
 
 /** Makes the row renderer of one menu list, in its label style and chevron colour. */
-export function renderMenuItem(labelStyle: object, chevronColor: string | undefined, signedIn: boolean, actions: DrawerMenuActions) {
+export function renderMenuItem(
+  labelStyle: object,
+  chevronColor: string | undefined,
+  signedIn: boolean,
+  actions: DrawerMenuActions,
+) {
   function MenuRow(row: DrawerMenuItem) {
     if (row.showWhenSignedIn && !signedIn) return null;
     const actionable = !!row.onPress;
@@ -161,7 +166,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   return (
     <View
-      style={[styles.container, { paddingBottom: (Platform.OS === 'ios' ? bottomInset : 0) + (small ? 8 : scaleVertical(36)) }]}
+      style={[
+        styles.container,
+        { paddingBottom: (Platform.OS === 'ios' ? bottomInset : 0) + (small ? 8 : scaleVertical(36)) },
+      ]}
       testID="drawer-menu"
     >
       <View style={styles.upper}>

@@ -63,7 +63,12 @@ export function FeedbackSuggestions() {
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>
-      <FormSubmitBar text="Send feedback" accessoryId={ACCESSORY_ID} enabled={enabled} onPress={() => form.submitForm()} />
+      <FormSubmitBar
+        text="Send feedback"
+        accessoryId={ACCESSORY_ID}
+        enabled={enabled}
+        onPress={() => form.submitForm()}
+      />
       <FormSpinner loading={form.isSubmitting} />
       <MessageBoxModal
         show={showSuccess}

@@ -5,14 +5,13 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
-import { renderWithProviders } from '@/test/render';
 import { locationLabel } from './profileMenu';
 import { MyProfileScreen, useDelayedUser } from './MyProfileScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { AppFrame } from '@/Root';
-import { makeTestQueryClient } from '@/test/render';
+import { makeTestQueryClient, renderWithProviders } from '@/test/render';
 
 // The whole app, started as a returning user and opened on the profile, so the
 // start-up listener, the drawer area and the sheet work together as they do for a person.

@@ -36,7 +36,10 @@ export function locationLabel(profile: UserRecord | null | undefined): string {
   return countries.find((row) => row.value === country)?.label ?? countryCodeToCountryName(country) ?? '';
 }
 
-export function profileMenuGroups(signInMethod: SignInMethod, profile: UserRecord | null | undefined): ProfileMenuGroup[] {
+export function profileMenuGroups(
+  signInMethod: SignInMethod,
+  profile: UserRecord | null | undefined,
+): ProfileMenuGroup[] {
   const account: ProfileMenuEntry[] = [
     { id: 'account-details', icon: 'user', label: 'Account details', onPress: opens('AccountDetails') },
     { id: 'delivery-details', icon: 'delivery', label: 'Delivery details', onPress: opens('DeliveryDetails') },

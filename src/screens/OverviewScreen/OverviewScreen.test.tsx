@@ -6,7 +6,6 @@ import { browserControl } from '@/platform/browser/local';
 import { buildConfig } from '@/platform/config';
 import { renderAppShell } from '@/test/renderAppShell';
 
-
 async function openAbout(params?: object) {
   await screen.findByTestId('tab-home');
   act(() => navigationService.navigate('About', params));
@@ -37,7 +36,9 @@ describe('OverviewScreen', () => {
     expect(screen.getByTestId('overview-heading')).toHaveTextContent(heading);
     expect(screen.getAllByTestId(/^section-\d+$/)).toHaveLength(sections.length);
     for (const [index, section] of sections.entries()) {
-      expect(within(screen.getByTestId(`section-${index}`)).getByTestId('block-title')).toHaveTextContent(section.title);
+      expect(within(screen.getByTestId(`section-${index}`)).getByTestId('block-title')).toHaveTextContent(
+        section.title,
+      );
       expect(within(screen.getByTestId(`contents-${index}`)).getByText(section.title)).toBeTruthy();
     }
   });
@@ -45,7 +46,9 @@ describe('OverviewScreen', () => {
   test('only the second features section has its picture and caption', async () => {
     renderAppShell();
     await openAbout({ content: 'features' });
-    const withPicture = featuresSections.map((_, i) => !!within(screen.getByTestId(`section-${i}`)).queryByTestId('section-image'));
+    const withPicture = featuresSections.map(
+      (_, i) => !!within(screen.getByTestId(`section-${i}`)).queryByTestId('section-image'),
+    );
     expect(withPicture).toEqual([false, true, false]);
     expect(within(screen.getByTestId('section-1')).getByTestId('section-caption')).toHaveTextContent(
       featuresSections[1].caption as string,
@@ -57,7 +60,9 @@ describe('OverviewScreen', () => {
     await openAbout({ content: 'overview' });
     fireEvent.press(screen.getByTestId('contents-3'));
     expect(lastScroll()).toEqual({ y: 0, animated: true });
-    fireEvent(screen.getByTestId('section-3'), 'layout', { nativeEvent: { layout: { x: 0, y: 1240, width: 380, height: 200 } } });
+    fireEvent(screen.getByTestId('section-3'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1240, width: 380, height: 200 } },
+    });
     fireEvent.press(screen.getByTestId('contents-3'));
     expect(lastScroll()).toEqual({ y: 1240, animated: true });
   });
@@ -65,14 +70,18 @@ describe('OverviewScreen', () => {
   test('switching to the return policy returns to the top and jumps within the new blocks', async () => {
     renderAppShell();
     await openAbout({ content: 'overview' });
-    fireEvent(screen.getByTestId('section-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 700, width: 380, height: 200 } } });
+    fireEvent(screen.getByTestId('section-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 380, height: 200 } },
+    });
     act(() => navigationService.navigate('About', { content: 'return-policy' }));
     await waitFor(() => expect(screen.getByTestId('overview-heading')).toHaveTextContent('return-policy'));
     expect(lastScroll()).toEqual({ y: 0, animated: true });
     // The overview's recorded place is not taken for the new second block.
     fireEvent.press(screen.getByTestId('contents-1'));
     expect(lastScroll()).toEqual({ y: 0, animated: true });
-    fireEvent(screen.getByTestId('section-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 910, width: 380, height: 200 } } });
+    fireEvent(screen.getByTestId('section-1'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 910, width: 380, height: 200 } },
+    });
     fireEvent.press(screen.getByTestId('contents-1'));
     expect(lastScroll()).toEqual({ y: 910, animated: true });
   });

@@ -3,12 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useRoute } from '@react-navigation/native';
 import Markdown from 'react-native-markdown-display';
 import { FONTS } from '@/core/appConstants';
-import {
-  featuresSections,
-  overviewSections,
-  returnPolicySections,
-  type AboutSection,
-} from '@/core/contentConstants';
+import { featuresSections, overviewSections, returnPolicySections, type AboutSection } from '@/core/contentConstants';
 import { BlockWithTitle } from '@/kit/BlockWithTitle';
 import { HeaderText } from '@/kit/HeaderText';
 import { Icons } from '@/kit/Icons';
@@ -37,7 +32,14 @@ function SectionImage({ name }: { name: string }) {
   if (name === 'ce-marking') {
     return (
       <View style={styles.image} testID="section-image">
-        <Svg path={Icons.ceMark} width={59} height={42} viewBoxWidth={24} viewBoxHeight={24} color={Colors.textPrimary} />
+        <Svg
+          path={Icons.ceMark}
+          width={59}
+          height={42}
+          viewBoxWidth={24}
+          viewBoxHeight={24}
+          color={Colors.textPrimary}
+        />
       </View>
     );
   }

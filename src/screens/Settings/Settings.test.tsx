@@ -40,7 +40,9 @@ function start({ signedIn = true, held = true, country = 'gb' } = {}) {
 async function open(name: string, params?: object) {
   await screen.findByTestId('tab-home');
   act(() => navigationService.navigate(name, params));
-  await waitFor(() => expect(navigationService.getCurrentRoute()?.name).toBe((params as { screen?: string })?.screen ?? name));
+  await waitFor(() =>
+    expect(navigationService.getCurrentRoute()?.name).toBe((params as { screen?: string })?.screen ?? name),
+  );
 }
 
 const puts = () => backend.requestsTo('PUT', '/users');
@@ -109,7 +111,13 @@ describe('LocationServices', () => {
   test.each([
     ['gb', [['GB', true]]],
     [undefined, [['FR', true]]],
-    ['FR', [['DE', true], ['FR', false]]],
+    [
+      'FR',
+      [
+        ['DE', true],
+        ['FR', false],
+      ],
+    ],
   ] as const)('record country %p: "Save" disabled, then after each pick %p', async (country, picks) => {
     const store = makeStore();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
@@ -178,6 +186,8 @@ describe('LocationServices', () => {
       store.dispatch(syncUserData());
     });
     await waitFor(() => expect(store.getState().user.profile?.payload.location?.country).toBe('gb'));
-    expect(puts().at(-1)?.body).toEqual({ user: { payload: { ...demoRecord().payload, location: { country: 'gb' } } } });
+    expect(puts().at(-1)?.body).toEqual({
+      user: { payload: { ...demoRecord().payload, location: { country: 'gb' } } },
+    });
   });
 });

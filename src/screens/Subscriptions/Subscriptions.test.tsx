@@ -110,7 +110,9 @@ describe('Subscriptions', () => {
       plan('old', { status: 'cancelled', created_at: 'soon', cancel_at: undefined }),
     ]);
     const active = screen.getByTestId('active-vit');
-    expect(within(active).getByText(`Member since ${format(new Date('2026-10-01T09:00:00.000Z'), 'dd MMM yyyy')}`)).toBeTruthy();
+    expect(
+      within(active).getByText(`Member since ${format(new Date('2026-10-01T09:00:00.000Z'), 'dd MMM yyyy')}`),
+    ).toBeTruthy();
     expect(within(active).getByTestId('renewal')).toHaveTextContent(
       `Your plan will be automatically renewed on ${format(new Date('2027-07-01T09:00:00.000Z'), 'dd.MM.yyyy')}. It will be charged as a payment of £4.99.`,
     );
@@ -147,7 +149,11 @@ describe('Subscriptions', () => {
       'subscription_cannot_be_cancelled',
     ],
     ['a reply without success', { status: 200, body: {} }, 'An error has occurred, please try again!'],
-    ['an error answer', { status: 409, body: { success: false, message: 'subscription_is_cancelled' } }, 'subscription_is_cancelled'],
+    [
+      'an error answer',
+      { status: 409, body: { success: false, message: 'subscription_is_cancelled' } },
+      'subscription_is_cancelled',
+    ],
     ['no network', 'network' as const, 'An error has occurred, please try again!'],
   ])('%s: alerted, no box, the plan stays active', async (_name, failure, text) => {
     backend.failRoute('DELETE', '/subscriptions/:id/cancel', failure);

@@ -9,7 +9,9 @@ export interface SubscriptionLists {
 
 /** The recurring plans, the active ones in list order and the cancelled ones latest cancellation first. */
 export function subscriptionLists(subscriptions: SubscriptionRecord[] | null | undefined): SubscriptionLists {
-  const recurring = (Array.isArray(subscriptions) ? subscriptions : []).filter((plan) => plan?.plan_type === 'recurring');
+  const recurring = (Array.isArray(subscriptions) ? subscriptions : []).filter(
+    (plan) => plan?.plan_type === 'recurring',
+  );
   const active = recurring.filter((plan) => plan.status === 'active');
   const cancelled = recurring
     .filter((plan) => plan.status === 'cancelled')

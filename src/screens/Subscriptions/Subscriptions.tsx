@@ -14,7 +14,7 @@ import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
-import { planDate, subscriptionLists } from './subscriptionLists';
+import { planDate, planId, subscriptionLists } from './subscriptionLists';
 
 function MemberSince({ plan }: { plan: SubscriptionRecord }) {
   const since = planDate(plan.created_at, 'dd MMM yyyy');
@@ -24,7 +24,7 @@ function MemberSince({ plan }: { plan: SubscriptionRecord }) {
 function ActivePlan({ plan, onCancel }: { plan: SubscriptionRecord; onCancel: () => void }) {
   const renews = planDate(plan.renew_at, 'dd.MM.yyyy');
   return (
-    <View style={styles.row} testID={`active-${plan.subscription_id}`}>
+    <View style={styles.row} testID={`active-${planId(plan)}`}>
       <Text style={styles.planTitle}>{plan.title}</Text>
       <MemberSince plan={plan} />
       <View style={styles.renewBox}>
@@ -32,12 +32,7 @@ function ActivePlan({ plan, onCancel }: { plan: SubscriptionRecord; onCancel: ()
           {`Your plan will be automatically renewed${renews ? ` on ${renews}` : ''}. It will be charged as a payment of £${plan.price ?? ''}.`}
         </Text>
       </View>
-      <Text
-        style={styles.cancelLink}
-        accessibilityRole="link"
-        testID={`cancel-${plan.subscription_id}`}
-        onPress={onCancel}
-      >
+      <Text style={styles.cancelLink} accessibilityRole="link" testID={`cancel-${planId(plan)}`} onPress={onCancel}>
         Cancel subscription
       </Text>
     </View>
@@ -47,7 +42,7 @@ function ActivePlan({ plan, onCancel }: { plan: SubscriptionRecord; onCancel: ()
 function CancelledPlan({ plan }: { plan: SubscriptionRecord }) {
   const cancelledOn = planDate(plan.cancel_at, 'dd MMM yyyy');
   return (
-    <View style={styles.row} testID={`cancelled-${plan.subscription_id}`}>
+    <View style={styles.row} testID={`cancelled-${planId(plan)}`}>
       <Text style={styles.planTitle}>{plan.title}</Text>
       <MemberSince plan={plan} />
       {cancelledOn ? <Text style={styles.line}>{`Cancelled on ${cancelledOn}`}</Text> : null}
@@ -66,10 +61,11 @@ export function Subscriptions() {
   const cancel = async () => {
     const plan = chosen;
     setChosen(null);
-    if (!plan) return;
+    const id = plan ? planId(plan) : '';
+    if (!id) return;
     dispatch(setAppLoading(true));
     try {
-      const reply = await cancelSubscription({ id: plan.subscription_id, reason: '' });
+      const reply = await cancelSubscription({ id, reason: '' });
       if (reply?.success === true) {
         dispatch(syncUserData());
         setBox({ show: true, title: 'Subscription cancelled' });
@@ -97,7 +93,7 @@ export function Subscriptions() {
             <View testID="active-subscriptions">
               <Text style={[styles.sectionTitle, styles.activeTitle]}>Active subscriptions</Text>
               {active.map((plan) => (
-                <ActivePlan key={plan.subscription_id} plan={plan} onCancel={() => setChosen(plan)} />
+                <ActivePlan key={planId(plan)} plan={plan} onCancel={() => setChosen(plan)} />
               ))}
               <SizedBox height={47} />
             </View>
@@ -106,7 +102,7 @@ export function Subscriptions() {
             <View testID="cancelled-subscriptions">
               <Text style={[styles.sectionTitle, styles.cancelledTitle]}>Cancelled subscriptions</Text>
               {cancelled.map((plan) => (
-                <CancelledPlan key={plan.subscription_id} plan={plan} />
+                <CancelledPlan key={planId(plan)} plan={plan} />
               ))}
             </View>
           ) : null}

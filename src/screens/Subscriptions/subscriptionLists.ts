@@ -30,3 +30,6 @@ export function planDate(text: unknown, pattern: 'dd MMM yyyy' | 'dd.MM.yyyy'): 
   const date = parseISO(text);
   return isValid(date) ? format(date, pattern) : null;
 }
+
+/** The plan's identity as the cancel request names it; the record id stands in for a missing one. */
+export const planId = (plan: SubscriptionRecord): string => String(plan.subscription_id ?? plan.id ?? '');

@@ -240,16 +240,8 @@ describe('ConversationalSearchScreen: typing and sending', () => {
 });
 
 describe('ConversationalSearchScreen: a dropped socket', () => {
-  // The pauses between tries run on fake timers, from the moment the chat is open;
-  // the fixture server answers at once.
+  // The fixture server answers at once; the pauses between tries run on the fake clock.
   beforeEach(() => backend.chat.setReplyDelay(0));
-  afterEach(() => jest.useRealTimers());
-
-  async function openChatOnFakeTimers(options: Parameters<typeof openChat>[0]) {
-    const opened = await openChat(options);
-    jest.useFakeTimers();
-    return opened;
-  }
 
   const notSent = () => screen.queryAllByTestId(/^not-sent-/);
   /** Long enough for the n-th pause, however it was spread. */
@@ -258,7 +250,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
   it('the server closing mid-answer (1006) stops the dots, offers "Send again" and reconnects', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     backend.chat.holdReplies(true);
-    await openChatOnFakeTimers({ prompt: 'Is ibuprofen safe?' });
+    await openChat({ prompt: 'Is ibuprofen safe?' });
     await waitFor(() => expect(backend.chat.received).toHaveLength(1));
     expect(await screen.findByTestId('typing-indicator')).toBeTruthy();
 
@@ -289,7 +281,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
   });
 
   it('the network dropping keeps trying, further apart, until it comes back', async () => {
-    await openChatOnFakeTimers({ prompt: 'Hi' });
+    await openChat({ prompt: 'Hi' });
     expect(await screen.findByText(/Thanks for your question/)).toBeTruthy();
     await waitForOpen();
 
@@ -319,7 +311,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
   });
 
   it('a reconnection does not take the disclaimer from a user who is reading it', async () => {
-    await openChatOnFakeTimers({ prompt: 'Hi', consented: false });
+    await openChat({ prompt: 'Hi', consented: false });
     expect(await screen.findByTestId('disclaimer')).toBeTruthy();
     act(() => {
       backend.chat.close(1006);
@@ -331,7 +323,7 @@ describe('ConversationalSearchScreen: a dropped socket', () => {
   });
 
   it('leaving during a pause ends the tries', async () => {
-    await openChatOnFakeTimers({});
+    await openChat({});
     await waitForOpen();
     act(() => {
       backend.chat.close(1006);

@@ -99,9 +99,6 @@ function setUp() {
 /** Lets the factory's promise settle. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('ChatConnection', () => {
   it('opens, hands over frames of the message shape only, and sends JSON while open', async () => {
     const { connection, states, received, latest } = setUp();

@@ -29,7 +29,7 @@ test('payment details: the saved cards, a removal, a new card and a declined one
   await preview.open({ ...appReady, signedInAs: demo });
 
   await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-profile').click();
+  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
   await page.getByTestId('payment-details').click();
   const details = page.getByTestId('payment-details-screen');
   await expect(details.getByText(`${NUMBER}4242`)).toBeVisible();

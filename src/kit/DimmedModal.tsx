@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
@@ -9,16 +9,25 @@ export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; child
 /**
  * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
  * phones, and no half-drawn content while it slides. Any prop given wins.
+ *
+ * The library's own backdrop is a screen-sized touchable that screen readers
+ * and the Tab key stop on, with nothing to say; this one is only a surface.
  */
-export function DimmedModal(props: DimmedModalProps) {
+export function DimmedModal({ onBackdropPress, backdropColor = Colors.backdrop, ...props }: DimmedModalProps) {
+  const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  const backdrop = onBackdropPress ? (
+    <Pressable style={surface} onPress={onBackdropPress} accessible={false} focusable={false} />
+  ) : (
+    <View style={surface} />
+  );
   return (
     <Modal
-      backdropColor={Colors.backdrop}
       backdropOpacity={1}
       useNativeDriver={nativeDriver}
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       {...props}
+      customBackdrop={backdrop}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { nativeDriver } from '@/kit/nativeDriver';
-import { Colors } from '@/kit/theme';
+import { DimmedModal } from '@/kit/DimmedModal';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { auth } from '@/platform/auth';
 
 import {
@@ -18,7 +17,6 @@ import { LoginButtons } from './LoginButtons';
 import { SentResetPassword } from './SentResetPassword';
 import { SignInWithEmail } from './SignInWithEmail';
 import { SignUpWithEmail } from './SignUpWithEmail';
-import { useKeyboard } from './useKeyboard';
 
 export {
   AuthenticationScreen,
@@ -114,24 +112,19 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
   const Page = PAGES[page.screen as keyof typeof PAGES] ?? LoginButtons;
 
   return (
-    <Modal
+    <DimmedModal
       testID="authentication-modal"
       isVisible={show}
       style={bottomSheetStyles.modal}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
       onBackButtonPress={onBackKey}
       avoidKeyboard={false}
-      useNativeDriver={nativeDriver}
-      useNativeDriverForBackdrop={nativeDriver}
-      hideModalContentWhileAnimating
     >
       {keyboard.shown ? null : <View style={styles.space} />}
       <View style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}>
         <Page key={pageKey} goTo={goTo} params={page.params} />
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -6,9 +6,9 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { globalStyles } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 
 import { authFormStyles } from './authFormStyles';
-import { useKeyboard } from './useKeyboard';
 
 interface SheetFormPageProps {
   title: string;

@@ -22,7 +22,7 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint-rules/*.test.js'],
   // Screen tests wait on timers and the fixture backend; a cold, loaded CI machine is slow.
   testTimeout: 30000,
   // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.

@@ -64,6 +64,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         onChangeText={onChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        accessibilityLabel={placeholder}
         style={[
           styles.input,
           accent ? { borderBottomColor: accent } : null,
@@ -96,8 +97,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderAndHint,
-    // The underline shows the focus; browsers would draw their own ring as well.
-    outlineWidth: 0,
   },
   disabledText: { color: Colors.greyDisabledText },
   clearSpace: { paddingRight: scaleHorizontal(18) },

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DimmedModal } from '@/kit/DimmedModal';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { moveFocusInto } from '@/kit/useFocusOnOpen';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { auth } from '@/platform/auth';
 
@@ -96,6 +97,16 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     };
   }, []);
 
+  // The control pressed to change page goes away with its page: the focus
+  // moves on to the new page rather than falling out of the sheet.
+  const pageFrame = useRef<View>(null);
+  const changedPage = useRef(false);
+  useEffect(() => {
+    if (!changedPage.current) return;
+    changedPage.current = false;
+    moveFocusInto(pageFrame);
+  }, [pageKey]);
+
   const goTo = useCallback((screen: AuthenticationScreen, params?: AuthenticationPageParams) => {
     if (screen === AuthenticationScreen.closeScreen) {
       onCloseRef.current();
@@ -103,6 +114,7 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     }
     // A flow that ends after the sheet went away changes nothing.
     if (!mounted.current) return;
+    changedPage.current = true;
     setPage(params ? { screen, params } : { screen });
     setPageKey((k) => k + 1);
   }, []);
@@ -120,7 +132,10 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
       avoidKeyboard={false}
     >
       {keyboard.shown ? null : <View style={styles.space} />}
-      <View style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}>
+      <View
+        ref={pageFrame}
+        style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}
+      >
         <Page key={pageKey} goTo={goTo} params={page.params} />
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
       </View>

@@ -1,11 +1,11 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
+import { focusFrameProps } from '@/kit/browserFocus';
 import { ClearButton, IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors } from '@/kit/theme';
-import { noFocusRing } from './noFocusRing';
 import { isBlank } from './chatMessages';
 
 const DISABLED_BACKGROUND = '#f2f5f7';
@@ -30,7 +30,7 @@ export function ChatInputBar({ onSend, disabled, agreedDisclaimer, ref }: ChatIn
   };
 
   return (
-    <View style={[styles.bar, disabled && styles.barDisabled]}>
+    <View style={[styles.bar, disabled && styles.barDisabled]} {...focusFrameProps}>
       <TextInput
         ref={ref}
         testID="chat-input"
@@ -91,7 +91,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textSecondary,
-    ...noFocusRing,
   },
   gap: { width: 8 },
   send: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -82,7 +82,7 @@ describe('ChatMessageFeedbackModal', () => {
 
     await open();
     expect(box().getByTestId('message')).toHaveProp('value', '');
-    expect(box().getByTestId('rating-score-4')).not.toBeSelected();
+    expect(box().getByTestId('rating-score-4')).not.toBeChecked();
   });
 
   it('typing before choosing a face shows the rating error at once', async () => {
@@ -104,7 +104,7 @@ describe('ChatMessageFeedbackModal', () => {
     expect(crashReportsControl.errors).toHaveLength(1);
     await waitFor(() => expect(box().getByTestId('submit-button')).toBeEnabled());
     expect(box().getByTestId('message')).toHaveProp('value', 'Wrong answer');
-    expect(box().getByTestId('rating-score-2')).toBeSelected();
+    expect(box().getByTestId('rating-score-2')).toBeChecked();
 
     fireEvent.press(box().getByTestId('submit-button'));
     await waitFor(() => expect(screen.queryByTestId('chat-message-feedback-modal')).toBeNull());
@@ -127,7 +127,7 @@ describe('ChatMessageFeedbackModal', () => {
 
     await open('b');
     expect(box().getByTestId('message')).toHaveProp('value', '');
-    expect(box().getByTestId('rating-score-5')).not.toBeSelected();
+    expect(box().getByTestId('rating-score-5')).not.toBeChecked();
     expect(box().queryByText('Please select a rating')).toBeNull();
     expect(feedbackPosts()).toHaveLength(0);
   });

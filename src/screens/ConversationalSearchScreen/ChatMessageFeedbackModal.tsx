@@ -19,9 +19,12 @@ import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
 import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
+import { spaceToggles } from '@/kit/keyActivation';
 import { SizedBox } from '@/kit/SizedBox';
 import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
+
+const FACE_NAMES = ['Very dissatisfied', 'Dissatisfied', 'Neutral', 'Satisfied', 'Very satisfied'];
 
 const FACES = [
   VeryDissatisfiedFaceIcon,
@@ -102,21 +105,24 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
         <SizedBox height={21} />
         <Text style={styles.question}>How satisfied are you with the conversation?</Text>
         <SizedBox height={16} />
-        <View style={styles.faces}>
+        <View style={styles.faces} accessibilityRole="radiogroup" accessibilityLabel="Rating">
           {FACES.map((Face, index) => {
             const score = index + 1;
             const chosen = formik.values.selectedScore === score;
+            const choose = () => formik.setFieldValue('selectedScore', score);
             return (
-              <TouchableOpacity
-                key={score}
-                testID={`rating-score-${score}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => formik.setFieldValue('selectedScore', score)}
-                style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
-              >
-                <Face width={42} height={42} />
-              </TouchableOpacity>
+              <View key={score} {...spaceToggles(choose)}>
+                <TouchableOpacity
+                  testID={`rating-score-${score}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={FACE_NAMES[index]}
+                  aria-checked={chosen}
+                  onPress={choose}
+                  style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
+                >
+                  <Face width={42} height={42} />
+                </TouchableOpacity>
+              </View>
             );
           })}
         </View>

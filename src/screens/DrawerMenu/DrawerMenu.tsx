@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '@/core/analyticsTracker';
@@ -8,6 +9,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { useFocusOnOpen } from '@/kit/useFocusOnOpen';
 import { navigationService } from '@/navigation/navigationService';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
@@ -48,6 +50,10 @@ export function DrawerMenu() {
   const bottomInset = useSafeAreaInsets().bottom;
   const signedIn = !!account;
   const name = profileName || account?.displayName || account?.email || 'Guest';
+  // Drawn outside a drawer (in tests) the menu counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const container = useRef<View>(null);
+  useFocusOnOpen(open, container);
 
   const openConversations = () => {
     track(EVENTS.HAMBURGER_OPTION_CLICKED, {
@@ -58,7 +64,13 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={[styles.container, { paddingBottom: Platform.OS === 'ios' ? bottomInset : 0 }]} testID="drawer-menu">
+    <View
+      ref={container}
+      // Shut, the drawer is out of the screen reader's and the keyboard's reach.
+      aria-hidden={!open}
+      style={[styles.container, { paddingBottom: Platform.OS === 'ios' ? bottomInset : 0 }]}
+      testID="drawer-menu"
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <TouchableOpacity
           testID="drawer-profile"

@@ -12,11 +12,11 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDebouncedCallback } from 'use-debounce';
 import { FONTS } from '@/core/appConstants';
+import { focusFrameProps } from '@/kit/browserFocus';
 import { ClearButton, IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
-import { noFocusRing } from '@/screens/ConversationalSearchScreen/noFocusRing';
 
 export interface PromptInputProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing'> {
   initialValue?: string;
@@ -70,7 +70,7 @@ export function PromptInput({
   };
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle]} {...focusFrameProps}>
       {iconPosition === 'left' && (iconName || imageSource) ? (
         <View style={styles.leftIcon}>
           {iconName ? <MaterialIcons name={iconName} size={24} color={Colors.defaultGreyIcon} /> : null}
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textPrimary,
-    ...noFocusRing,
   },
   rightIcon: { marginRight: scaleHorizontal(15), marginVertical: scaleVertical(10) },
   send: { borderRadius: 8, backgroundColor: Colors.yellow100, padding: 8, marginRight: 4 },

@@ -7,6 +7,7 @@ import type { UserState } from '@/core/state/user/reducer';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
+import { TextButton } from '@/kit/TextButton';
 import { Colors, DefaultHitSlop, globalStyles, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { LinkedAccounts } from '@/screens/AccountDetailsScreen/LinkedAccounts';
@@ -102,9 +103,12 @@ export function MyProfileScreen() {
               {name}
             </Text>
           ) : null}
-          <TouchableOpacity testID="about-me" hitSlop={DefaultHitSlop} onPress={() => navigation.navigate('AboutMe')}>
-            <Text style={myProfileStyles.aboutMeLink}>About me</Text>
-          </TouchableOpacity>
+          <TextButton
+            testID="about-me"
+            text="About me"
+            textStyle={myProfileStyles.aboutMeLink}
+            onPress={() => navigation.navigate('AboutMe')}
+          />
         </View>
         <View style={myProfileStyles.menuContainer}>
           <LinkedAccounts signInMethod={signInMethod} setLoading={setLoading} />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
+import { useFocusReturn } from './useFocusOnOpen';
 
 export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; children: React.ReactNode };
 
@@ -13,7 +14,14 @@ export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; child
  * The library's own backdrop is a screen-sized touchable that screen readers
  * and the Tab key stop on, with nothing to say; this one is only a surface.
  */
-export function DimmedModal({ onBackdropPress, backdropColor = Colors.backdrop, ...props }: DimmedModalProps) {
+export function DimmedModal({
+  onBackdropPress,
+  backdropColor = Colors.backdrop,
+  onModalHide,
+  ...props
+}: DimmedModalProps) {
+  // The browser's focus goes back to what opened the modal once it is gone.
+  const giveFocusBack = useFocusReturn(props.isVisible);
   const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   const backdrop = onBackdropPress ? (
     <Pressable style={surface} onPress={onBackdropPress} accessible={false} focusable={false} />
@@ -27,6 +35,10 @@ export function DimmedModal({ onBackdropPress, backdropColor = Colors.backdrop, 
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       {...props}
+      onModalHide={() => {
+        giveFocusBack();
+        onModalHide?.();
+      }}
       customBackdrop={backdrop}
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 /** Moves the screen reader's focus to a part that just took the place of another (a sheet's next page). */
@@ -7,10 +7,12 @@ export function moveFocusInto(target: RefObject<View | null>): void {
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
-/**
- * While `open` turns true, the screen reader's focus moves to `target` (a
- * drawer or sheet that slides in). Phones give it back themselves.
- */
+/** Phones' modals give the screen reader's focus back themselves. */
+export function useFocusReturn(_open: boolean): () => void {
+  return useCallback(() => undefined, []);
+}
+
+/** While `open` turns true, the screen reader's focus moves to `target` (a drawer that slides in). */
 export function useFocusOnOpen(open: boolean, target: RefObject<View | null>): void {
   useEffect(() => {
     if (open) moveFocusInto(target);

@@ -75,7 +75,6 @@ export function DrawerMenu() {
         <TouchableOpacity
           testID="drawer-profile"
           accessibilityRole="button"
-          accessibilityLabel={signedIn ? `My profile, ${name}` : 'My profile, sign in'}
           onPress={() => openRoute('MyProfileStack')}
           style={styles.profile}
         >

@@ -177,18 +177,21 @@ describe('ChatMessageCard: links written in a message', () => {
     '[open the app](brivelle://settings), [an intent](intent://scan/#Intent;end), [call](tel:0800123) ' +
     'and [run](javascript:alert(1)).';
 
-  it.each(['tovik', 'user'] as const)('in a %s bubble only web and mail links open, each in its own app', async (role) => {
-    const systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await show({ message: { uuid: 'm1', role, type: 'text', text }, showAvatar: false });
-    for (const name of ['the guide', 'write to us', 'open the app', 'an intent', 'call']) {
-      fireEvent.press(card('m1').getByRole('link', { name }));
-    }
-    // The Markdown parser itself refuses script addresses: no link at all.
-    expect(card('m1').queryByRole('link', { name: 'run' })).toBeNull();
-    await act(async () => undefined);
-    expect(browserControl.opened).toEqual(['https://example.com/guide']);
-    expect(linkingControl.opened).toEqual(['mailto:help@example.com']);
-    expect(systemOpener).not.toHaveBeenCalled();
-    systemOpener.mockRestore();
-  });
+  it.each(['tovik', 'user'] as const)(
+    'in a %s bubble only web and mail links open, each in its own app',
+    async (role) => {
+      const systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await show({ message: { uuid: 'm1', role, type: 'text', text }, showAvatar: false });
+      for (const name of ['the guide', 'write to us', 'open the app', 'an intent', 'call']) {
+        fireEvent.press(card('m1').getByRole('link', { name }));
+      }
+      // The Markdown parser itself refuses script addresses: no link at all.
+      expect(card('m1').queryByRole('link', { name: 'run' })).toBeNull();
+      await act(async () => undefined);
+      expect(browserControl.opened).toEqual(['https://example.com/guide']);
+      expect(linkingControl.opened).toEqual(['mailto:help@example.com']);
+      expect(systemOpener).not.toHaveBeenCalled();
+      systemOpener.mockRestore();
+    },
+  );
 });

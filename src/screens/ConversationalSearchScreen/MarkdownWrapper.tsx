@@ -16,7 +16,11 @@ function makeStyles(isTovik: boolean) {
   };
   return StyleSheet.create({
     paragraph: { marginTop: 0, marginBottom: 0 },
-    body: base,
+    // A paragraph is a wrapping row of text runs: a run may be narrower than
+    // its longest word, so a 400-letter word breaks inside the bubble.
+    textgroup: { flexShrink: 1, minWidth: 0 },
+    // Drawn to its content's width, but never wider than the bubble.
+    body: { ...base, maxWidth: '100%' },
     strong: { ...base, ...FONTS.SANS_BOLD },
     em: { ...base, ...FONTS.SANS_ITALIC },
     heading1: { ...base, fontSize: 32, lineHeight: 38, ...FONTS.SANS_BOLD },

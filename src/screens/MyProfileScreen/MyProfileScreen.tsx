@@ -8,7 +8,7 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { TextButton } from '@/kit/TextButton';
-import { Colors, DefaultHitSlop, globalStyles, scaleSize, scaleVertical } from '@/kit/theme';
+import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { LinkedAccounts } from '@/screens/AccountDetailsScreen/LinkedAccounts';
 import { myProfileStyles } from '@/screens/AccountDetailsScreen/myProfileStyles';
@@ -99,7 +99,7 @@ export function MyProfileScreen() {
         <View style={[myProfileStyles.aboutMeContainer, styles.aboutMe]}>
           <ProfileAvatar size={scaleSize(94)} photoURL={firebaseUser.photoURL} />
           {name ? (
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} testID="profile-name">
               {name}
             </Text>
           ) : null}
@@ -132,8 +132,14 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleVertical(32) },
-  aboutMe: { paddingTop: scaleVertical(24), paddingBottom: scaleVertical(32), gap: 8 },
-  name: { ...globalStyles.p1, fontSize: 20, marginTop: 8 },
+  // The side margins hold for a name of any length; it ends in an ellipsis.
+  aboutMe: {
+    paddingTop: scaleVertical(24),
+    paddingBottom: scaleVertical(32),
+    paddingHorizontal: scaleHorizontal(16),
+    gap: 8,
+  },
+  name: { ...globalStyles.p1, fontSize: 20, marginTop: 8, maxWidth: '100%' },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',

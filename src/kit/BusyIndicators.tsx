@@ -23,6 +23,7 @@ export function WaveIndicator({ size, color }: { size: number; color: string }) 
   return (
     <View
       style={[styles.row, { width: size, height: size }]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       aria-busy
@@ -62,6 +63,7 @@ export function DotsRingIndicator({ size, color }: { size: number; color: string
   return (
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       aria-busy

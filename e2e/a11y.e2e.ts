@@ -190,6 +190,7 @@ test('by keyboard alone: from the home screen into the sheet, to sign-up and bac
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await tabTo(page, 'search-input');
   await page.keyboard.type('I think I have hay fever');
+  await preview.screenshot('keyboard-home-prompt-focused');
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('authentication-modal');
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
@@ -197,6 +198,7 @@ test('by keyboard alone: from the home screen into the sheet, to sign-up and bac
   // The sheet holds the focus: nothing behind it is reached.
   await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await tabTo(page, 'sign-up');
+  await page.waitForTimeout(400); // the sheet's slide, for the picture only
   await preview.screenshot('keyboard-sign-up-link-focused');
   await page.keyboard.press('Enter');
   await expect(sheet.getByTestId('name')).toBeVisible();

@@ -57,7 +57,7 @@ export function Stepper({
           color={minusDisabled ? DISABLED_GLYPH : ENABLED_GLYPH}
         />
       </TouchableOpacity>
-      <View style={styles.valueBox} accessibilityLabel={`Quantity ${shown}`}>
+      <View style={styles.valueBox}>
         <Text style={[styles.value, disabled ? styles.valueDisabled : null, valueTextStyle]}>{shown}</Text>
       </View>
       <TouchableOpacity

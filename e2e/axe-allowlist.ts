@@ -33,4 +33,16 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     reason:
       'Links drawn in tabIconDefault ("#7398a5", 3.1:1 on white) by design: the terms page\'s "Terms of Service", "Privacy Policy" and "Cookie Use", and "Forgot password".',
   },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['drawer'],
+    reason: 'The drawer\'s upper block is tabIconDefault ("#7398a5") with white rows by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #a7dde9',
+    screens: ['drawer'],
+    reason: 'The drawer\'s slogan "Feel better already" is "#4fbbd3" at 50% opacity by design (1.5:1 on white).',
+  },
 ];

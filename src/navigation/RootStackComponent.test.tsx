@@ -90,11 +90,11 @@ describe('navigation', () => {
     renderShell();
     const home = await screen.findByTestId('tab-home');
     expect(home).toBeTruthy();
-    expect(screen.queryByTestId('drawer-profile')).toBeNull();
-    expect(screen.getByTestId('drawer-profile', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('my-profile')).toBeNull();
+    expect(screen.getByTestId('my-profile', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: /Sign in or sign up/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /My Profile/ })).toBeTruthy();
   });
 
   test('Cart opens from any tab through the basket button and starts afresh each time', async () => {

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@/kit/nativeDriver';
 import { Colors } from '@/kit/theme';
 
 /** One dot of the typing indicator: a fade in and out, looping; off the JS thread on phones. */
 export function AnimatedDot({ delay = 0 }: { delay?: number }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.sequence([

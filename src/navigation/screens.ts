@@ -3,7 +3,8 @@ import { lazyScreen } from './lazyScreen';
 // One loader per route screen, shared by every stack that shows it. The first
 // screens a user sees (onboarding, the home tab, the forced update) are not
 // here: start-up imports them directly. A new screen adds its line here and
-// the stacks use the loader as the route's component.
+// the stacks use the loader as the route's component. Screens that share a
+// large part of their code load through one module, as the chat screens do.
 
 export const AboutMe = lazyScreen('AboutMe', () => import('@/screens/AboutMe/AboutMe').then((m) => m.AboutMe));
 export const AccountDetailsScreen = lazyScreen('AccountDetailsScreen', () =>
@@ -28,10 +29,10 @@ export const ContactCustomerService = lazyScreen('ContactCustomerService', () =>
   import('@/screens/ContactCustomerService/ContactCustomerService').then((m) => m.ContactCustomerService),
 );
 export const ConversationDetails = lazyScreen('ConversationDetails', () =>
-  import('@/screens/ConversationDetails/ConversationDetails').then((m) => m.ConversationDetails),
+  import('./chatScreens').then((m) => m.ConversationDetails),
 );
 export const ConversationalSearchScreen = lazyScreen('ConversationalSearchScreen', () =>
-  import('@/screens/ConversationalSearchScreen/ConversationalSearchScreen').then((m) => m.ConversationalSearchScreen),
+  import('./chatScreens').then((m) => m.ConversationalSearchScreen),
 );
 export const Conversations = lazyScreen('Conversations', () =>
   import('@/screens/Conversations/Conversations').then((m) => m.Conversations),

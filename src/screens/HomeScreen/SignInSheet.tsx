@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/kit/Button';
+import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
+import { productScreenStyles } from '@/kit/productScreenStyles';
+import { Spinner } from '@/kit/Spinner';
+import { lazyComponent, type PlaceholderProps } from '@/navigation/lazyScreen';
+import type { AuthenticationModal } from '@/screens/AuthenticationModal/AuthenticationModal';
+
+type Sheet = typeof AuthenticationModal;
+
+function SheetPlaceholder({ failed, retry, props }: PlaceholderProps<Sheet>) {
+  if (!props.show) return null;
+  if (!failed) return <Spinner isLoading />;
+  return (
+    <DimmedModal isVisible style={bottomSheetModalStyle} onBackButtonPress={props.onClose} testID="sign-in-load-failed">
+      <View style={styles.panel}>
+        <Text style={productScreenStyles.errorContainerText}>Unable to load content, please try again.</Text>
+        <View style={styles.buttons}>
+          <Button testID="sign-in-load-close" text="Close" type="default" onPress={props.onClose} />
+          <Button testID="sign-in-load-retry" text="Reload" type="success" onPress={retry} />
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+/**
+ * The sign-in sheet with its forms and their libraries, loaded when it is
+ * first opened (the home screen asks for it early, once it is drawn).
+ */
+export const SignInSheet = lazyComponent<Sheet>(
+  'AuthenticationModal',
+  () => import('@/screens/AuthenticationModal/AuthenticationModal').then((m) => m.AuthenticationModal),
+  SheetPlaceholder,
+);
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'white', padding: 24, alignItems: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
+});

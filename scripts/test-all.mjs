@@ -1,5 +1,5 @@
 // Runs every check the project has and ends with one summary line:
-// lint, formatting, the type-checks, the Jest suite, the production web
+// lint, formatting, the type-checks, unused code, the Jest suite, the production web
 // export's content and the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -38,6 +38,7 @@ check('format', 'npx', ['prettier', '--check', '.']);
 check('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('types (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+check('unused files, exports and dependencies (knip)', 'npx', ['knip']);
 
 fs.mkdirSync('e2e/results', { recursive: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e/results/jest.json']);

@@ -69,8 +69,6 @@ export function Root() {
   return <AppFrame store={store} queryClient={queryClient} />;
 }
 
-export default Root;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: 'white' },

@@ -8,5 +8,3 @@ export const post = <T = unknown>(url: string, data?: RequestData) => request<T>
 export const put = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'put', url, data });
 
 export const del = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'delete', url, data });
-
-export const apiMethods = { get, post, put, del };

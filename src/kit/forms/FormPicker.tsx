@@ -3,9 +3,9 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Button } from '../Button';
 import { bottomSheetModalStyle, DimmedModal } from '../DimmedModal';
-import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
+import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, isEmptyChoice } from './FormPickerFace';
 
-export type { FormPickerProps, PickerItem };
+export type { FormPickerProps };
 
 /** A select field in the text field's look over the platform's select picker. */
 export function FormPicker<T>(props: FormPickerProps<T>) {

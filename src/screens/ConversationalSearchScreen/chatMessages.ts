@@ -1,7 +1,4 @@
-import { ASSISTANT_ROLE, USER_ROLE, type ChatMessage } from './chatTypes';
-
-/** Whether a message could be handed to the socket. Only the screen's own messages can fail. */
-export type DeliveryState = 'sent' | 'failed';
+import { USER_ROLE, type ChatMessage } from './chatTypes';
 
 export interface OutgoingMessageInput {
   text: string;
@@ -144,10 +141,6 @@ export function transcriptRows(topDown: ChatMessage[]): MessageRow[] {
 export function isAssistantTyping(newestFirst: ChatMessage[], failed: ReadonlySet<string>): boolean {
   const newestDelivered = newestFirst.find((message) => !failed.has(message.uuid));
   return !!newestDelivered && newestDelivered.role === USER_ROLE;
-}
-
-export function isAssistantMessage(message: ChatMessage): boolean {
-  return message.role === ASSISTANT_ROLE;
 }
 
 /** Nothing but white space. */

@@ -30,8 +30,8 @@ test('straight after start a stored conversation opens from the drawer, its scre
       created_at: '2026-12-21T09:30:00.000Z',
       duration: 120,
       messages: [
-        { uuid: 'a1', role: 'tovik', type: 'text', text: 'Try an antihistamine.' },
         { uuid: 'q1', role: 'user', type: 'text', text: 'Is it pollen?' },
+        { uuid: 'a1', role: 'tovik', type: 'text', text: 'Try an antihistamine.' },
       ],
     });
   });

@@ -14,10 +14,10 @@ import { Icons } from '@/kit/Icons';
 import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import { getAllDialoguesRequest } from '@/state/dialogues/actions';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 import { PromptInput } from './PromptInput';
-import { SignInSheet } from './SignInSheet';
 
 // One record, so the sheet does not take each drawing for a new page request.
 const WELCOME_PAGE = { screen: AuthenticationScreen.login };

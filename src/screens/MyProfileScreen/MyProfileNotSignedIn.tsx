@@ -5,12 +5,9 @@ import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import {
-  AuthenticationModal,
-  AuthenticationScreen,
-  type AuthenticationPage,
-} from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen, type AuthenticationPage } from '@/screens/AuthenticationModal/authenticationTypes';
 import { ModalFooter } from '@/screens/AuthenticationModal/ModalFooter';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import {
   SignInButton,
   SignInWithAppleButton,
@@ -68,7 +65,7 @@ export function MyProfileNotSignedIn() {
         <ModalFooter />
       </ScrollView>
       <FormSpinner loading={loading} />
-      <AuthenticationModal show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
+      <SignInSheet show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
 import { productScreenStyles } from '@/kit/productScreenStyles';
 import { Spinner } from '@/kit/Spinner';
 import { lazyComponent, type PlaceholderProps } from '@/navigation/lazyScreen';
-import type { AuthenticationModal } from '@/screens/AuthenticationModal/AuthenticationModal';
+import type { AuthenticationModal } from './AuthenticationModal';
 
 type Sheet = typeof AuthenticationModal;
 
@@ -27,11 +27,13 @@ function SheetPlaceholder({ failed, retry, props }: PlaceholderProps<Sheet>) {
 
 /**
  * The sign-in sheet with its forms and their libraries, loaded when it is
- * first opened (the home screen asks for it early, once it is drawn).
+ * first drawn (the home screen asks for it early, once it is drawn itself).
+ * Every caller mounts the sheet through this loader, so that it stays one
+ * chunk of its own.
  */
 export const SignInSheet = lazyComponent<Sheet>(
   'AuthenticationModal',
-  () => import('@/screens/AuthenticationModal/AuthenticationModal').then((m) => m.AuthenticationModal),
+  () => import('./AuthenticationModal').then((m) => m.AuthenticationModal),
   SheetPlaceholder,
 );
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/kit/Button';
-import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
 import { productScreenStyles } from '@/kit/productScreenStyles';
 import { Spinner } from '@/kit/Spinner';
+import { Colors } from '@/kit/theme';
 import { lazyComponent, type PlaceholderProps } from '@/navigation/lazyScreen';
 import type { AuthenticationModal } from './AuthenticationModal';
 
@@ -13,7 +13,8 @@ function SheetPlaceholder({ failed, retry, props }: PlaceholderProps<Sheet>) {
   if (!props.show) return null;
   if (!failed) return <Spinner isLoading />;
   return (
-    <DimmedModal isVisible style={bottomSheetModalStyle} onBackButtonPress={props.onClose} testID="sign-in-load-failed">
+    // A plain overlay: the modal library is part of the sheet's own chunk, which did not arrive.
+    <View style={styles.backdrop} testID="sign-in-load-failed">
       <View style={styles.panel}>
         <Text style={productScreenStyles.errorContainerText}>Unable to load content, please try again.</Text>
         <View style={styles.buttons}>
@@ -21,7 +22,7 @@ function SheetPlaceholder({ failed, retry, props }: PlaceholderProps<Sheet>) {
           <Button testID="sign-in-load-retry" text="Reload" type="success" onPress={retry} />
         </View>
       </View>
-    </DimmedModal>
+    </View>
   );
 }
 
@@ -38,6 +39,16 @@ export const SignInSheet = lazyComponent<Sheet>(
 );
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.backdrop,
+  },
   panel: { backgroundColor: 'white', padding: 24, alignItems: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { spaceToggles } from './keyActivation';
 import { Svg } from './Svg';
 import { TextBlock } from './TextBlock';
 import { Colors, DefaultHitSlop, scaleFont } from './theme';
@@ -17,10 +18,13 @@ export interface CheckBoxProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The box's name for assistive technology; its `text` when not given. */
-  accessibilityLabel?: string;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * What the box is for, for screen readers. Callers that draw their own label
+   * beside the box give its words here; the box's own `text` is used otherwise.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A tick box; only the box itself takes the press, never its label. */
@@ -32,21 +36,22 @@ export function CheckBox({
   size = 28,
   style,
   testID,
-  accessibilityLabel,
   text,
   textStyle,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const glyphColor = (checked ? selectedColor : color) ?? Colors.borderAndHint;
+  const toggle = () => onUpdate(!checked);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...spaceToggles(toggle)}>
       <TouchableOpacity
         testID={testID}
         style={style}
         hitSlop={DefaultHitSlop}
-        onPress={() => onUpdate(!checked)}
+        onPress={toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={accessibilityLabel ?? text}
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+        aria-checked={checked}
       >
         <View style={styles.glyph}>
           <Svg

@@ -201,5 +201,3 @@ const matchesPattern = (pattern: string, path: string): boolean => {
   }
   return want.length === got.length;
 };
-
-export type Backend = typeof backend;

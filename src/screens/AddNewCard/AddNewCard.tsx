@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { SizedBox } from '@/kit/SizedBox';
 import { globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { AddNewCardForm } from './AddNewCardForm';
 
 /** The card form of my profile; back to the card list once the card is saved. */

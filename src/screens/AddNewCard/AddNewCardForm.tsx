@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useFormik } from 'formik';
 import { showError } from '@/core/appUtils';
 import { countries } from '@/core/contentConstants';
@@ -16,7 +25,7 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
 import { payments, type CardDetails, type SetupIntentResult } from '@/platform/payments';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import {
   billingAddressErrors,
   billingCountryFor,
@@ -46,6 +55,16 @@ interface FieldSpec {
   words?: boolean;
 }
 
+// Android and the browser name the town and the state differently; both know the other kinds alike.
+const cityAutofill = Platform.select<FormTextInputProps['autoComplete']>({
+  web: 'address-level2' as FormTextInputProps['autoComplete'],
+  default: 'postal-address-locality',
+});
+const stateAutofill = Platform.select<FormTextInputProps['autoComplete']>({
+  web: 'address-level1' as FormTextInputProps['autoComplete'],
+  default: 'postal-address-region',
+});
+
 const FIELDS: FieldSpec[] = [
   {
     key: 'firstName',
@@ -72,12 +91,12 @@ const FIELDS: FieldSpec[] = [
   {
     key: 'townOrCity',
     label: 'Town/City',
-    autofill: { textContentType: 'addressCity', autoComplete: 'postal-address-locality' },
+    autofill: { textContentType: 'addressCity', autoComplete: cityAutofill },
   },
   {
     key: 'state',
     label: 'State',
-    autofill: { textContentType: 'addressState', autoComplete: 'postal-address-region' },
+    autofill: { textContentType: 'addressState', autoComplete: stateAutofill },
   },
   { key: 'postcode', label: 'Postcode', autofill: { textContentType: 'postalCode', autoComplete: 'postal-code' } },
 ];

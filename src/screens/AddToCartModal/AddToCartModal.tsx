@@ -93,7 +93,12 @@ export function AddToCartModal() {
             </Shadow>
           ))}
         </View>
-        <TouchableWithoutFeedback testID="close-area" onPress={clear} accessibilityLabel="Close notices">
+        <TouchableWithoutFeedback
+          testID="close-area"
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Close notices"
+        >
           <View style={styles.closeArea} />
         </TouchableWithoutFeedback>
       </View>

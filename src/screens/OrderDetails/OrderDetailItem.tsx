@@ -5,7 +5,7 @@ import type { OrderLine } from '@/core/types';
 import { ProductAvatar } from '@/kit/ProductAvatar';
 import { SizedBox } from '@/kit/SizedBox';
 import { Widget } from '@/kit/Widget';
-import { globalStyles, scaleSize } from '@/kit/theme';
+import { Colors, globalStyles, scaleSize } from '@/kit/theme';
 import { lineTotal, orderToProduct } from '@/screens/MyOrders/orderFormat';
 
 /** One ordered product: picture, name, quantity and what the line cost. */
@@ -27,7 +27,7 @@ export function OrderDetailItem({ line }: { line: OrderLine }) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.borderAndHint },
   text: { flex: 1 },
   name: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

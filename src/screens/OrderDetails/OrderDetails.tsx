@@ -37,7 +37,7 @@ function Lines({ lines, testID }: { lines: string[]; testID: string }) {
 function Amounts({ order }: { order: OrderRecord }) {
   const { items, postage, total } = orderAmounts(order);
   return (
-    <Widget withPadding testID="order-amounts">
+    <Widget withPadding style={styles.card} testID="order-amounts">
       <View style={styles.amountRow}>
         <Text style={globalStyles.p3}>Items</Text>
         <Text style={globalStyles.p3}>{items}</Text>
@@ -130,13 +130,15 @@ export function OrderDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.secondaryBackground },
+  screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: scaleHorizontal(16) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...StyleSheet.flatten(globalStyles.p1), lineHeight: 30 },
-  number: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD, color: Colors.tintColor },
+  // The accent colour reads only as large text does (3:1 on white): 24 points.
+  number: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD, fontSize: 24, color: Colors.tintColor },
   line: { marginBottom: 16 },
+  card: { borderWidth: 1, borderColor: Colors.borderAndHint },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   totalLabel: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD },
-  totalAmount: { ...StyleSheet.flatten(globalStyles.p1), fontSize: 20, color: Colors.tintColor },
+  totalAmount: { ...StyleSheet.flatten(globalStyles.p1), color: Colors.tintColor },
 });

@@ -7,8 +7,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { FONTS } from '@/core/appConstants';
-import { EVENTS, track } from '@/core/analyticsTracker';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS, FONTS } from '@/core/appConstants';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
 import { useOrderDetails } from '@/core/server/orderQueries';
 import { useAppDispatch } from '@/core/state/hooks';

@@ -1,4 +1,5 @@
-import { EVENTS, track } from '@/core/analyticsTracker';
+import { track } from '@/core/analyticsTracker';
+import { EVENTS } from '@/core/appConstants';
 import { getProduct } from '@/core/server/apiClient';
 import { setAppLoading } from '@/core/state/app/actions';
 import { addToCartRequest } from '@/core/state/cart/actions';

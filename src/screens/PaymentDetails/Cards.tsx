@@ -4,14 +4,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { showError } from '@/core/appUtils';
 import { removeCard } from '@/core/server/apiClient';
 import { setPaymentMethod } from '@/core/state/cart/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import type { RootState } from '@/core/state/store';
 import type { SavedCard } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { Radio } from '@/kit/Radio';
+import { Radio, radioRowProps } from '@/kit/Radio';
+import { TextButton } from '@/kit/TextButton';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
-import { Colors, DefaultHitSlop, globalStyles } from '@/kit/theme';
+import { Colors, globalStyles } from '@/kit/theme';
 import { loadPaymentMethods } from '@/state/paymentMethods/actions';
 import { getBrandSVG } from './paymentMethodIcons';
 
@@ -44,10 +47,9 @@ function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps
         style={styles.choice}
         disabled={!selectable}
         onPress={() => onPress?.(card)}
-        accessibilityRole={selectable ? 'radio' : undefined}
+        {...(selectable ? radioRowProps(selected) : { accessibilityRole: 'text' as const })}
         accessibilityState={selectable ? { selected } : undefined}
-        aria-checked={selectable ? selected : undefined}
-        accessibilityLabel={selectable ? `Card ending ${card.card?.last4 ?? ''}` : undefined}
+        accessibilityLabel={`Card ending ${card.card?.last4 ?? ''}`}
       >
         {selectable ? (
           <>
@@ -63,15 +65,13 @@ function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps
         ) : null}
         <Text style={styles.number}>{number}</Text>
       </TouchableOpacity>
-      <TouchableOpacity
+      <TextButton
         testID={`remove-card-${card.id}`}
-        hitSlop={DefaultHitSlop}
+        text="Remove"
         onPress={() => onRemove(card)}
-        accessibilityRole="button"
         accessibilityLabel={`Remove card ending ${card.card?.last4 ?? ''}`}
-      >
-        <Text style={styles.remove}>Remove</Text>
-      </TouchableOpacity>
+        textStyle={styles.remove}
+      />
     </View>
   );
 }
@@ -82,7 +82,7 @@ function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps
  */
 export function Cards({ onPress, scrollViewStyle, contentContainerStyle, inModal = false }: CardsProps) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const { paymentMethods, loading, error } = useAppSelector((state) => state.paymentMethods);
   const chosenId = useAppSelector((state) => state.cart.paymentMethod?.id);

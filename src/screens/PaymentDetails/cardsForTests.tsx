@@ -21,7 +21,7 @@ function Opener({ title, next }: { title: string; next: string }) {
   return (
     <View>
       <Text>{title}</Text>
-      <TouchableOpacity testID={`open-${next}`} onPress={() => navigation.navigate(next)}>
+      <TouchableOpacity testID={`open-${next}`} accessibilityRole="button" onPress={() => navigation.navigate(next)}>
         <Text>{next}</Text>
       </TouchableOpacity>
     </View>

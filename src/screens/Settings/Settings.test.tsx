@@ -43,6 +43,8 @@ async function open(name: string, params?: object) {
   await waitFor(() =>
     expect(navigationService.getCurrentRoute()?.name).toBe((params as { screen?: string })?.screen ?? name),
   );
+  // The screen loads when first shown.
+  await screen.findByTestId('submit');
 }
 
 const puts = () => backend.requestsTo('PUT', '/users');

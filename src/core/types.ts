@@ -6,33 +6,54 @@ export interface ProductImage {
   url: string;
 }
 
+/**
+ * A product as the server sends it: the items of GET /products, the body of
+ * GET /products/<uuid>, a health kit's members, a library entry's products and
+ * every basket line's product. Read only; the app sends back only its `uuid`.
+ */
 export interface ProductRecord {
-  /** The product's identity everywhere (basket lines, list keys, product page id). */
+  /** The product's identity everywhere: basket lines, list keys, the product page's id, `product_id` on the server. */
   uuid: string;
   /** Numeric id; its negative is the id of a basket line not yet downloaded. */
   id: number;
+  /** Title, card and basket-line text, and a health-kit member's tab label. */
   name: string;
+  /** Markdown description; for a health-kit member, its tab's text. */
   summary?: string;
+  /** One item's price in minor units (pence or cents) of `price_currency`. */
   price_cents?: number;
+  /** "GBP" or "USD"; shown with `amountWithCurrency`. */
   price_currency?: string;
+  /** Only true is in stock; a missing value counts as not in stock. */
   in_stock?: boolean;
-  /** "pmed" for a product that cannot be added to the basket. */
+  /** "pmed" for a product that is shown but never offered for the basket. */
   type?: string;
   /** "bundle" for a health kit, whose members are in `products`. */
   product_type?: string;
+  /** A health kit's members; of each the app reads `uuid`, `name`, `summary`, `thumbnail` and `symptoms`. */
   products?: ProductRecord[];
+  /** The product page's pictures; when absent, `image` alone stands in (`getProductImages`). */
   images?: ProductImage[];
+  /** The single picture, used when `images` is absent. */
   image?: string;
+  /** The small picture of avatars and kit members; without one the avatar is an empty box. */
   thumbnail?: string;
+  /** First under the sort "Popular". */
   is_popular?: boolean;
+  /** The shop's grouping key ("tablets", "intra_vaginal_cream"); missing or empty groups under "Others". */
   dosage_form?: string;
+  /** The key of the product's category chip. */
   category?: string;
-  /** Comma-separated text. */
+  /** A member's symptoms, comma-separated, from which a health kit's symptom list is made. */
   symptoms?: string;
+  /** A health kit that is shown but never added: its button only records the press. */
   fake_bundle?: boolean;
+  /** Markdown: the health kit's "Why this Health Kit" text. */
   why_this_bundle?: string;
   url?: string;
   slug?: string;
+  // Units of each medicine class one item counts for; absent or 0 is none.
+  // A positive number under any key makes the product a restricted one.
   paracetamol_units?: number;
   gsl_units?: number;
   nsaid_units?: number;
@@ -40,7 +61,7 @@ export interface ProductRecord {
   decongestant_units?: number;
   antihistamine_units?: number;
   general_units?: number;
-  /** Units under purchase-limit keys the remote configuration may add. */
+  /** Units under purchase-limit keys the remote configuration may add, and fields carried along unread. */
   [field: string]: unknown;
 }
 

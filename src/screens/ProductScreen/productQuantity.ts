@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Constants } from '@/core/appConstants';
 import { getMaxQuantity } from '@/core/cartCalculations';
 import type { CartItem, ProductRecord } from '@/core/types';
@@ -32,11 +32,9 @@ export function useProductQuantity(product: ProductRecord, cartItems: CartItem[]
   const [chosen, setQuantity] = useState(1);
   const maxQuantity = getPageMaxQuantity(product, cartItems);
   const inStock = isInStock(product);
-  // Drawn fitted at once; the state follows, so a later rise starts from what was shown.
+  // The state itself follows, so a later rise of the maximum starts from what was shown.
   const quantity = fitQuantity(chosen, maxQuantity, inStock);
-  useEffect(() => {
-    if (quantity !== chosen) setQuantity(quantity);
-  }, [quantity, chosen]);
+  if (quantity !== chosen) setQuantity(quantity);
   const canChangeQuantity = quantity <= maxQuantity && inStock && maxQuantity > 0;
   return { quantity, setQuantity, maxQuantity, inStock, canChangeQuantity };
 }

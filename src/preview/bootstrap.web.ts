@@ -18,5 +18,6 @@ export async function startPreview(): Promise<void> {
   if (window.__brivelleSetup) await applyPreviewSetup(window.__brivelleSetup);
   // A person can ask for a preset in the address: ?remoteConfigPreset=shopLimits
   const preset = new URLSearchParams(window.location.search).get('remoteConfigPreset');
-  if (preset && !window.__brivelleSetup) await applyPreviewSetup({ remoteConfigPreset: preset as RemoteConfigPresetName });
+  if (preset && !window.__brivelleSetup)
+    await applyPreviewSetup({ remoteConfigPreset: preset as RemoteConfigPresetName });
 }

@@ -46,14 +46,15 @@ export function QuantityRestrictionEditItem({
       <View style={styles.classes} testID={`${testID}-classes`}>
         <Text style={styles.classText}>
           {units.map((key, index) => (
-            <Text
-              key={key}
-              testID={reached.includes(key) ? `class-reached-${key}` : `class-${key}`}
-              style={reached.includes(key) ? styles.reached : null}
-            >
+            <React.Fragment key={key}>
               {index > 0 ? ', ' : ''}
-              {getUnitInfo(key).name}
-            </Text>
+              <Text
+                testID={reached.includes(key) ? `class-reached-${key}` : `class-${key}`}
+                style={reached.includes(key) ? styles.reached : null}
+              >
+                {getUnitInfo(key).name}
+              </Text>
+            </React.Fragment>
           ))}
         </Text>
       </View>

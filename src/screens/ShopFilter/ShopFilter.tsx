@@ -77,6 +77,7 @@ export function ShopFilter() {
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
                 accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 style={styles.option}
                 onPress={() => setSortBy(option.sortBy)}
               >

@@ -34,13 +34,6 @@ async function searchAndOpen(page: Page, text: string, uuid: string, name: strin
   await expect(shown(page, 'product-name')).toHaveText(name);
 }
 
-async function backToShop(page: Page) {
-  // Product page -> search -> shop.
-  await shown(page, 'back-button').click();
-  await page.getByTestId('shop-search-close').click();
-  await expect(shown(page, 'products-screen')).toBeVisible();
-}
-
 /** Waits until nothing around the element is still fading in. */
 async function opaque(locator: Locator) {
   await expect

@@ -27,9 +27,7 @@ export function asProductList(body: unknown): ProductRecord[] {
   return body.filter(isProductRecord);
 }
 
-/** The category pairs as sent: [name, key]. */
-export type CategoryPair = [string, string];
-
+/** The category pairs as sent, [name, key]; single pairs are checked where they are read. */
 export function asCategoryPairs(body: unknown): unknown[] {
   if (!Array.isArray(body)) throw malformed('categories');
   return body;

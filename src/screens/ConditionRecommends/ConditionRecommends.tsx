@@ -5,10 +5,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { DotsPatternSvg } from '@/assets/images/DotsPatternSvg';
 import { FONTS } from '@/core/appConstants';
-import { get } from '@/core/server/apiMethods';
-import { endpoints, withId } from '@/core/server/endpoints';
+import { getLibraryItem } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
-import { asLibraryItem } from '@/core/server/shopRecords';
 import type { LibraryItem } from '@/core/types';
 import { Icons } from '@/kit/Icons';
 import { ProductCard } from '@/kit/ProductCard';
@@ -20,8 +18,7 @@ import { Header } from '@/navigation/Header';
 import type { RouteParams } from '@/navigation/routes';
 
 /** GET /library/<id> for its products; no country is asked for here. */
-export const getLibraryProducts = async (id: string): Promise<LibraryItem> =>
-  asLibraryItem(await get(withId(endpoints.GET_LIBRARY_ITEMS, id)));
+export const getLibraryProducts = (id: string): Promise<LibraryItem> => getLibraryItem(id);
 
 /** Kept apart from the library page's own query of the same entry. */
 export function useLibraryProducts(id: string | undefined) {

@@ -1,7 +1,5 @@
 import { allCategory, PRODUCT_DOSAGE_FORM } from '@/core/appConstants';
-import { get } from '@/core/server/apiMethods';
-import { endpoints } from '@/core/server/endpoints';
-import { asCategoryPairs, asProductList } from '@/core/server/shopRecords';
+import { getProductCategories, getProducts } from '@/core/server/apiClient';
 import type { ProductRecord } from '@/core/types';
 
 /** One chip of the catalogue. */
@@ -19,11 +17,10 @@ export interface ProductGroup {
 export const OTHERS_GROUP = 'Others';
 
 /** GET /products. */
-export const fetchProducts = async (): Promise<ProductRecord[]> => asProductList(await get(endpoints.GET_PRODUCTS));
+export const fetchProducts = (): Promise<ProductRecord[]> => getProducts();
 
 /** GET /product_categories: [name, key] pairs. */
-export const fetchCategories = async (): Promise<unknown[]> =>
-  asCategoryPairs(await get(endpoints.GET_ALL_PRODUCT_CATEGORIES));
+export const fetchCategories = (): Promise<unknown[]> => getProductCategories();
 
 const isPair = (value: unknown): value is [string, string] =>
   Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string';

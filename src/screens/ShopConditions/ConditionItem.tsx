@@ -3,12 +3,11 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { maybePluralize } from '@/core/maybePluralize';
-import type { ConditionIndexEntry } from '@/core/server/shopRecords';
 import { Colors, globalStyles } from '@/kit/theme';
-import { CONDITION_ROW_HEIGHT } from './conditionSections';
+import { CONDITION_ROW_HEIGHT, type ListedCondition } from './conditionSections';
 
 /** One condition of the index with its number of products; opens its recommendations. */
-export function ConditionItem({ data }: { data: ConditionIndexEntry }) {
+export function ConditionItem({ data }: { data: ListedCondition }) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity

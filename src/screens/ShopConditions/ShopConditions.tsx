@@ -2,10 +2,9 @@ import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
-import { get } from '@/core/server/apiMethods';
-import { endpoints } from '@/core/server/endpoints';
+import { getConditionIndex } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
-import { asConditionIndex, type ConditionIndexEntry } from '@/core/server/shopRecords';
+import type { ConditionIndexEntry } from '@/core/server/schemas';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
 import { ConditionItem } from './ConditionItem';
@@ -13,8 +12,7 @@ import { flattenSections, makeSections, SECTION_HEADER_HEIGHT, type ConditionLis
 import { SectionLink } from './SectionLink';
 
 /** GET /library/alphabetized: the conditions the shop has products for, A to Z as the server orders them. */
-export const getShopConditions = async (): Promise<ConditionIndexEntry[]> =>
-  asConditionIndex(await get(endpoints.AZList));
+export const getShopConditions = (): Promise<ConditionIndexEntry[]> => getConditionIndex();
 
 export function useShopConditions() {
   return useQuery({ queryKey: queryKeys.shopConditions, queryFn: getShopConditions });

@@ -1,9 +1,12 @@
-import type { ConditionIndexEntry } from '@/core/server/shopRecords';
+import type { ConditionIndexEntry } from '@/core/server/schemas';
+
+/** An entry the index can list: it has a title and products. */
+export type ListedCondition = ConditionIndexEntry & { title: string; items: number };
 
 export interface ConditionSection {
   /** One character: the entries' initial, upper case. */
   title: string;
-  data: ConditionIndexEntry[];
+  data: ListedCondition[];
 }
 
 /** Heights the list positions its rows by, so a jump to a far letter needs no measuring. */
@@ -20,7 +23,9 @@ const isDigit = (character: string) => character >= '0' && character <= '9';
 export function makeSections(entries: ConditionIndexEntry[]): ConditionSection[] {
   const sections: ConditionSection[] = [];
   entries
-    .filter((entry) => entry.items > 0)
+    // No title, nothing to show; a count that is no number counts as none.
+    .filter((entry): entry is ListedCondition => typeof entry.title === 'string' && entry.title !== '')
+    .filter((entry) => typeof entry.items === 'number' && entry.items > 0)
     .forEach((entry) => {
       const title = entry.title.charAt(0).toUpperCase();
       const section = sections.find((candidate) => candidate.title === title);
@@ -33,7 +38,7 @@ export function makeSections(entries: ConditionIndexEntry[]): ConditionSection[]
 
 export type ConditionListItem =
   | { kind: 'header'; key: string; title: string; offset: number; height: number }
-  | { kind: 'row'; key: string; entry: ConditionIndexEntry; offset: number; height: number };
+  | { kind: 'row'; key: string; entry: ListedCondition; offset: number; height: number };
 
 /** The sections as one list of headings and rows, each with its fixed place. */
 export function flattenSections(sections: ConditionSection[]): {

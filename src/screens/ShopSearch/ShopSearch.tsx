@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { shopSearch } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
-import { asSearchAnswer, type SearchAnswer } from '@/core/server/shopRecords';
+import type { SearchAnswer } from '@/core/server/schemas';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
@@ -16,7 +16,7 @@ import { noFocusRing } from '@/screens/ConversationalSearchScreen/noFocusRing';
 /** The search for one text, exactly as typed: each text is its own query and its own event. */
 export const getFetchSearchResults = (text: string) => async (): Promise<SearchAnswer> => {
   trackShopTabAction({ product_search: text });
-  return asSearchAnswer(await shopSearch({ q: text, include_products: true }));
+  return shopSearch({ q: text, include_products: true });
 };
 
 export function useShopSearch(text: string) {

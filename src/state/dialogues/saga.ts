@@ -1,6 +1,6 @@
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { get } from '@/core/server/apiMethods';
-import { endpoints, withId } from '@/core/server/endpoints';
+import { getDialogue, getDialogues } from '@/core/server/apiClient';
+import type { DialogueGraph } from '@/core/server/schemas';
 import { actionTypes } from '@/core/state/actionTypes';
 import { setAppLoading } from '@/core/state/app/actions';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
@@ -17,7 +17,7 @@ import {
 
 function* onGetAllDialogues() {
   try {
-    const dialogues: DialogueEntry[] = yield call(get, endpoints.GET_DIALOGUES);
+    const dialogues: DialogueEntry[] = yield call(getDialogues);
     yield put(getAllDialoguesSuccess({ dialogues }));
   } catch (failure) {
     yield put(getAllDialoguesFailed(storedFailure(failure)));
@@ -29,10 +29,7 @@ function* onGetDialogueWithId(action: AppAction) {
   try {
     yield put(setAppLoading(true));
     loading = true;
-    const answer: { id?: unknown; dialouge?: { nodes?: []; edges?: [] } } = yield call(
-      get,
-      withId(endpoints.GET_DIALOGUES, action.payload?.id),
-    );
+    const answer: DialogueGraph = yield call(getDialogue, action.payload?.id);
     loading = false;
     yield put(setAppLoading(false));
     yield put(getDialogueWithIdSuccess(answer));

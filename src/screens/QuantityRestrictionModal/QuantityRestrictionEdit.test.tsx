@@ -7,6 +7,7 @@ import { syncCart } from '@/core/state/cart/actions';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import type { ProductRecord } from '@/core/types';
 import { signInForTest } from '@/test/signInForTest';
+import { pass } from '@/test/clock';
 import { line, product, renderSheet, setBasket, setLimits } from './sheetForTests';
 
 const A = product(21, { name: 'Paracetamol A', paracetamol_units: 1 });
@@ -33,14 +34,8 @@ const borderOf = (name: string) => {
   return Object.assign({}, ...style).borderColor;
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-const after = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
+// The app's clock is Jest's fake one: a second passes without waiting for it.
+const after = pass;
 
 describe('a refused product beside a full class (guest)', () => {
   beforeEach(() => setLimits({ quantity_restriction_configs: { paracetamol_units: 2, nsaid_units: 1 } }));
@@ -217,9 +212,6 @@ describe('signed in', () => {
       { id: 83, product: coCodamol, quantity: 1 },
     ];
     await after(1000);
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
     await waitFor(() => expect(cartWrites()).toHaveLength(2));
     // Co-codamol was not touched, so nothing is sent for it.
     expect(cartWrites()).toEqual(['DELETE /cart_items/82 null', 'PUT /cart_items/81 {"cart_item":{"quantity":1}}']);

@@ -129,22 +129,25 @@ describe('the catalogue', () => {
     expect(keys).toEqual(chips);
   });
 
-  test('products not a list, or without names and prices, do not break the catalogue', async () => {
+  test('products not a list, or entries without the fields a card needs, do not break the catalogue', async () => {
     backend.failRoute('GET', '/products', { status: 200, body: { products: [] } }, 1);
     const { queryClient } = await openShopTab();
     expect(groupTitles()).toEqual([]);
     backend.failRoute('GET', '/products', {
       status: 200,
       body: [
-        { uuid: 'bare', id: 1 },
-        { name: 'No uuid' },
+        { uuid: 'nameless', id: 1 },
+        { name: 'No uuid', id: 2 },
         'junk',
-        { uuid: 'named', id: 2, name: 'Named', price_cents: 100 },
+        { uuid: 'priceless', id: 3, name: 'No price' },
+        { uuid: 'named', id: 4, name: 'Named', price_cents: 100 },
       ],
     });
     await act(() => queryClient.refetchQueries({ queryKey: ['products'] }));
     await waitFor(() => expect(groupTitles()).toEqual(['Others']));
-    expect(groupCards('Others')).toEqual(['bare', 'named']);
+    // An entry without a uuid or a name is left out; a missing price reads as none.
+    expect(groupCards('Others')).toEqual(['priceless', 'named']);
+    expect(within(screen.getByTestId('product-item-priceless')).getByText('£0.00')).toBeTruthy();
   });
 
   test('a card opens the product page of that product', async () => {

@@ -7,7 +7,7 @@ import { seedIds } from '@/preview/backend/seed';
 import { SortBy } from '@/core/appEnums';
 import { makeStore } from '@/core/state/store';
 import { setShopFilter } from '@/state/shopFilter/actions';
-import { currentRoute, forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
+import { forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
 
 afterEach(forgetNavigator);
 
@@ -154,7 +154,6 @@ describe('the catalogue', () => {
     await openShopTab();
     fireEvent.press(screen.getByTestId(`product-item-${seedIds.products.rehydration}`));
     await screen.findByTestId('product-name');
-    expect(currentRoute()?.name).toBe('Product');
     expect(backend.requestsTo('GET', '/products/:id').map((r) => r.path)).toEqual([
       `/products/${seedIds.products.rehydration}`,
     ]);

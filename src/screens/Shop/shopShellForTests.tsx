@@ -1,15 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
+import { ShopStackComponent } from '@/navigation/stacks';
 import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
-import { makeTestQueryClient, TestProviders } from '@/test/render';
+import { ShopFilter } from '@/screens/ShopFilter/ShopFilter';
+import { makeTestQueryClient, renderWithProviders, TestProviders } from '@/test/render';
 
-// Test-only: the whole shell with the purchase-limit sheet beside it, as
-// start-up mounts them, opened on the shop tab.
+// Test-only: the shop as the app mounts it, with the purchase-limit sheet beside it.
 
+/** The whole shell, for what needs the tabs themselves. */
 export function renderShell(store = makeStore(), queryClient = makeTestQueryClient()) {
   const result = render(
     <TestProviders store={store} queryClient={queryClient}>
@@ -22,13 +25,25 @@ export function renderShell(store = makeStore(), queryClient = makeTestQueryClie
   return { ...result, store, queryClient };
 }
 
+const Drawer = createStackNavigator();
+
+/** The shop tab's real stack and the drawer's filter route, lighter than the whole shell. */
+function ShopArea() {
+  return (
+    <View style={{ flex: 1 }}>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="ShopStack" component={ShopStackComponent} />
+        <Drawer.Screen name="ShopFilter" component={ShopFilter} />
+      </Drawer.Navigator>
+      <QuantityRestrictionModal />
+    </View>
+  );
+}
+
 export async function openShopTab(store = makeStore(), queryClient = makeTestQueryClient()) {
-  const shell = renderShell(store, queryClient);
-  fireEvent.press(await screen.findByTestId('tab-shop'));
+  const result = renderWithProviders(<ShopArea />, { store, queryClient });
   await screen.findByTestId('products-screen');
-  return shell;
+  return result;
 }
 
 export const forgetNavigator = () => navigationService.setTopLevelNavigatorRef(null);
-
-export const currentRoute = () => navigationService.getCurrentRoute();

@@ -44,7 +44,7 @@ describe('the catalogue', () => {
       'Diagnostic Tests',
       'Lozenges',
       'Liquid',
-      'Bundle',
+      'Health Kits',
     ]);
     expect(within(screen.getByTestId('product-group-cream')).getByText('1 items')).toBeTruthy();
     expect(groupCards('diagnostic_tests')).toEqual([seedIds.products.bloodPressureMonitor]);

@@ -47,7 +47,7 @@ export function ShopFilter() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID="shop-filter">
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="shop-filter">
       <Header
         showLogo={false}
         showCartButton={false}

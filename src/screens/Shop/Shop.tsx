@@ -31,7 +31,7 @@ export function Shop() {
       <View style={styles.searchRow}>
         <TouchableOpacity
           testID="shop-search-field"
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel="Search the shop"
           style={styles.searchField}
           onPress={() => navigation.navigate('ShopSearch')}

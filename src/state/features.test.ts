@@ -81,10 +81,12 @@ describe('a failure with no answer', () => {
 });
 
 describe('shop filter and travel', () => {
-  test('the filter copies the given fields', () => {
+  test('the filter sets exactly the sort and the price range', () => {
     const store = makeStore();
-    store.dispatch(setShopFilter({ sortBy: SortBy.nameAZ, priceRange: [1, 5] }));
-    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.nameAZ, priceRange: [1, 5] });
+    store.dispatch({ ...setShopFilter({ sortBy: SortBy.nameAZ, priceRange: { min: 1, max: 5 } }), extra: true });
+    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.nameAZ, priceRange: { min: 1, max: 5 } });
+    store.dispatch(setShopFilter({ sortBy: SortBy.none, priceRange: null }));
+    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.none, priceRange: null });
   });
 
   test('travel countries load through the overlay, cleanup empties them', async () => {

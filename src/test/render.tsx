@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AccountQueryScope } from '@/core/server/queries/account';
 import { makeStore, type AppStore } from '@/core/state/store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -36,6 +37,7 @@ export function TestProviders({
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
+        <AccountQueryScope />
         <SafeAreaProvider>{children}</SafeAreaProvider>
       </QueryClientProvider>
     </Provider>

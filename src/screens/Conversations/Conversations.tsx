@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
-import { deleteTranscript, getConversations } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
+import { deleteTranscript } from '@/core/server/apiClient';
+import { useConversations } from '@/core/server/queries/conversations';
 import { setAppLoading } from '@/core/state/app/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
@@ -22,10 +21,7 @@ export function Conversations() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<Transcript | null>(null);
-  const query = useQuery({
-    queryKey: queryKeys.conversations,
-    queryFn: () => getConversations<Transcript>(),
-  });
+  const query = useConversations();
 
   const deleteChosen = async () => {
     const transcript = chosen;

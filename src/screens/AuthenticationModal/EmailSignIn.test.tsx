@@ -142,6 +142,8 @@ describe('e-mail sign-in', () => {
     ['auth/invalid-email', 'Invalid email', 'email'],
     ['auth/user-not-found', 'User not found', 'email'],
     ['auth/wrong-password', 'Wrong password', 'password'],
+    // The answer to a wrong password where e-mail enumeration protection is on (the default).
+    ['auth/invalid-credential', 'Wrong password', 'password'],
   ])('the code %s shows "%s" under the %s field', async (code, message, field) => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
     authControl.failNext('signInWithEmailAndPassword', code, `[${code}] Service text.`);

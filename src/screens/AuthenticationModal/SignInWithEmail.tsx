@@ -41,6 +41,8 @@ const FIELD_ERRORS: FieldFailures<keyof SignInValues> = {
   'auth/user-disabled': ['email', 'User disabled'],
   'auth/invalid-email': ['email', 'Invalid email'],
   'auth/wrong-password': ['password', 'Wrong password'],
+  // What projects with e-mail enumeration protection (the default) answer a wrong password with.
+  'auth/invalid-credential': ['password', 'Wrong password'],
 };
 
 /** E-mail sign-in. An account whose address is not verified is sent the mail and signed out again. */

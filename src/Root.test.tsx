@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { REF_URLS } from '@/core/appConstants';
 import { setAppLoading } from '@/core/state/app/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { buildConfig } from '@/platform/config';
@@ -15,7 +15,7 @@ import { androidBackKey } from '@/test/androidBackKey';
 import { makeTestQueryClient } from '@/test/render';
 import { AppFrame, Root } from './Root';
 
-const renderFrame = (store = makeStore()) => ({
+const renderFrame = (store = configureStore()) => ({
   ...render(<AppFrame store={store} queryClient={makeTestQueryClient()} />),
   store,
 });

@@ -176,8 +176,6 @@ export async function getConversationDetails<T = Body>(transcriptUuid: string): 
   return dataOf(body) ?? [];
 }
 
-export const fetchTranscriptDetail = getConversationDetails;
-
 export const deleteTranscript = (transcriptUuid: string) =>
   del<Body>(`/transcripts/delete?transcript_uuid=${encodeURIComponent(transcriptUuid)}`);
 
@@ -228,7 +226,6 @@ export const apiClient = {
   subscribeNewsletter,
   getConversations,
   getConversationDetails,
-  fetchTranscriptDetail,
   deleteTranscript,
   sendTranscript,
   cancelSubscription,

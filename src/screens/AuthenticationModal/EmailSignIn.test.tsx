@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 
 import { addToCart } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
 import { analyticsControl } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function guestStore() {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(addToCart({ product, quantity: 2 }));
   return store;
 }

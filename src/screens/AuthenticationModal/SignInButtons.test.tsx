@@ -3,7 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { addToCart } from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
 import { analyticsControl } from '@/platform/analytics/local';
 import { appleSignInControl } from '@/platform/appleSignIn/local';
@@ -46,7 +46,7 @@ describe('Google sign-in', () => {
     // Signed in, but not verified: the sheet stays open.
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!', emailVerified: false });
     authControl.signInAs('ann@example.com');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(addToCart({ product: { id: 1, uuid: 'p1' } as ProductRecord, quantity: 1 }));
     googleSignInControl.cancelNext();
     await renderSheet(undefined, store);
@@ -73,7 +73,7 @@ describe('the first sign-in of a provider account', () => {
   it("the start-up record load takes the creation's answer: no 404, no failure, the country written", async () => {
     const warn = jest.spyOn(console, 'warn');
     googleSignInControl.setUser({ email: 'gina@gmail.com', name: 'Gina Green' });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('us'));
     await renderSheet(undefined, store, { withStartupListener: true });
     fireEvent.press(screen.getByTestId('sign-in-with-google'));
@@ -89,7 +89,7 @@ describe('the first sign-in of a provider account', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     backend.failRoute('POST', '/users', { status: 500, body: { exception: 'Not now.' } });
     googleSignInControl.setUser({ email: 'gina@gmail.com', name: 'Gina Green' });
-    const store = makeStore();
+    const store = configureStore();
     await renderSheet(undefined, store, { withStartupListener: true });
     fireEvent.press(screen.getByTestId('sign-in-with-google'));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('User data error', expect.any(String)));

@@ -8,8 +8,7 @@ import { deleteTranscript } from '@/core/server/apiClient';
 import { useAccountUid } from '@/core/server/queries/account';
 import { useTranscript } from '@/core/server/queries/conversations';
 import { queryKeys } from '@/core/server/queryKeys';
-import { setAppLoading } from '@/core/state/app/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
@@ -24,7 +23,7 @@ export function ConversationDetails() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ConversationsStackParamList, 'ConversationDetails'>>();
   const uuid = route.params?.uuid ?? '';
-  const dispatch = useAppDispatch();
+  const whileBusy = useBusyOverlay();
   const queryClient = useQueryClient();
   const [feedbackMessageId, setFeedbackMessageId] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -45,21 +44,20 @@ export function ConversationDetails() {
   const deleteConversation = async () => {
     setConfirming(false);
     if (!transcript) return;
-    dispatch(setAppLoading(true));
     try {
-      await deleteTranscript(transcript.uuid);
-      // Only the list: refreshing this screen's own query would find nothing and go back a second time.
-      await queryClient
-        .invalidateQueries({ queryKey: queryKeys.conversations(uid), exact: true })
-        .catch(() => undefined);
-      if (!left.current) {
-        left.current = true;
-        navigation.goBack();
-      }
+      await whileBusy(async () => {
+        await deleteTranscript(transcript.uuid);
+        // Only the list: refreshing this screen's own query would find nothing and go back a second time.
+        await queryClient
+          .invalidateQueries({ queryKey: queryKeys.conversations(uid), exact: true })
+          .catch(() => undefined);
+        if (!left.current) {
+          left.current = true;
+          navigation.goBack();
+        }
+      });
     } catch (failure) {
       showError(failure);
-    } finally {
-      dispatch(setAppLoading(false));
     }
   };
 

@@ -6,8 +6,7 @@ import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
 import { useConversations } from '@/core/server/queries/conversations';
-import { setAppLoading } from '@/core/state/app/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -19,7 +18,7 @@ import { transcriptSubtitle } from './historyFormat';
 /** The signed-in user's past conversations, newest as the server orders them. */
 export function Conversations() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const whileBusy = useBusyOverlay();
   const [chosen, setChosen] = useState<Transcript | null>(null);
   const query = useConversations();
 
@@ -27,14 +26,13 @@ export function Conversations() {
     const transcript = chosen;
     setChosen(null);
     if (!transcript) return;
-    dispatch(setAppLoading(true));
     try {
-      await deleteTranscript(transcript.uuid);
-      await query.refetch();
+      await whileBusy(async () => {
+        await deleteTranscript(transcript.uuid);
+        await query.refetch();
+      });
     } catch (failure) {
       showError(failure);
-    } finally {
-      dispatch(setAppLoading(false));
     }
   };
 

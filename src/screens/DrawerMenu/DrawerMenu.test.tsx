@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { configControl } from '@/platform/config/local';
 import { deviceControl } from '@/platform/device/local';
@@ -21,7 +21,7 @@ describe('version line', () => {
   ])('ENV %s, update label %s', (env, label, text) => {
     configControl.set({ ENV: env });
     deviceControl.set({ version: '4.30.1', buildNumber: '12' });
-    const store = makeStore();
+    const store = configureStore();
     if (label) store.dispatch(setCodePushMeta({ label }));
     renderWithProviders(<ENVText />, { store });
     expect(screen.getByTestId('env-text')).toHaveTextContent(text);

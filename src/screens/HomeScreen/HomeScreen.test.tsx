@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '@/core/state/actionTypes';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
@@ -20,7 +20,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 /** The whole shell, so the home screen sits in its tab and stack as in the app. */
 async function renderHome(account?: { email: string } | { email: null }) {
-  const store = makeStore();
+  const store = configureStore();
   if (account?.email) {
     signInForTest(account.email, store);
   } else if (account) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
@@ -19,7 +19,7 @@ async function openProfile(account?: AccountSpec) {
     authControl.addAccount(account);
     await authControl.signInAs(account.email);
   }
-  const store = makeStore();
+  const store = configureStore();
   render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);
   await screen.findByTestId('tab-home');
   act(() => navigationService.navigate('MyProfileStack'));

@@ -1,8 +1,8 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { get } from '@/core/server/apiMethods';
 import { endpoints, withId } from '@/core/server/endpoints';
 import { actionTypes } from '@/core/state/actionTypes';
-import { setAppLoading } from '@/core/state/app/actions';
+import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import { prettyServey } from '@/core/appUtils';
 import { navigationService } from '@/navigation/navigationService';
@@ -25,16 +25,11 @@ function* onGetAllDialogues() {
 }
 
 function* onGetDialogueWithId(action: AppAction) {
-  let loading = false;
   try {
-    yield put(setAppLoading(true));
-    loading = true;
     const answer: { id?: unknown; dialouge?: { nodes?: []; edges?: [] } } = yield call(
-      get,
-      withId(endpoints.GET_DIALOGUES, action.payload?.id),
+      whileBusy,
+      call(get, withId(endpoints.GET_DIALOGUES, action.payload?.id)),
     );
-    loading = false;
-    yield put(setAppLoading(false));
     yield put(getDialogueWithIdSuccess(answer));
     if (answer?.dialouge) {
       navigationService.navigate('Symptom', {
@@ -43,15 +38,7 @@ function* onGetDialogueWithId(action: AppAction) {
       });
     }
   } catch (failure) {
-    loading = false;
-    yield put(setAppLoading(false));
     yield put(getDialogueWithIdFailed(storedFailure(failure)));
-  } finally {
-    // A newer request cancelled this one: do not leave the busy overlay on.
-    if (loading) {
-      const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(setAppLoading(false));
-    }
   }
 }
 
@@ -61,8 +48,4 @@ export function* onGetAllDialoguesFork() {
 
 export function* onGetTaskWithIdFork() {
   yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetDialogueWithId', onGetDialogueWithId));
-}
-
-export function* dialoguesSaga() {
-  yield all([call(onGetAllDialoguesFork), call(onGetTaskWithIdFork)]);
 }

@@ -8,7 +8,7 @@ import { seedIds } from '@/preview/backend/seed';
 import { CartAction } from '@/core/appEnums';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import type { ProductRecord } from '@/core/types';
-import { makeStore, type AppStore } from '../store';
+import { configureStore, type AppStore } from '../store';
 import { actionTypes } from '../actionTypes';
 import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
@@ -27,7 +27,7 @@ const paracetamol = () => productOf(seedIds.products.paracetamol);
 
 /** A store that records every action it sees. */
 function recordingStore(): { store: AppStore; seen: { type: string; [k: string]: unknown }[] } {
-  const store = makeStore();
+  const store = configureStore();
   const seen: { type: string; [k: string]: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

@@ -308,7 +308,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
   await expect(page.getByText('Account deleted!')).toBeVisible();
   await expect(page.getByText('We’re sad to see you go.')).toBeVisible();
   await preview.screenshot('signin-account-deleted');
-  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
   expect(alerts).toEqual([]);
 });
 
@@ -328,5 +328,5 @@ test('a Google account: linked accounts on my profile, then disconnect', async (
   await block.getByTestId('manage-google-account').click();
   await page.getByTestId('Disconnect').click();
   await expect(page.getByText('Account disconnected')).toBeVisible();
-  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
 });

@@ -16,7 +16,7 @@ import { accountOfKey } from '../queryKeys';
 export const useAccountUid = (): string => useAppSelector((state) => state.user.firebaseUser?.uid ?? '');
 
 /** Thrown when the signed-in account changed while a query of the previous one was on its way. */
-export class AccountChanged extends Error {
+class AccountChanged extends Error {
   constructor() {
     super('The signed-in account changed');
   }

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { renderAppShell } from '@/test/renderAppShell';
 import { navigationService } from './navigationService';
 
 function renderShell(country: 'gb' | 'us' = 'gb') {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   return renderAppShell(store);
 }

@@ -6,7 +6,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { actionTypes } from '@/core/state/actionTypes';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
 import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
@@ -30,7 +30,7 @@ function PageWithSheet() {
   );
 }
 
-async function openProduct(params: object, items: CartItem[] = [], store = makeStore()) {
+async function openProduct(params: object, items: CartItem[] = [], store = configureStore()) {
   store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
   const result = renderWithProviders(<PageWithSheet />, { store, route: { name: 'Product', params } });
   return { ...result, store };
@@ -214,7 +214,7 @@ describe('ProductScreen', () => {
 
   test('where the shop is off: name, pictures and the kit’s tabs, nothing to buy', async () => {
     setLimits({ feature_flag: { by_location: { shop: { gb: false } } } });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('gb'));
     await openProduct({ id: seedIds.products.hayFeverKit }, [], store);
     await loaded();

@@ -4,7 +4,7 @@ import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { actionTypes } from '@/core/state/actionTypes';
 import { showQuantityRestrictionModal, type QuantityRestrictionModalFields } from '@/core/state/cart/actions';
-import { makeStore, type AppStore } from '@/core/state/store';
+import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from '@/core/types';
 import { renderWithProviders } from '@/test/render';
 import { QuantityRestrictionModal } from './QuantityRestrictionModal';
@@ -30,7 +30,11 @@ export const setBasket = (store: AppStore, items: CartItem[]) =>
     store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
   });
 
-export function renderSheet(items: CartItem[], opening: QuantityRestrictionModalFields | null, store = makeStore()) {
+export function renderSheet(
+  items: CartItem[],
+  opening: QuantityRestrictionModalFields | null,
+  store = configureStore(),
+) {
   store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
   if (opening) store.dispatch(showQuantityRestrictionModal(opening));
   const result = renderWithProviders(<QuantityRestrictionModal />, { store });

@@ -5,7 +5,7 @@ import { linkingControl } from '@/platform/linking/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { SortBy } from '@/core/appEnums';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { setShopFilter } from '@/state/shopFilter/actions';
 import { forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
 
@@ -86,7 +86,7 @@ describe('the catalogue', () => {
   });
 
   test('the shop filter sorts before grouping: low to high puts the cheapest product’s group first', async () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(setShopFilter({ sortBy: SortBy.priceLowToHigh, priceRange: null }));
     await openShopTab(store);
     // Oral rehydration is not the cheapest; the cheapest tablets are (Paracetamol, £1.99).

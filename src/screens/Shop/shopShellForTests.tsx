@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { ShopStackComponent } from '@/navigation/stacks';
@@ -13,7 +13,7 @@ import { makeTestQueryClient, renderWithProviders, TestProviders } from '@/test/
 // Test-only: the shop as the app mounts it, with the purchase-limit sheet beside it.
 
 /** The whole shell, for what needs the tabs themselves. */
-export function renderShell(store = makeStore(), queryClient = makeTestQueryClient()) {
+export function renderShell(store = configureStore(), queryClient = makeTestQueryClient()) {
   const result = render(
     <TestProviders store={store} queryClient={queryClient}>
       <View style={{ flex: 1 }}>
@@ -40,7 +40,7 @@ function ShopArea() {
   );
 }
 
-export async function openShopTab(store = makeStore(), queryClient = makeTestQueryClient()) {
+export async function openShopTab(store = configureStore(), queryClient = makeTestQueryClient()) {
   const result = renderWithProviders(<ShopArea />, { store, queryClient });
   await screen.findByTestId('products-screen');
   return result;

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SortBy } from '@/core/appEnums';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { analyticsControl } from '@/platform/analytics/local';
 import { setShopFilter } from '@/state/shopFilter/actions';
 import { renderWithProviders } from '@/test/render';
@@ -24,7 +24,7 @@ function Start() {
 }
 
 /** The filter opened from a screen below it, as the shop opens it. */
-async function openFilter(store = makeStore()) {
+async function openFilter(store = configureStore()) {
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={Start} />
@@ -50,7 +50,7 @@ const events = (name: string) => analyticsControl.eventsNamed(name).map((e) => e
 
 describe('ShopFilter', () => {
   test('opens on the stored choice and offers the five sorts', async () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(setShopFilter({ sortBy: SortBy.nameZA, priceRange: { min: 5, max: 20 } }));
     await openFilter(store);
     expect(selected(SortBy.nameZA)).toBe(true);
@@ -95,7 +95,7 @@ describe('ShopFilter', () => {
   });
 
   test('Clear stores the cleared filter at once and stays; the cross then keeps it', async () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(setShopFilter({ sortBy: SortBy.popular, priceRange: { min: 5, max: 20 } }));
     await openFilter(store);
     fireEvent.press(screen.getByRole('link', { name: 'Clear filters' }));

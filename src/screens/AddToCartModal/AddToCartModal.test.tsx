@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartAction } from '@/core/appEnums';
 import { showAddToCartModal } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
 import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
@@ -11,7 +11,7 @@ import { AddToCartModal, NOTICE_MS } from './AddToCartModal';
 const product = (n: number): ProductRecord => ({ id: n, uuid: `p${n}`, name: `Product ${n}` });
 
 function renderNotices() {
-  const store = makeStore();
+  const store = configureStore();
   renderWithProviders(<AddToCartModal />, { store });
   const put = (n: number, actionType: CartAction, time: number) =>
     act(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useOrders } from '@/core/server/orderQueries';
+import { useOrders } from '@/core/server/queries/orders';
 import type { OrderLine, OrderRecord } from '@/core/types';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { listScreenStyles } from '@/kit/sharedStyles';

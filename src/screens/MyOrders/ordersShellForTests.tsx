@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateFirebaseUser } from '@/core/state/user/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { auth } from '@/platform/auth';
 import { authControl } from '@/platform/auth/local';
@@ -22,7 +22,7 @@ export async function renderShellWithOrders(orders?: OrderRecord[]) {
     [{ uid }] = backend.addDemoAccounts();
     authControl.signInAs(demoAccount.email);
   }
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateFirebaseUser(auth.currentUser()));
   const result = renderAppShell(store);
   await screen.findByTestId('search-input');

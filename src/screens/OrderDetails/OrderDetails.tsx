@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { maybePluralize } from '@/core/maybePluralize';
-import { useOrderDetails } from '@/core/server/orderQueries';
+import { useOrderDetails } from '@/core/server/queries/orders';
 import type { OrderRecord } from '@/core/types';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';

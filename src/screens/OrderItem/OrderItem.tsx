@@ -10,7 +10,8 @@ import {
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
-import { useOrderDetails } from '@/core/server/orderQueries';
+import { useOrderDetails } from '@/core/server/queries/orders';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { useAppDispatch } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -30,6 +31,7 @@ export function OrderItem() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, RouteParams | undefined>, string>>();
   const dispatch = useAppDispatch();
+  const busy = useBusyOverlay();
   const shopEnabled = useShopEnabledLocation();
   const id = params?.id;
   const query = useOrderDetails(id);
@@ -70,7 +72,7 @@ export function OrderItem() {
                       testID={`add-to-basket-${line.id}-button`}
                       type="success"
                       text="Add to basket"
-                      onPress={() => void reorderLine(line, dispatch)}
+                      onPress={() => void busy(() => reorderLine(line, dispatch))}
                     />
                     <SizedBox height={32} />
                   </>

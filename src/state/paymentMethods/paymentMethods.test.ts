@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { checkoutClear } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import type { SavedCardRecord } from '@/preview/backend/types';
 import { authControl } from '@/platform/auth/local';
@@ -55,12 +55,12 @@ describe('the worker', () => {
   const signedIn = (email = 'ann@example.com') => {
     authControl.addAccount({ email, password: 'Secret-Pass1', emailVerified: true });
     const user = authControl.signInAs(email);
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateFirebaseUser(user));
     backend.userData(user.uid).cards = [visa, master];
     return { store, user };
   };
-  const settled = (store: ReturnType<typeof makeStore>) =>
+  const settled = (store: ReturnType<typeof configureStore>) =>
     waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
 
   test('the latest request wins: an earlier answer that comes late is not stored', async () => {
@@ -79,7 +79,7 @@ describe('the worker', () => {
   });
 
   test.each([
-    ['signed out through the app', (store: ReturnType<typeof makeStore>) => signOut(store.dispatch)],
+    ['signed out through the app', (store: ReturnType<typeof configureStore>) => signOut(store.dispatch)],
     ['signed out elsewhere (no checkout clear)', async () => authControl.signOutNow()],
   ])('an answer that comes after the account was %s is dropped', async (_name, leave) => {
     const { store } = signedIn();

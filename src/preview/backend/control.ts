@@ -3,15 +3,7 @@ import * as authBridge from './authBridge';
 import { chatControls } from './chat';
 import { completeSetupIntent, connectPaymentsStandIn, type CompletedSetup } from './paymentsBridge';
 import { seedNames } from './seed';
-import {
-  defaultReplyDelayMs,
-  resetState,
-  state,
-  userData,
-  dataChanged,
-  type FailureRule,
-  type HoldRule,
-} from './state';
+import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
 import type { ChatMessage } from '@/core/server/schemas';
 import type { SavedCardRecord, UserData } from './types';
 
@@ -46,26 +38,6 @@ export const backend = {
   failRoute(method: string, path: string, response: FailureResponse, times = Infinity): void {
     const rule: FailureRule = { method, path, response, remaining: times };
     state.failures.unshift(rule);
-  },
-
-  /**
-   * Holds back the next `times` requests to a route (every one unless given)
-   * until `release()`; each is then answered from the data as it stands.
-   */
-  holdRoute(method: string, path: string, times = Infinity) {
-    const hold: HoldRule = { method, path, remaining: times, waiting: [] };
-    state.holds.unshift(hold);
-    return {
-      /** Requests waiting now. */
-      get waiting(): number {
-        return hold.waiting.length;
-      },
-      /** Lets the waiting requests through and holds no more. */
-      release(): void {
-        hold.remaining = 0;
-        hold.waiting.splice(0).forEach((go) => go());
-      },
-    };
   },
 
   clearFailures(): void {

@@ -50,14 +50,6 @@ const scriptedFailure = (method: string, path: string): Response | undefined => 
   return json(body, status);
 };
 
-/** Waits while a test holds the route; the route then answers with the data as it is at release. */
-const heldBack = (method: string, path: string): Promise<void> | undefined => {
-  const hold = state.holds.find((h) => h.remaining > 0 && methodMatches(h.method, method) && matchPath(h.path, path));
-  if (!hold) return undefined;
-  hold.remaining -= 1;
-  return new Promise((resolve) => hold.waiting.push(resolve));
-};
-
 /** Answers one request for the API host; undefined leaves it to MSW (unhandled). */
 export const answer = async (request: Request): Promise<Response | undefined> => {
   const url = new URL(request.url);
@@ -74,8 +66,6 @@ export const answer = async (request: Request): Promise<Response | undefined> =>
   };
   state.requests.push(logged);
 
-  const hold = heldBack(method, path);
-  if (hold) await hold;
   if (state.networkDown) return HttpResponse.error();
   const failure = scriptedFailure(method, path);
   if (failure) return failure;

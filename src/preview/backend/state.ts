@@ -21,15 +21,6 @@ export interface FailureRule {
   remaining: number;
 }
 
-/** Requests to a route that wait for a test to let them through. */
-export interface HoldRule {
-  method: string;
-  path: string;
-  /** How many more requests are held. */
-  remaining: number;
-  waiting: (() => void)[];
-}
-
 export interface ChatConnectionInfo {
   id: number;
   uid: string | null;
@@ -66,7 +57,6 @@ export interface BackendState {
   db: Db;
   requests: RecordedRequest[];
   failures: FailureRule[];
-  holds: HoldRule[];
   networkDown: boolean;
   chat: ChatSettings;
   connections: ChatConnectionInfo[];
@@ -86,7 +76,6 @@ export const state: BackendState = {
   db: buildSeed('default'),
   requests: [],
   failures: [],
-  holds: [],
   networkDown: false,
   chat: freshChat(),
   connections: [],
@@ -106,9 +95,6 @@ export const resetState = (seedName = 'default'): void => {
   state.db = buildSeed(seedName);
   state.requests = [];
   state.failures = [];
-  // Requests still held are let go, so no test leaves one hanging.
-  state.holds.forEach((hold) => hold.waiting.splice(0).forEach((go) => go()));
-  state.holds = [];
   state.networkDown = false;
   state.chat = freshChat();
   state.connections = [];

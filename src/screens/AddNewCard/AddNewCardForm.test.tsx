@@ -6,6 +6,7 @@ import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actio
 import type { DeliveryAddress } from '@/core/types';
 import { paymentsControl } from '@/platform/payments/local';
 import { backend } from '@/preview/backend/control';
+import { holdAnswers } from '@/test/holdAnswers';
 import { openAddNewCard, renderCardsStack, typeCard, visa } from '@/screens/PaymentDetails/cardsForTests';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
@@ -223,10 +224,10 @@ describe('"Add card"', () => {
     typeCard();
     tick();
     await waitFor(() => expect(addCard()).toBeEnabled());
-    const held = backend.holdRoute('GET', '/card_wallet');
+    const held = holdAnswers('GET', '/card_wallet');
     fireEvent.press(addCard());
     fireEvent.press(addCard());
-    await waitFor(() => expect(held.waiting).toBe(1));
+    await waitFor(() => expect(held.held).toBe(1));
     expect(addCard()).toBeDisabled();
     held.release();
     await screen.findByTestId('payment-details-screen');

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { setPaymentMethod } from '@/core/state/cart/actions';
 import type { SavedCard } from '@/core/types';
 import { backend } from '@/preview/backend/control';
+import { holdAnswers } from '@/test/holdAnswers';
 import { loadPaymentMethodsFailed } from '@/state/paymentMethods/actions';
 import { Cards } from './Cards';
 import { card, master, openPaymentDetails, renderCardsStack, visa } from './cardsForTests';
@@ -38,7 +39,7 @@ describe('the list on payment details', () => {
 
   it('shows the busy mark while the first download runs, then "Please add a card"', async () => {
     renderCardsStack([]);
-    const held = backend.holdRoute('GET', '/cards');
+    const held = holdAnswers('GET', '/cards');
     await openPaymentDetails();
     expect(screen.getByTestId('form-spinner-inner')).toBeTruthy();
     expect(screen.queryByText('Please add a card')).toBeNull();
@@ -54,10 +55,10 @@ describe('the list on payment details', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     await screen.findByText('Screen between');
 
-    const held = backend.holdRoute('GET', '/cards');
+    const held = holdAnswers('GET', '/cards');
     backend.userData(user.uid).cards = [master, card('pm_new', '1117', 'discover'), visa];
     fireEvent.press(screen.getByTestId('open-PaymentDetails'));
-    await waitFor(() => expect(held.waiting).toBe(1));
+    await waitFor(() => expect(held.held).toBe(1));
     expect(screen.getByText(`${NUMBER}4242`)).toBeTruthy();
     expect(screen.queryByTestId('form-spinner-inner')).toBeNull();
     held.release();

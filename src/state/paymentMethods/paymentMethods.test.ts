@@ -8,6 +8,7 @@ import type { SavedCardRecord } from '@/preview/backend/types';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { signOut } from '@/screens/AuthenticationModal/signInUtils';
+import { holdAnswers } from '@/test/holdAnswers';
 import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 import { paymentMethodsInitialState, paymentMethodsReducer, type PaymentMethodsState } from './reducer';
 
@@ -63,19 +64,23 @@ describe('the worker', () => {
   const settled = (store: ReturnType<typeof configureStore>) =>
     waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
 
-  test('the latest request wins: an earlier answer that comes late is not stored', async () => {
+  test('the latest request wins: the answer to an earlier one is never stored', async () => {
     const { store, user } = signedIn();
-    const first = backend.holdRoute('GET', '/cards', 1);
+    const stored: unknown[] = [store.getState().paymentMethods.paymentMethods];
+    store.subscribe(() => {
+      const list = store.getState().paymentMethods.paymentMethods;
+      if (list !== stored.at(-1)) stored.push(list);
+    });
+    const held = holdAnswers('GET', '/cards');
     store.dispatch(loadPaymentMethods());
-    await waitFor(() => expect(first.waiting).toBe(1));
+    await waitFor(() => expect(held.held).toBe(1));
+    backend.userData(user.uid).cards = [master];
     store.dispatch(loadPaymentMethods());
+    await waitFor(() => expect(held.held).toBe(2));
+    held.release();
     await settled(store);
-    expect(store.getState().paymentMethods.paymentMethods).toEqual([visa, master]);
-
-    backend.userData(user.uid).cards = [];
-    first.release();
-    await afterReleasedAnswer();
-    expect(store.getState().paymentMethods.paymentMethods).toEqual([visa, master]);
+    // From the empty start straight to the later answer's list.
+    expect(stored).toEqual([[], [master]]);
   });
 
   test.each([
@@ -84,9 +89,9 @@ describe('the worker', () => {
   ])('an answer that comes after the account was %s is dropped', async (_name, leave) => {
     const { store } = signedIn();
     store.dispatch(loadPaymentMethodsSucceeded([master]));
-    const held = backend.holdRoute('GET', '/cards');
+    const held = holdAnswers('GET', '/cards');
     store.dispatch(loadPaymentMethods());
-    await waitFor(() => expect(held.waiting).toBe(1));
+    await waitFor(() => expect(held.held).toBe(1));
     await leave(store);
     const before = store.getState().paymentMethods.paymentMethods;
     held.release();

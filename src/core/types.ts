@@ -97,16 +97,111 @@ export interface UserRecord {
 
 export type LibraryContentType = 'condition' | 'treatment' | 'symptom' | 'article' | 'medication';
 
+export interface LibraryReviewer {
+  id?: number | string;
+  name?: string;
+  image?: string;
+  [field: string]: unknown;
+}
+
 export interface LibraryItem {
   uuid: string;
   id: number;
   content_type: LibraryContentType | string;
   /** The entry's title. */
   summary: string;
+  /** Markdown. */
   summary_content?: string;
+  reviewer?: LibraryReviewer | null;
+  /** ISO 8601 date-times. */
+  created_at?: string | null;
+  updated_at?: string | null;
   video_link?: string;
+  video_title?: string;
+  video_poster?: string;
+  next_steps_title?: string;
+  next_steps_content?: string;
+  professional_help_title?: string;
+  professional_help_content?: string;
+  fitnote_title?: string;
+  fitnote_content?: string;
+  more_information_title?: string;
+  more_information_content?: string;
   url?: string;
   products?: ProductRecord[];
+  [field: string]: unknown;
+}
+
+// Symptom checker. Ids come as numbers or texts; the app looks them up by their text form.
+
+export type GraphId = number | string;
+
+export interface DialogueNode {
+  id: GraphId;
+  /** "assesment" ends a walk; anything else is a question. */
+  node_type?: string;
+  content?: {
+    text?: string;
+    subtext?: string;
+    /** The text "1" marks answers with graphic pictures. */
+    has_graphic_content?: unknown;
+    [field: string]: unknown;
+  } | null;
+  edge_ids?: GraphId[];
+  root_edge_id?: GraphId;
+  [field: string]: unknown;
+}
+
+export interface DialogueEdge {
+  id: GraphId;
+  from_node_id?: GraphId;
+  to_node_id?: GraphId;
+  content?: { text?: string; image?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The graph indexed by the text form of the ids; made by the app, never sent. */
+export interface DialogueSurvey {
+  nodes: Record<string, DialogueNode>;
+  edges: Record<string, DialogueEdge>;
+}
+
+export interface DialogueGraph {
+  id: GraphId;
+  name?: string;
+  root_node_id?: GraphId;
+  /** Only in the answer for one dialogue (the server's spelling). */
+  dialouge?: { nodes?: DialogueNode[]; edges?: DialogueEdge[] } | null;
+  survey?: DialogueSurvey;
+  [field: string]: unknown;
+}
+
+/** The node that ends a walk: its content carries the summary, the sections and the travel fields. */
+export interface AssessmentNode extends DialogueNode {
+  content?: {
+    summary?: string;
+    intro_sentence?: string;
+    summary_content?: string;
+    what_does_it_mean?: string;
+    video_link?: string;
+    get_well_soon?: unknown;
+    /** "vaccinations" or "malaria_medication" for a travel assessment. */
+    id?: string;
+    fromCountry?: string;
+    created_at?: string;
+    [field: string]: unknown;
+  } | null;
+  recommended_product?: ProductRecord | ProductRecord[] | null;
+  products?: ProductRecord[] | null;
+}
+
+/** An assessment kept on the server for the signed-in user. */
+export interface SavedAssessment {
+  id: number | string;
+  node_id?: GraphId;
+  node_content?: AssessmentNode | null;
+  /** When the server kept it. */
+  created_at?: string;
   [field: string]: unknown;
 }
 

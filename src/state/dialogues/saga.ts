@@ -2,65 +2,60 @@ import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import { get } from '@/core/server/apiMethods';
 import { endpoints, withId } from '@/core/server/endpoints';
 import { actionTypes } from '@/core/state/actionTypes';
-import { setAppLoading } from '@/core/state/app/actions';
+import { ActionCreators } from '@/core/state/ActionCreators';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
-import { prettyServey } from '@/core/appUtils';
-import { navigationService } from '@/navigation/navigationService';
 import type { AppAction } from '@/core/state/createReducer';
-import {
-  getAllDialoguesFailed,
-  getAllDialoguesSuccess,
-  getDialogueWithIdFailed,
-  getDialogueWithIdSuccess,
-  type DialogueEntry,
-} from './actions';
+import type { DialogueGraph } from '@/core/types';
+import { navigationService } from '@/navigation/navigationService';
+import { surveyOf } from './reducer';
 
-function* onGetAllDialogues() {
+export function* onGetAllDialoguesRequest() {
   try {
-    const dialogues: DialogueEntry[] = yield call(get, endpoints.GET_DIALOGUES);
-    yield put(getAllDialoguesSuccess({ dialogues }));
+    const dialogues: DialogueGraph[] = yield call(get, endpoints.GET_DIALOGUES);
+    yield put(ActionCreators.getAllDialoguesSuccess({ dialogues }));
   } catch (failure) {
-    yield put(getAllDialoguesFailed(storedFailure(failure)));
+    yield put(ActionCreators.getAllDialoguesFailed(storedFailure(failure)));
   }
 }
 
-function* onGetDialogueWithId(action: AppAction) {
+export function* onGetTaskWithIdRequest(action: AppAction) {
   let loading = false;
+  let opened: DialogueGraph | null = null;
   try {
-    yield put(setAppLoading(true));
+    yield put(ActionCreators.setAppLoading(true));
     loading = true;
-    const answer: { id?: unknown; dialouge?: { nodes?: []; edges?: [] } } = yield call(
-      get,
-      withId(endpoints.GET_DIALOGUES, action.payload?.id),
-    );
+    const answer: DialogueGraph = yield call(get, withId(endpoints.GET_DIALOGUES, action.payload?.id));
     loading = false;
-    yield put(setAppLoading(false));
-    yield put(getDialogueWithIdSuccess(answer));
-    if (answer?.dialouge) {
-      navigationService.navigate('Symptom', {
-        screen: 'Dialogue',
-        params: { dialog: { ...answer, survey: prettyServey(answer.dialouge) }, backButtonType: 'close' },
-      });
-    }
+    yield put(ActionCreators.setAppLoading(false));
+    const survey = surveyOf(answer);
+    // The walk opens with the graph answer, not the list entry.
+    if (survey) opened = { ...answer, survey };
+    yield put(ActionCreators.getDialogueWithIdSuccess(answer));
   } catch (failure) {
     loading = false;
-    yield put(setAppLoading(false));
-    yield put(getDialogueWithIdFailed(storedFailure(failure)));
+    yield put(ActionCreators.setAppLoading(false));
+    yield put(ActionCreators.getDialogueWithIdFailed(storedFailure(failure)));
+    return;
   } finally {
     // A newer request cancelled this one: do not leave the busy overlay on.
     if (loading) {
       const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(setAppLoading(false));
+      if (wasCancelled) yield put(ActionCreators.setAppLoading(false));
     }
+  }
+  if (opened) {
+    navigationService.navigate('Symptom', { screen: 'Dialogue', params: { dialog: opened, backButtonType: 'close' } });
   }
 }
 
+/** Serves only the latest list request. */
 export function* onGetAllDialoguesFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialogues', onGetAllDialogues));
+  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialoguesRequest', onGetAllDialoguesRequest));
 }
 
+/** Serves only the latest graph request. */
 export function* onGetTaskWithIdFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetDialogueWithId', onGetDialogueWithId));
+  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetTaskWithIdRequest', onGetTaskWithIdRequest));
 }
 
 export function* dialoguesSaga() {

@@ -2,31 +2,30 @@ import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import { get } from '@/core/server/apiMethods';
 import { endpoints } from '@/core/server/endpoints';
 import { actionTypes } from '@/core/state/actionTypes';
-import { setAppLoading } from '@/core/state/app/actions';
+import { ActionCreators } from '@/core/state/ActionCreators';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
-import { getDestinationCountriesFailed, getDestinationCountriesSuccess } from './actions';
 
 function* onGetDestinationCountries(action: AppAction) {
   let loading = false;
   try {
-    yield put(setAppLoading(true));
+    yield put(ActionCreators.setAppLoading(true));
     loading = true;
     const countries: unknown[] = yield call(
       get,
       `${endpoints.GET_DESTINATION_COUNTRIES}${encodeURIComponent(String(action.payload?.id ?? ''))}`,
     );
     loading = false;
-    yield put(setAppLoading(false));
-    yield put(getDestinationCountriesSuccess({ countries }));
+    yield put(ActionCreators.setAppLoading(false));
+    yield put(ActionCreators.getDestinationCountriesSuccess({ countries }));
   } catch (failure) {
     loading = false;
-    yield put(setAppLoading(false));
-    yield put(getDestinationCountriesFailed(storedFailure(failure)));
+    yield put(ActionCreators.setAppLoading(false));
+    yield put(ActionCreators.getDestinationCountriesFailed(storedFailure(failure)));
   } finally {
     if (loading) {
       const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(setAppLoading(false));
+      if (wasCancelled) yield put(ActionCreators.setAppLoading(false));
     }
   }
 }
@@ -42,6 +41,6 @@ export function* onGetAllCountriesFork() {
   yield takeLatest(actionTypes.COUNTRIES_GET_ALL, guarded('onGetAllCountries', onGetDestinationCountries));
 }
 
-export function* travelSaga() {
+export function* countriesSaga() {
   yield all([call(onGetDestinationCountriesFork), call(onGetAllCountriesFork)]);
 }

@@ -33,8 +33,9 @@ export const asSent = (p: ProductRecord, country: 'gb' | 'us'): ProductRecord =>
 };
 
 const libraryAsSent = (entry: LibraryEntry, country: 'gb' | 'us') => {
-  const { keywords: _keywords, ...out } = entry;
-  return { ...out, products: (out.products ?? []).map((p) => asSent(p, country)) };
+  const { keywords: _keywords, forUs, ...out } = entry;
+  const text = country === 'us' && forUs ? { ...out, ...forUs } : out;
+  return { ...text, products: (text.products ?? []).map((p) => asSent(p, country)) };
 };
 
 const findProduct = (id: string): SeedProduct | undefined =>
@@ -644,8 +645,50 @@ const transcriptRoutes: Route[] = [
   },
 ];
 
+// ---- symptom checker pictures ------------------------------------------------
+
+// Our own drawings of the skin-rash answers: a patch of skin with dry scales or small blisters.
+const answerPicture = (file: string): Response => {
+  const name = file.replace(/\.svg$/, '');
+  const marks =
+    name === 'blisters'
+      ? [
+          [70, 90, 9],
+          [110, 120, 12],
+          [150, 95, 8],
+          [95, 160, 10],
+          [160, 150, 11],
+        ]
+          .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fbe3d6" stroke="#d98b7a" stroke-width="2"/>`)
+          .join('')
+      : [
+          [60, 80],
+          [120, 70],
+          [90, 130],
+          [150, 140],
+          [70, 170],
+        ]
+          .map(([x, y]) => `<path d="M${x} ${y}l16-6 14 8-18 7z" fill="#f3d2bd" stroke="#b98a6f" stroke-width="1.5"/>`)
+          .join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<title>${name.replace(/[^a-z-]/g, '')}</title>` +
+    `<rect width="240" height="240" rx="16" fill="#e9b99a"/>${marks}</svg>`;
+  return new Response(svg, { status: 200, headers: { 'Content-Type': 'image/svg+xml' } });
+};
+
+const symptomCheckerRoutes: Route[] = [
+  { method: 'GET', path: '/static/answers/:file', auth: false, handle: ({ params }) => answerPicture(params.file) },
+];
+
 /** Every route, in matching order (fixed paths before parameters). */
-export const routes: Route[] = [...usersRoutes, ...catalogueRoutes, ...cartRoutes, ...transcriptRoutes];
+export const routes: Route[] = [
+  ...usersRoutes,
+  ...catalogueRoutes,
+  ...cartRoutes,
+  ...transcriptRoutes,
+  ...symptomCheckerRoutes,
+];
 
 /** For later work: a route added here is matched before the built-in ones. */
 export const addRoute = (route: Route): void => {

@@ -8,6 +8,8 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 export interface LibraryEntry extends LibraryItem {
   /** Words in a chat question that make the assistant suggest this entry. */
   keywords?: string[];
+  /** Fields whose text differs where the entry is read for the United States. */
+  forUs?: Partial<LibraryItem>;
 }
 
 export interface SeedProduct extends ProductRecord {

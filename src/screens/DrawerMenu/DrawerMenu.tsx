@@ -4,6 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
+import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
@@ -49,12 +50,23 @@ export function DrawerMenu() {
   const signedIn = !!account;
   const name = profileName || account?.displayName || account?.email || 'Guest';
 
+  const symptomCheckerOffered = useSymptomCheckerEnabledByLocation();
+
   const openConversations = () => {
     track(EVENTS.HAMBURGER_OPTION_CLICKED, {
       purpose: 'Track hamburger menu item clicked',
       button_clicked: 'HAMBURGER_OPTION_CONVERSATIONS',
     });
     openRoute('ConversationsStack');
+  };
+
+  const openPastAssessments = () => {
+    track(EVENTS.HAMBURGER_OPTION_CLICKED, {
+      purpose: 'Track hamburger menu item clicked',
+      button_clicked: 'HAMBURGER_OPTION_PASSED_ASSESSMENTS',
+    });
+    // The route of the symptom-checker tab's stack.
+    openRoute('PastAssessments');
   };
 
   return (
@@ -85,6 +97,17 @@ export function DrawerMenu() {
             style={styles.entry}
           >
             <Text style={styles.entryText}>Conversation history</Text>
+          </TouchableOpacity>
+        ) : null}
+        {signedIn && symptomCheckerOffered ? (
+          <TouchableOpacity
+            testID="Past Assessments"
+            accessibilityRole="button"
+            hitSlop={DefaultHitSlop}
+            onPress={openPastAssessments}
+            style={styles.entry}
+          >
+            <Text style={styles.entryText}>Past Assessments</Text>
           </TouchableOpacity>
         ) : null}
       </ScrollView>

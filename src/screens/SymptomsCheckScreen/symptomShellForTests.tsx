@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { updateCountryCode } from '@/core/state/location/actions';
 import { makeStore } from '@/core/state/store';
 import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
@@ -9,8 +10,12 @@ import { surveyOf } from '@/state/dialogues/reducer';
 // Test-only: the whole shell, so the symptom checker's screens sit in their
 // real stacks and go back through real navigators.
 
-export async function renderSymptomShell({ signedInAs }: { signedInAs?: string } = {}) {
+export async function renderSymptomShell({
+  signedInAs,
+  country = 'gb',
+}: { signedInAs?: string; country?: string } = {}) {
   const store = makeStore();
+  store.dispatch(updateCountryCode(country));
   const user = signedInAs ? signInForTest(signedInAs, store).user : null;
   const rendered = renderAppShell(store);
   await screen.findByTestId('search-input');

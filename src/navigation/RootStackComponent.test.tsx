@@ -55,7 +55,7 @@ describe('navigation', () => {
     await screen.findByTestId('tab-shop');
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('placeholder-Shop', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-SymptomsCheckScreen', hidden)).toBeTruthy();
+    expect(screen.getByTestId('symptoms-check-screen', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
     act(() => navigationService.navigate('Product', { id: 'p-1' }));

@@ -23,7 +23,10 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  // Screen tests wait on timers and the fixture backend; a cold, loaded CI machine is slow.
+  // Every test runs on the fake clock: the app's delays cost no real time, and
+  // waitFor/findBy count app time, so a busy machine cannot make a test fail.
+  // The timeout only catches a test that hangs.
+  fakeTimers: { enableGlobally: true },
   testTimeout: 30000,
   // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.
   transform: {

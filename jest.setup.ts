@@ -2,10 +2,38 @@
 // console.error fails the test that caused it.
 import '@/test/setupMocks';
 import '@/test/setupFixtureBackend';
-import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
+import { act, configure } from '@testing-library/react-native';
 
-// findBy and waitFor give a slow, loaded machine the time a person would wait.
+// findBy and waitFor move the fake clock (jest.config.js) up to this much app time.
 configure({ asyncUtilTimeout: 5000 });
+
+// An element in a failure message prints as its tag and test id. Printed whole,
+// it drags in its fiber tree: seconds of formatting for every failed look of a
+// waitFor, and a message nobody can read.
+{
+  let probe: ReactTestRenderer | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  if (!probe) throw new Error('No test renderer');
+  const prototype = Object.getPrototypeOf(probe.root) as { toJSON?: () => string };
+  prototype.toJSON = function (this: { type: unknown; props: { testID?: string } }) {
+    const type =
+      typeof this.type === 'string'
+        ? this.type
+        : ((this.type as { displayName?: string; name?: string })?.displayName ??
+          (this.type as { name?: string })?.name ??
+          'Unknown');
+    return `<${type}${this.props.testID ? ` testID="${this.props.testID}"` : ''}>`;
+  };
+  probe.unmount();
+}
+
+// A test's leftover timers (a held request's time-out, a box that closes itself)
+// never fire inside the next test.
+afterEach(() => jest.clearAllTimers());
 
 // act() notices come from the navigators' and lists' own animation timers firing
 // while a loaded machine is still waiting; they say nothing about the app.

@@ -51,7 +51,7 @@ describe('the back key never closes the app', () => {
     expect(press()).toBe(true);
     expect(await screen.findByTestId('update-screen')).toBeTruthy();
     expect(press()).toBe(true);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.getByTestId('update-screen')).toBeTruthy();
   });
 

@@ -9,9 +9,6 @@ const pressBackKey = () => {
 };
 
 describe('MessageBoxModal', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('shows the title, closes once after 2000 ms even when redrawn with a new handler', () => {
     const first = jest.fn();
     const second = jest.fn();

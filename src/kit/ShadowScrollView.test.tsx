@@ -54,7 +54,6 @@ describe('ShadowScrollView', () => {
   });
 
   test('with a handle it nudges to 1 and back to 0 right after showing; without one it does not', () => {
-    jest.useFakeTimers();
     const spy = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
     try {
       const { unmount } = render(<ShadowScrollView testID="scroll" showInsetShadow />);
@@ -69,7 +68,6 @@ describe('ShadowScrollView', () => {
       expect(spy.mock.calls).toEqual([[{ y: 1, animated: false }], [{ y: 0, animated: false }]]);
     } finally {
       spy.mockRestore();
-      jest.useRealTimers();
     }
   });
 

@@ -79,7 +79,7 @@ describe('Header parts', () => {
   test('on the basket route the basket button is selected and cannot be pressed', async () => {
     renderWithProviders(<Header />, { route: { name: 'Cart' } });
     fireEvent.press(screen.getByTestId('cart-button'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(analyticsControl.events).toEqual([]);
   });
 

@@ -159,9 +159,6 @@ describe('navigation', () => {
 });
 
 describe('navigationService before the container exists', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('an action is tried once more after 500 ms', async () => {
     act(() => navigationService.navigate('Cart'));
     renderShell();

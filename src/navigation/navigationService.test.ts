@@ -35,7 +35,6 @@ describe('dispatch through the held container', () => {
   afterEach(() => navigationService.setTopLevelNavigatorRef(null));
 
   test('a ready container takes the action at once; one not ready yet is retried', () => {
-    jest.useFakeTimers();
     const dispatch = jest.fn();
     let ready = false;
     navigationService.setTopLevelNavigatorRef({
@@ -52,6 +51,5 @@ describe('dispatch through the held container', () => {
       expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Cart', pop: true }) }),
     );
     navigationService.goBack();
-    jest.useRealTimers();
   });
 });

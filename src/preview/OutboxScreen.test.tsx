@@ -22,17 +22,12 @@ describe('OutboxScreen', () => {
   });
 
   it('shows mails that arrive while it is open', () => {
-    jest.useFakeTimers();
-    try {
-      render(<OutboxScreen onBack={jest.fn()} />);
-      expect(screen.getByTestId('outbox-empty')).toBeTruthy();
-      authControl.deliverMail({ to: 'a@example.com', kind: 'transcript', subject: 'Your transcript' });
-      act(() => {
-        jest.advanceTimersByTime(1000);
-      });
-      expect(screen.getByText('Your transcript')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    render(<OutboxScreen onBack={jest.fn()} />);
+    expect(screen.getByTestId('outbox-empty')).toBeTruthy();
+    authControl.deliverMail({ to: 'a@example.com', kind: 'transcript', subject: 'Your transcript' });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Your transcript')).toBeTruthy();
   });
 });

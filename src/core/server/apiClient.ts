@@ -1,17 +1,41 @@
 import { auth } from '@/platform/auth';
 import { storage } from '@/platform/storage';
 import { REF_URLS, STORAGE_KEYS } from '@/core/appConstants';
-import type { CartItem, DeliveryAddress, DeliveryOption, SavedCard, UserPayload, UserRecord } from '@/core/types';
 import { del, get, post, put } from './apiMethods';
 import { endpoints, withId } from './endpoints';
+import {
+  AcknowledgementSchema,
+  CardWalletSchema,
+  CartItemsAnswerSchema,
+  ConditionIndexSchema,
+  DeliveryOptionsSchema,
+  DialogueGraphSchema,
+  DialogueListSchema,
+  LibraryItemSchema,
+  OrderSchema,
+  OrdersSchema,
+  PlacedOrderSchema,
+  ProductCategoriesSchema,
+  ProductListSchema,
+  ProductSchema,
+  SavedAssessmentsSchema,
+  SavedCardsSchema,
+  SearchAnswerSchema,
+  SubscriptionCancellationSchema,
+  TranscriptsSchema,
+  TravelCountriesSchema,
+  UserRecordSchema,
+  type DeliveryAddress,
+  type DeliveryOption,
+  type SavedCard,
+  type UserPayload,
+} from './schemas';
 
-// The named server operations. Ids and uuids are URI-encoded wherever they
-// enter a path or a query.
+// The named server operations. Each checks its answer against the schema of
+// its record (a body of the wrong shape fails like an HTTP failure). Ids and
+// uuids are URI-encoded wherever they enter a path or a query.
 
 type Body = Record<string, unknown>;
-type WithData<T> = { data?: T; [field: string]: unknown };
-
-const dataOf = <T>(body: WithData<T> | null | undefined): T | undefined => body?.data;
 
 /** Reads the one-off user data left on the device, removing it after use. */
 async function takeStoredUserData(): Promise<UserPayload> {
@@ -30,19 +54,19 @@ async function takeStoredUserData(): Promise<UserPayload> {
 
 // Users
 
-export async function createUser(): Promise<UserRecord> {
+export async function createUser() {
   const payload = await takeStoredUserData();
-  return post<UserRecord>(endpoints.USERS, { user: { user_type: 'app_user', payload } });
+  return post(endpoints.USERS, { user: { user_type: 'app_user', payload } }, UserRecordSchema);
 }
 
-export const getUser = () => get<UserRecord>(endpoints.USERS);
+export const getUser = () => get(endpoints.USERS, undefined, UserRecordSchema);
 
-export const updateUser = (payload: UserPayload) => put<UserRecord>(endpoints.USERS, { user: { payload } });
+export const updateUser = (payload: UserPayload) => put(endpoints.USERS, { user: { payload } }, UserRecordSchema);
 
-export const deleteUser = () => del<Body>(endpoints.USERS);
+export const deleteUser = () => del(endpoints.USERS, undefined, AcknowledgementSchema);
 
 export const submitCustomerService = (subject: string, body: string, orderId?: string | number | null) =>
-  post<Body>(endpoints.CONTACT, { subject, body, order_id: orderId });
+  post(endpoints.CONTACT, { subject, body, order_id: orderId }, AcknowledgementSchema);
 
 // Basket
 
@@ -51,17 +75,28 @@ export interface CartItemUpload {
   quantity: number;
 }
 
-export const postCartItems = (items: CartItemUpload[]) => post<Body>(endpoints.CART_ITEMS, { cart_item: items });
+export const postCartItems = (items: CartItemUpload[]) =>
+  post(endpoints.CART_ITEMS, { cart_item: items }, AcknowledgementSchema);
 
 export const updateCartQuantity = (id: number | string, quantity: number) =>
-  put<Body>(withId(endpoints.CART_ITEMS, id), { cart_item: { quantity } });
+  put(withId(endpoints.CART_ITEMS, id), { cart_item: { quantity } }, AcknowledgementSchema);
 
-export async function getCartItems(): Promise<CartItem[]> {
-  const body = await get<WithData<CartItem[]>>(endpoints.CART_ITEMS);
-  return dataOf(body) ?? [];
-}
+export const getCartItems = () => get(endpoints.CART_ITEMS, undefined, CartItemsAnswerSchema);
 
-export const deleteCartItem = (id: number | string) => del<Body>(withId(endpoints.CART_ITEMS, id));
+export const deleteCartItem = (id: number | string) =>
+  del(withId(endpoints.CART_ITEMS, id), undefined, AcknowledgementSchema);
+
+// Catalogue
+
+export const getProducts = () => get(endpoints.GET_PRODUCTS, undefined, ProductListSchema);
+
+/** One product by its uuid. */
+export const getProduct = (id: number | string) => get(withId(endpoints.GET_PRODUCTS, id), undefined, ProductSchema);
+
+/** [name, key] pairs. */
+export const getProductCategories = () => get(endpoints.GET_ALL_PRODUCT_CATEGORIES, undefined, ProductCategoriesSchema);
+
+export const shopSearch = (query: Record<string, unknown>) => get('/search', query, SearchAnswerSchema);
 
 // Orders and checkout
 
@@ -72,44 +107,38 @@ export interface CheckoutRequest {
 }
 
 export const checkout = ({ deliveryType, paymentMethodId, delivery }: CheckoutRequest) =>
-  post<Body>(endpoints.ORDERS, {
-    order: { delivery_option: deliveryType, payment_method_id: paymentMethodId, delivery },
-  });
+  post(
+    endpoints.ORDERS,
+    { order: { delivery_option: deliveryType, payment_method_id: paymentMethodId, delivery } },
+    PlacedOrderSchema,
+  );
 
-export async function getOrders<T = Body>(): Promise<T[]> {
-  const body = await get<WithData<T[]>>(endpoints.ORDERS);
-  return dataOf(body) ?? [];
-}
+export const getOrders = () => get(endpoints.ORDERS, undefined, OrdersSchema);
 
-export const getOrder = <T = Body>(id: number | string) => get<T>(withId(endpoints.ORDERS, id));
+export const getOrder = (id: number | string) => get(withId(endpoints.ORDERS, id), undefined, OrderSchema);
 
-export const getProduct = <T = Body>(id: number | string) => get<T>(withId(endpoints.GET_PRODUCTS, id));
-
-export const getDeliveryOptions = () => get<DeliveryOption[]>(endpoints.DELIVERY_OPTIONS);
+export const getDeliveryOptions = () => get(endpoints.DELIVERY_OPTIONS, undefined, DeliveryOptionsSchema);
 
 export async function getDeliveryOptionByName(name: string | null | undefined): Promise<DeliveryOption | undefined> {
   const options = await getDeliveryOptions();
-  return (Array.isArray(options) ? options : []).find((option) => option.name === name);
+  return options.find((option) => option.name === name);
 }
 
-export const getCardWallet = () => get<{ client_secret?: string; [field: string]: unknown }>(endpoints.CARD_WALLET);
+export const getCardWallet = () => get(endpoints.CARD_WALLET, undefined, CardWalletSchema);
 
-export async function getCards(): Promise<SavedCard[]> {
-  const body = await get<WithData<SavedCard[]>>(endpoints.CARDS);
-  return dataOf(body) ?? [];
-}
+export const getCards = () => get(endpoints.CARDS, undefined, SavedCardsSchema);
 
 export async function getPaymentMethodById(id: string | null | undefined): Promise<SavedCard | undefined> {
   const cards = await getCards();
   return cards.find((card) => card.id === id);
 }
 
-export const removeCard = (id: string) => del<Body>(withId(endpoints.CARDS, id));
+export const removeCard = (id: string) => del(withId(endpoints.CARDS, id), undefined, AcknowledgementSchema);
 
 // Feedback
 
 export const submitFeedback = (suggestion: string, rate: number) =>
-  post<Body>(endpoints.FEEDBACK, { feedback: { suggestion, rate } });
+  post(endpoints.FEEDBACK, { feedback: { suggestion, rate } }, AcknowledgementSchema);
 
 export const submitChatFeedback = ({
   messageId,
@@ -120,33 +149,58 @@ export const submitChatFeedback = ({
   score: number;
   message?: string;
 }) =>
-  post<Body>(endpoints.FEEDBACK, {
-    feedback: { rate: score, message, message_id: messageId, suggestion: 'suggestion' },
-  });
+  post(
+    endpoints.FEEDBACK,
+    { feedback: { rate: score, message, message_id: messageId, suggestion: 'suggestion' } },
+    AcknowledgementSchema,
+  );
 
 // Account
 
 export const changePassword = ({ currentPassword, newPassword }: { currentPassword: string; newPassword: string }) =>
-  post<Body>('/change-password', { current_password: currentPassword, password: newPassword });
+  post('/change-password', { current_password: currentPassword, password: newPassword }, AcknowledgementSchema);
 
-export const forgotPassword = ({ email }: { email: string }) => post<Body>('/forgot-password', { email });
+export const forgotPassword = ({ email }: { email: string }) =>
+  post('/forgot-password', { email }, AcknowledgementSchema);
 
-export const changeEmail = ({ newEmail }: { newEmail: string }) => post<Body>('/change-email', { new_email: newEmail });
+export const changeEmail = ({ newEmail }: { newEmail: string }) =>
+  post('/change-email', { new_email: newEmail }, AcknowledgementSchema);
 
-// Assessments
+// Library, symptom checker and assessments
 
-export async function getAssessments<T = Body>(): Promise<T[]> {
-  const body = await get<WithData<T[]>>(endpoints.ASSESSMENTS);
-  return dataOf(body) ?? [];
-}
+/** One library entry; the entry page asks for the country's version of it. */
+export const getLibraryItem = (id: number | string, countryId?: string) =>
+  get(
+    withId(endpoints.GET_LIBRARY_ITEMS, id),
+    countryId === undefined ? undefined : { country_id: countryId },
+    LibraryItemSchema,
+  );
 
-export const saveAssessment = (assessment: unknown) => post<Body>(endpoints.ASSESSMENTS, { assessment });
+/** The conditions A to Z. */
+export const getConditionIndex = () => get(endpoints.AZList, undefined, ConditionIndexSchema);
 
-export const deleteAssessment = (id: number | string) => del<Body>(withId(endpoints.ASSESSMENTS, id));
+/** The symptom-checker dialogues, without their graphs. */
+export const getDialogues = () => get(endpoints.GET_DIALOGUES, undefined, DialogueListSchema);
 
-// Search and newsletter
+export const getDialogue = (id: number | string) =>
+  get(withId(endpoints.GET_DIALOGUES, id), undefined, DialogueGraphSchema);
 
-export const shopSearch = <T = Body>(query: Record<string, unknown>) => get<T>('/search', query);
+export const getTravelCountries = (fromCountryId: number | string) =>
+  get(
+    `${endpoints.GET_DESTINATION_COUNTRIES}${encodeURIComponent(String(fromCountryId))}`,
+    undefined,
+    TravelCountriesSchema,
+  );
+
+export const getAssessments = () => get(endpoints.ASSESSMENTS, undefined, SavedAssessmentsSchema);
+
+export const saveAssessment = (assessment: unknown) =>
+  post(endpoints.ASSESSMENTS, { assessment }, AcknowledgementSchema);
+
+export const deleteAssessment = (id: number | string) =>
+  del(withId(endpoints.ASSESSMENTS, id), undefined, AcknowledgementSchema);
+
+// Newsletter
 
 export interface NewsletterRequest {
   email: string;
@@ -161,40 +215,38 @@ export function subscribeNewsletter({ email, firstName, surname, page, tags, pro
   const body: Body = { email, first_name: firstName ?? '', last_name: surname ?? '', page: page ?? '' };
   if (Array.isArray(tags) && tags.length > 0) body.tags = tags;
   if (typeof product === 'string' && product !== '') body.product = product;
-  return post<Body>('/subscribe', body);
+  return post('/subscribe', body, AcknowledgementSchema);
 }
 
 // Conversations
 
-export async function getConversations<T = Body>(): Promise<T[]> {
-  const body = await get<WithData<T[]>>('/transcripts', { auth_id: auth.currentUser()?.uid ?? '' });
-  return dataOf(body) ?? [];
-}
+export const getConversations = () =>
+  get('/transcripts', { auth_id: auth.currentUser()?.uid ?? '' }, TranscriptsSchema);
 
-export async function getConversationDetails<T = Body>(transcriptUuid: string): Promise<T[]> {
-  const body = await get<WithData<T[]>>('/transcripts', { transcript_uuid: transcriptUuid });
-  return dataOf(body) ?? [];
-}
+export const getConversationDetails = (transcriptUuid: string) =>
+  get('/transcripts', { transcript_uuid: transcriptUuid }, TranscriptsSchema);
 
 export const fetchTranscriptDetail = getConversationDetails;
 
 export const deleteTranscript = (transcriptUuid: string) =>
-  del<Body>(`/transcripts/delete?transcript_uuid=${encodeURIComponent(transcriptUuid)}`);
+  del(`/transcripts/delete?transcript_uuid=${encodeURIComponent(transcriptUuid)}`, undefined, AcknowledgementSchema);
 
 export const TRANSCRIPT_EMAIL_SUBJECT = 'Your brivelle Conversation Transcript';
 
 export const sendTranscript = (transcriptUuid: string) =>
-  post<Body>('/transcript_email', {
-    subject: TRANSCRIPT_EMAIL_SUBJECT,
-    transcript_link: `${REF_URLS.TOVIK_HOME}account/profile/conversation-history/${encodeURIComponent(transcriptUuid)}`,
-  });
+  post(
+    '/transcript_email',
+    {
+      subject: TRANSCRIPT_EMAIL_SUBJECT,
+      transcript_link: `${REF_URLS.TOVIK_HOME}account/profile/conversation-history/${encodeURIComponent(transcriptUuid)}`,
+    },
+    AcknowledgementSchema,
+  );
 
 // Subscriptions
 
 export const cancelSubscription = ({ id, reason }: { id: number | string; reason?: string }) =>
-  del<{ success?: boolean; [field: string]: unknown }>(`${withId('/subscriptions', id)}/cancel`, {
-    cancel_reason: reason ?? '',
-  });
+  del(`${withId('/subscriptions', id)}/cancel`, { cancel_reason: reason ?? '' }, SubscriptionCancellationSchema);
 
 export const apiClient = {
   createUser,
@@ -206,10 +258,13 @@ export const apiClient = {
   updateCartQuantity,
   getCartItems,
   deleteCartItem,
+  getProducts,
+  getProduct,
+  getProductCategories,
+  shopSearch,
   checkout,
   getOrders,
   getOrder,
-  getProduct,
   getDeliveryOptions,
   getDeliveryOptionByName,
   getCardWallet,
@@ -221,10 +276,14 @@ export const apiClient = {
   changePassword,
   forgotPassword,
   changeEmail,
+  getLibraryItem,
+  getConditionIndex,
+  getDialogues,
+  getDialogue,
+  getTravelCountries,
   getAssessments,
   saveAssessment,
   deleteAssessment,
-  shopSearch,
   subscribeNewsletter,
   getConversations,
   getConversationDetails,

@@ -1,12 +1,21 @@
 import { request } from './request';
-import type { RequestData } from './types';
+import type { Schema } from './schemas';
+import type { HttpMethod, RequestData } from './types';
 
-export const get = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'get', url, data });
+// The plain methods. Given a schema, the answer is checked and typed by it;
+// without one it is `unknown`, for the caller to look at before use.
 
-export const post = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'post', url, data });
+const method =
+  (name: HttpMethod) =>
+  <T = unknown>(url: string, data?: RequestData, schema?: Schema<T>): Promise<T> =>
+    request<T>({ method: name, url, data, schema });
 
-export const put = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'put', url, data });
+export const get = method('get');
 
-export const del = <T = unknown>(url: string, data?: RequestData) => request<T>({ method: 'delete', url, data });
+export const post = method('post');
+
+export const put = method('put');
+
+export const del = method('delete');
 
 export const apiMethods = { get, post, put, del };

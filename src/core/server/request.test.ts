@@ -3,6 +3,7 @@ import { configControl } from '@/platform/config/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
+import { outcome } from '@/test/clock';
 import { request, REQUEST_TIMEOUT_MS } from './request';
 import { apiBaseUrl } from './baseUrl';
 import { get } from './apiMethods';
@@ -99,7 +100,6 @@ describe('request frame', () => {
   });
 
   test('a request with no answer within 30 s counts as no answer', async () => {
-    jest.useFakeTimers();
     const stalled = jest.spyOn(globalThis, 'fetch').mockImplementation(
       (_input, init) =>
         new Promise((_resolve, reject) => {
@@ -112,7 +112,6 @@ describe('request frame', () => {
       expect((await pending).failure).toBeUndefined();
     } finally {
       stalled.mockRestore();
-      jest.useRealTimers();
     }
   });
 
@@ -130,7 +129,7 @@ describe('request frame', () => {
   });
 
   test('a known product answers its body', async () => {
-    const product = await getProduct<{ uuid: string }>(seedIds.products.paracetamol);
+    const product = await getProduct(seedIds.products.paracetamol);
     expect(product.uuid).toBe(seedIds.products.paracetamol);
   });
 });
@@ -163,7 +162,7 @@ describe('chat socket', () => {
   test('carries auth_id, transcript_uuid and the identity token, and the server accepts it', async () => {
     const user = signIn();
     const socket = await createChatSocket('t/1');
-    expect(await opened(socket)).toBe('open');
+    expect(await outcome(opened(socket))).toBe('open');
     const url = new URL(backend.chat.connections[0].url);
     expect(url.searchParams.get('auth_id')).toBe(toBase64(user.uid));
     expect(url.searchParams.get('transcript_uuid')).toBe('t/1');
@@ -173,6 +172,6 @@ describe('chat socket', () => {
 
   test('signed out, the server refuses the socket', async () => {
     const socket = await createChatSocket('t-2');
-    expect(await opened(socket)).not.toBe('open');
+    expect(await outcome(opened(socket))).not.toBe('open');
   });
 });

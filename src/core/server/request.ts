@@ -1,15 +1,20 @@
+import * as v from 'valibot';
 import { auth } from '@/platform/auth';
 import { getCountryCode } from '@/core/countryUtils';
+import { logLine } from '@/core/crashReporter';
 import { apiBaseUrl } from './baseUrl';
+import type { Schema } from './schemas';
 import type { ApiErrorResponse, HttpMethod, RequestData } from './types';
 
 /** A request with no answer after this long counts as no answer. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   method: HttpMethod;
   url: string;
   data?: RequestData;
+  /** The answer's shape; a body without it is a failure, not data. */
+  schema?: Schema<T>;
 }
 
 function appendQuery(url: string, data: RequestData): string {
@@ -35,11 +40,12 @@ function parseBody(text: string): unknown {
 }
 
 /**
- * The one request frame. Gives back the parsed body; throws a plain
- * {status, data} record for an HTTP failure and `undefined` when no answer
+ * The one request frame. Gives back the parsed body, checked against
+ * `schema` when one is given; throws a plain {status, data} record for an
+ * HTTP failure or a body of the wrong shape, and `undefined` when no answer
  * came (no network, broken connection, or nothing within 30 s).
  */
-export async function request<T = unknown>({ method, url, data }: RequestOptions): Promise<T> {
+export async function request<T = unknown>({ method, url, data, schema }: RequestOptions<T>): Promise<T> {
   // Asked afresh on every call; a failure here is thrown before anything is sent.
   const token = await auth.getIdToken();
   const headers: Record<string, string> = {
@@ -80,5 +86,13 @@ export async function request<T = unknown>({ method, url, data }: RequestOptions
     };
     throw failure;
   }
-  return body as T;
+  if (!schema) return body as T;
+  const checked = v.safeParse(schema, body);
+  if (!checked.success) {
+    // A captive portal's page or a changed server: never hand it on as data.
+    logLine(`Server: unexpected answer to ${method.toUpperCase()} ${url.split('?')[0]}`);
+    const failure: ApiErrorResponse = { status: response.status, data: {} };
+    throw failure;
+  }
+  return checked.output;
 }

@@ -38,7 +38,7 @@ type View = 'app' | 'onboarding' | 'update';
 const viewTestIds: Record<View, string> = { app: 'tab-home', onboarding: 'onboarding', update: 'update-screen' };
 
 async function expectView(view: View) {
-  expect(await screen.findByTestId(viewTestIds[view], {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId(viewTestIds[view])).toBeTruthy();
   expect(screen.queryByTestId('spinner')).toBeNull();
 }
 
@@ -204,9 +204,9 @@ describe('over-the-air updates', () => {
     renderApp();
     await expectView('app');
     expect(updatesControl.restartAllowed).toBe(false);
-    expect(await screen.findByTestId('spinner', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('spinner')).toBeTruthy();
     expect(screen.queryByTestId('tab-home')).toBeNull();
-    await waitFor(() => expect(updatesControl.restarts).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(updatesControl.restarts).toBe(1));
     expect(crashReportsControl.lines).toEqual(
       expect.arrayContaining(['Codepush downloading...', 'Codepush installing...', 'Codepush update installed']),
     );
@@ -218,7 +218,7 @@ describe('over-the-air updates', () => {
     updatesControl.script([SyncStatus.checkingForUpdate, SyncStatus.downloadingPackage], { stepMs: 150, fail: true });
     renderApp();
     await expectView('app');
-    expect(await screen.findByTestId('spinner', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('spinner')).toBeTruthy();
     await expectView('app');
     expect(updatesControl.restarts).toBe(0);
   });
@@ -324,7 +324,7 @@ describe('the Android back key', () => {
     await expectView('update');
     expect(press()).toBe(true);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await jest.advanceTimersByTimeAsync(600);
     });
     expect(screen.getByTestId('update-screen')).toBeTruthy();
   });
@@ -341,7 +341,7 @@ describe('the Android back key', () => {
     expect(press()).toBe(true);
     expect(navigationService.getCurrentRoute()?.name).toBe('MainScreen');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await jest.advanceTimersByTimeAsync(300);
     });
   });
 });

@@ -49,7 +49,7 @@ describe('push-permission worker', () => {
   test('an undetermined status sends nothing', async () => {
     messagingControl.setPermission('not_determined');
     makeStore().dispatch(requestPushPermissions());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await jest.advanceTimersByTimeAsync(30);
     expect(analyticsControl.events).toHaveLength(0);
     expect(backend.requests).toHaveLength(0);
   });
@@ -82,7 +82,7 @@ describe('location worker', () => {
 describe('user worker', () => {
   test('nobody signed in: no request', async () => {
     makeStore().dispatch(syncUserData());
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await jest.advanceTimersByTimeAsync(30);
     expect(backend.requests).toHaveLength(0);
   });
 

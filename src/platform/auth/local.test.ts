@@ -65,16 +65,12 @@ describe('identity tokens', () => {
   });
 
   it('expires tokens after an hour', async () => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
-    try {
-      const token = authControl.tokenFor('uid-1');
-      jest.setSystemTime(new Date('2027-01-01T10:59:00Z'));
-      expect(authControl.uidForToken(token)).toBe('uid-1');
-      jest.setSystemTime(new Date('2027-01-01T11:00:01Z'));
-      expect(authControl.uidForToken(token)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+    const token = authControl.tokenFor('uid-1');
+    jest.setSystemTime(new Date('2027-01-01T10:59:00Z'));
+    expect(authControl.uidForToken(token)).toBe('uid-1');
+    jest.setSystemTime(new Date('2027-01-01T11:00:01Z'));
+    expect(authControl.uidForToken(token)).toBeNull();
   });
 
   it.each([null, undefined, '', 'Bearer nonsense'])('knows no uid for %p', (token) => {

@@ -29,18 +29,13 @@ describe('scripted sync', () => {
   });
 
   it('spaces the steps by stepMs', async () => {
-    jest.useFakeTimers();
-    try {
-      updatesControl.script([SyncStatus.checkingForUpdate, SyncStatus.upToDate], { stepMs: 100 });
-      const heard: SyncStatus[] = [];
-      const done = updates.sync(options, (s) => heard.push(s));
-      await jest.advanceTimersByTimeAsync(100);
-      expect(heard).toEqual([SyncStatus.checkingForUpdate]);
-      await jest.advanceTimersByTimeAsync(200);
-      await expect(done).resolves.toBe(SyncStatus.upToDate);
-    } finally {
-      jest.useRealTimers();
-    }
+    updatesControl.script([SyncStatus.checkingForUpdate, SyncStatus.upToDate], { stepMs: 100 });
+    const heard: SyncStatus[] = [];
+    const done = updates.sync(options, (s) => heard.push(s));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(heard).toEqual([SyncStatus.checkingForUpdate]);
+    await jest.advanceTimersByTimeAsync(200);
+    await expect(done).resolves.toBe(SyncStatus.upToDate);
   });
 
   it('reports checking and up to date when nothing is scripted, and a second sync meanwhile as in progress', async () => {

@@ -1,4 +1,5 @@
 import { authControl } from '@/platform/auth/local';
+import { outcome } from '@/test/clock';
 import { CLOSE_UNAUTHORIZED } from './chat';
 import { backend } from './control';
 import { seedIds } from './seed';
@@ -53,11 +54,11 @@ const userFrame = (uid: string, transcriptUuid: string, text: string, n = 0) =>
     status: 'read',
   });
 
+// The sockets' events ride on the fake clock: move it until the check holds.
 const waitFor = async (check: () => boolean, ms = 2000) => {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let spent = 0; !check(); spent += 5) {
+    if (spent >= ms) throw new Error('timed out');
+    await jest.advanceTimersByTimeAsync(5);
   }
 };
 
@@ -76,15 +77,15 @@ describe('chat socket', () => {
   ])('is refused with 4401 for %s', async (_name, makeUrl) => {
     const ann = signedUp();
     const { opened, closed } = open(makeUrl(ann.uid, ann.token));
-    expect(await opened).toBe(false);
-    expect((await closed).code).toBe(CLOSE_UNAUTHORIZED);
+    expect(await outcome(opened)).toBe(false);
+    expect((await outcome(closed)).code).toBe(CLOSE_UNAUTHORIZED);
     expect(backend.chat.connections[0]).toMatchObject({ refused: true });
   });
 
   test('answers a product question with a text frame and a products frame, and keeps the transcript', async () => {
     const ann = signedUp();
     const { socket, frames, opened } = open(chatUrl(ann.uid, 'conv-1', ann.token));
-    expect(await opened).toBe(true);
+    expect(await outcome(opened)).toBe(true);
     socket.send(userFrame(ann.uid, 'conv-1', 'Can I take ibuprofen for a headache?'));
     await waitFor(() => frames.length === 3);
 
@@ -133,7 +134,7 @@ describe('chat socket', () => {
   test('a question about a condition gets an articles frame; anything else a text frame only', async () => {
     const ann = signedUp();
     const { socket, frames, opened } = open(chatUrl(ann.uid, 'conv-2', ann.token));
-    await opened;
+    await outcome(opened);
     socket.send(userFrame(ann.uid, 'conv-2', 'What helps with hay fever?'));
     await waitFor(() => frames.length === 2);
     expect(frames[1]).toMatchObject({ type: 'articles' });
@@ -146,42 +147,42 @@ describe('chat socket', () => {
   test('answers can be held back, scripted and the socket closed by the server', async () => {
     const ann = signedUp();
     const { socket, frames, opened, closed } = open(chatUrl(ann.uid, 'conv-3', ann.token));
-    await opened;
+    await outcome(opened);
     backend.chat.holdReplies(true);
     backend.chat.scriptReply([{ type: 'text', role: 'user', text: 'an echo' }]);
     socket.send(userFrame(ann.uid, 'conv-3', 'Hello'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await jest.advanceTimersByTimeAsync(30);
     expect(frames).toEqual([]);
     backend.chat.holdReplies(false);
     await waitFor(() => frames.length === 1);
     expect(frames[0]).toMatchObject({ role: 'user', text: 'an echo' });
 
     expect(backend.chat.close(1000)).toBe(1);
-    expect((await closed).code).toBe(1000);
+    expect((await outcome(closed)).code).toBe(1000);
     expect(backend.chat.openCount()).toBe(0);
   });
 
   test('dropping the network closes open sockets and fails new ones', async () => {
     const ann = signedUp();
     const first = open(chatUrl(ann.uid, 'conv-5', ann.token));
-    await first.opened;
+    await outcome(first.opened);
     backend.dropNetwork(true);
-    expect((await first.closed).code).toBe(1006);
+    expect((await outcome(first.closed)).code).toBe(1006);
     const second = open(chatUrl(ann.uid, 'conv-5', ann.token));
-    expect(await second.opened).toBe(false);
+    expect(await outcome(second.opened)).toBe(false);
     backend.dropNetwork(false);
     const third = open(chatUrl(ann.uid, 'conv-5', ann.token));
-    expect(await third.opened).toBe(true);
+    expect(await outcome(third.opened)).toBe(true);
     third.socket.close();
   });
 
   test('a frame that is not JSON is recorded and not answered', async () => {
     const ann = signedUp();
     const { socket, frames, opened } = open(chatUrl(ann.uid, 'conv-4', ann.token));
-    await opened;
+    await outcome(opened);
     socket.send('not json');
     await waitFor(() => backend.chat.received.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
     expect(backend.chat.received[0]).toMatchObject({ raw: 'not json', frame: null });
     expect(frames).toEqual([]);
     socket.close();

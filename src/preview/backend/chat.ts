@@ -1,9 +1,10 @@
 import { ws } from 'msw';
 import { isChatUrl } from './base';
 import { callerUid } from './http';
-import { asSent } from './routes';
+import { asSent } from './routes/products';
 import { dataChanged, state, userData, type ChatConnectionInfo } from './state';
-import type { ChatFrame, TranscriptRecord } from './types';
+import type { ChatMessage } from '@/core/server/schemas';
+import type { TranscriptRecord } from './types';
 import * as authBridge from './authBridge';
 
 // The chat socket and its scripted assistant. The assistant answers each user
@@ -67,7 +68,7 @@ const transcriptFor = (uid: string, transcriptUuid: string, firstText: string): 
   return transcript;
 };
 
-const store = (uid: string | null, transcriptUuid: string, frame: ChatFrame): void => {
+const store = (uid: string | null, transcriptUuid: string, frame: ChatMessage): void => {
   if (!uid || !transcriptUuid) return;
   const transcript = transcriptFor(uid, transcriptUuid, frame.role === 'tovik' ? '' : (frame.text ?? ''));
   transcript.messages.unshift(frame);
@@ -76,7 +77,7 @@ const store = (uid: string | null, transcriptUuid: string, frame: ChatFrame): vo
 };
 
 /** What the assistant says to a question, as frames without their bookkeeping fields. */
-export const scriptedAnswer = (question: string, country: 'gb' | 'us' = 'gb'): Partial<ChatFrame>[] => {
+export const scriptedAnswer = (question: string, country: 'gb' | 'us' = 'gb'): Partial<ChatMessage>[] => {
   const asked = question.toLowerCase();
   const articles = state.db.library.filter((e) => (e.keywords ?? []).some((k) => mentions(asked, k)));
   const products = state.db.products.filter((p) => (p.keywords ?? []).some((k) => mentions(asked, k)));
@@ -95,7 +96,7 @@ export const scriptedAnswer = (question: string, country: 'gb' | 'us' = 'gb'): P
     );
   }
   parts.push('_Please speak to a pharmacist or doctor if you are worried._');
-  const frames: Partial<ChatFrame>[] = [{ type: 'text', text: parts.join('\n\n') }];
+  const frames: Partial<ChatMessage>[] = [{ type: 'text', text: parts.join('\n\n') }];
   if (articles.length > 0) {
     frames.push({
       type: 'articles',
@@ -119,11 +120,11 @@ export const scriptedAnswer = (question: string, country: 'gb' | 'us' = 'gb'): P
 };
 
 const completeFrame = (
-  partial: Partial<ChatFrame>,
+  partial: Partial<ChatMessage>,
   info: ChatConnectionInfo,
-  question: ChatFrame,
+  question: ChatMessage,
   index: number,
-): ChatFrame => {
+): ChatMessage => {
   const previous = typeof question.next === 'number' ? question.next - 1 + index : index;
   return {
     auth_id: info.uid ?? '',
@@ -142,7 +143,7 @@ const completeFrame = (
   };
 };
 
-const reply = (client: LiveClient, question: ChatFrame): void => {
+const reply = (client: LiveClient, question: ChatMessage): void => {
   const parts = state.chat.scripted.shift() ?? scriptedAnswer(question.text ?? '');
   const deliver = () => {
     if (!client.info.open) return;
@@ -168,10 +169,10 @@ const sendRaw = (client: LiveClient, raw: string): void => {
 
 const onFrame = (client: LiveClient, data: unknown): void => {
   const raw = typeof data === 'string' ? data : '';
-  let frame: ChatFrame | null = null;
+  let frame: ChatMessage | null = null;
   try {
     const parsed = JSON.parse(raw) as unknown;
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) frame = parsed as ChatFrame;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) frame = parsed as ChatMessage;
   } catch {
     frame = null;
   }
@@ -259,7 +260,7 @@ const matching = (transcriptUuid?: string) =>
 
 export const chatControls = {
   /** Pushes a frame (a record, sent as JSON, or raw text) to the open sockets. */
-  send(frame: Partial<ChatFrame> | string, options: { transcriptUuid?: string; store?: boolean } = {}): number {
+  send(frame: Partial<ChatMessage> | string, options: { transcriptUuid?: string; store?: boolean } = {}): number {
     const targets = matching(options.transcriptUuid);
     for (const client of targets) {
       if (typeof frame === 'string') {

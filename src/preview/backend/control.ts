@@ -3,9 +3,10 @@ import * as authBridge from './authBridge';
 import { chatControls } from './chat';
 import { seedNames } from './seed';
 import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
-import type { ChatFrame, SavedCardRecord, UserData } from './types';
+import type { ChatMessage } from '@/core/server/schemas';
+import type { SavedCardRecord, UserData } from './types';
 
-export type FailureResponse = { status: number; body?: unknown } | 'network';
+export type FailureResponse = { status: number; body?: unknown; text?: string } | 'network';
 
 /**
  * The fixture backend's control, for tests and the preview. Every test starts
@@ -26,8 +27,8 @@ export const backend = {
   },
 
   /**
-   * Makes requests to a route fail: with that status and JSON body, or with a
-   * network error. `path` may hold ":param" segments ("/products/:id") or end
+   * Makes requests to a route fail: with that status and JSON body, with a
+   * raw text such as a captive portal's page (`text`), or with a network error. `path` may hold ":param" segments ("/products/:id") or end
    * in "*"; `method` may be "*". Fails every matching request unless `times` is given.
    */
   failRoute(method: string, path: string, response: FailureResponse, times = Infinity): void {
@@ -141,7 +142,7 @@ export const backend = {
       if (!on) chatControls.flushHeld();
     },
     /** The next answer is these frames instead of the scripted one (role "tovik" unless given). */
-    scriptReply(frames: Partial<ChatFrame>[]): void {
+    scriptReply(frames: Partial<ChatMessage>[]): void {
       state.chat.scripted.push(frames);
     },
     /** While on, every new socket is refused as unauthorized. */

@@ -45,7 +45,9 @@ const scriptedFailure = (method: string, path: string): Response | undefined => 
   if (!rule) return undefined;
   rule.remaining -= 1;
   if (rule.response === 'network') return HttpResponse.error();
-  return json(rule.response.body, rule.response.status);
+  const { status, body, text } = rule.response;
+  if (text !== undefined) return new Response(text, { status, headers: { 'Content-Type': 'text/html' } });
+  return json(body, status);
 };
 
 /** Answers one request for the API host; undefined leaves it to MSW (unhandled). */

@@ -303,7 +303,7 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       keywords: [],
       // Never reviewed: the page shows no review date.
       created_at: undefined,
-      updated_at: null,
+      updated_at: undefined,
     }),
     entry(6, {
       content_type: 'medication',

@@ -1,5 +1,6 @@
 import { buildSeed } from './seed';
-import type { ChatFrame, Db, UserData } from './types';
+import type { ChatMessage } from '@/core/server/schemas';
+import type { Db, UserData } from './types';
 
 // The fixture server's whole memory: data, request log, scripted failures and
 // chat settings. `backend` (control.ts) is the way tests reach it.
@@ -15,7 +16,7 @@ export interface RecordedRequest {
 export interface FailureRule {
   method: string;
   path: string;
-  response: { status: number; body?: unknown } | 'network';
+  response: { status: number; body?: unknown; text?: string } | 'network';
   /** How many more requests fail; Infinity until reset. */
   remaining: number;
 }
@@ -37,7 +38,7 @@ export interface ReceivedFrame {
   /** The frame's text as it came. */
   raw: string;
   /** The parsed record, or null when the text was not a JSON record. */
-  frame: ChatFrame | null;
+  frame: ChatMessage | null;
 }
 
 export interface ChatSettings {
@@ -45,7 +46,7 @@ export interface ChatSettings {
   /** While true, answers wait until released. */
   holding: boolean;
   /** Frames given by a test for the next answers, one list per answer. */
-  scripted: Partial<ChatFrame>[][];
+  scripted: Partial<ChatMessage>[][];
   refuseAll: boolean;
 }
 

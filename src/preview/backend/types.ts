@@ -1,11 +1,30 @@
-import type { CartItem, LibraryItem, ProductRecord, UserRecord } from '@/core/types';
+import type {
+  CartItem,
+  ChatMessage,
+  DialogueEdge,
+  DialogueGraph,
+  DialogueNode,
+  LibraryItem,
+  OrderLine,
+  OrderRecord as WireOrder,
+  ProductRecord,
+  SavedAssessment,
+  SavedCard,
+  Transcript,
+  UserRecord,
+} from '@/core/server/schemas';
 
-// Records as this fixture server keeps them. They follow what the app reads and
-// stay open, so later seeds may add fields.
+// Records as this fixture server keeps them: the app's wire records (whose
+// schemas check every answer the app reads) with the fields this server always
+// fills, plus a few of its own. They stay open, so later seeds may add fields.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 export interface LibraryEntry extends LibraryItem {
+  uuid: string;
+  id: number;
+  content_type: string;
+  summary: string;
   /** Words in a chat question that make the assistant suggest this entry. */
   keywords?: string[];
   /** Fields whose text differs where the entry is read for the United States. */
@@ -17,30 +36,16 @@ export interface SeedProduct extends ProductRecord {
   keywords?: string[];
 }
 
-export interface DialogueNodeSeed {
-  id: number | string;
-  node_type: string;
+export interface DialogueNodeSeed extends DialogueNode {
   content: Record<string, unknown>;
-  edge_ids?: (number | string)[];
-  root_edge_id?: number | string;
   recommended_product?: ProductRecord | ProductRecord[];
   products?: ProductRecord[];
-  [field: string]: unknown;
 }
 
-export interface DialogueEdgeSeed {
-  id: number | string;
-  from_node_id: number | string;
-  to_node_id: number | string;
-  content: { text?: string; image?: string; [field: string]: unknown };
-}
-
-export interface DialogueGraphSeed {
-  id: number | string;
+export interface DialogueGraphSeed extends DialogueGraph {
   name: string;
   root_node_id: number | string;
-  dialouge: { nodes: DialogueNodeSeed[]; edges: DialogueEdgeSeed[] };
-  [field: string]: unknown;
+  dialouge: { nodes: DialogueNodeSeed[]; edges: DialogueEdge[] };
 }
 
 export interface DeliveryOptionSeed {
@@ -52,28 +57,18 @@ export interface DeliveryOptionSeed {
   eta_days: number;
 }
 
-export interface SavedCardRecord {
-  id: string;
+export interface SavedCardRecord extends SavedCard {
   card: { brand: string; last4: string; exp_month: number; exp_year: number; [field: string]: unknown };
-  billing_details?: Record<string, unknown>;
-  [field: string]: unknown;
+  billing_details?: { address?: Record<string, string>; [field: string]: unknown };
 }
 
-export interface OrderLineRecord {
-  id: number;
-  product_id: string;
+export interface OrderLineRecord extends OrderLine {
   product_name: string;
-  product_summary?: string;
-  product_image?: string;
-  product_type?: string;
-  products?: ProductRecord[];
   price_cents: number;
   price_currency: string;
-  quantity: number;
 }
 
-export interface OrderRecord {
-  id: number;
+export interface OrderRecord extends WireOrder {
   order_no: string;
   created_at: string;
   delivery_option: string;
@@ -82,40 +77,18 @@ export interface OrderRecord {
   delivery_cost: number;
   order_status: { status: string; created_at: string };
   order_items: OrderLineRecord[];
-  payload?: Record<string, unknown>;
-  [field: string]: unknown;
 }
 
-export interface ChatFrame {
-  auth_id?: string;
-  device_id?: string;
-  uuid: string;
-  transcript_uuid?: string;
-  created_at?: string;
-  role?: string;
-  content?: Record<string, unknown>;
-  type?: string;
-  text?: string;
-  next?: number;
-  previous?: number;
-  status?: string;
-  [field: string]: unknown;
-}
-
-export interface TranscriptRecord {
-  uuid: string;
+export interface TranscriptRecord extends Transcript {
   title: string;
   created_at: string;
   duration: number;
   /** Newest first: the chat screen reads the first element as the latest. */
-  messages: ChatFrame[];
-  [field: string]: unknown;
+  messages: ChatMessage[];
 }
 
-export interface SavedAssessmentRecord {
+export interface SavedAssessmentRecord extends SavedAssessment {
   id: number;
-  node_id: unknown;
-  node_content: unknown;
   created_at: string;
 }
 

@@ -22,9 +22,6 @@ async function chooseInSheet(label: string) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AccountDetailsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('shows the address, nine bullets whatever the password, and opens the change screens', async () => {
     await open();
     expect(await screen.findByText('ann@example.com')).toBeTruthy();

@@ -59,9 +59,6 @@ describe('LinkedAccounts', () => {
   });
 
   describe('with timers', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('disconnects: signs out, shows the box, then my profile', async () => {
       await open('google.com');
       fireEvent.press(await screen.findByTestId('manage-google-account'));

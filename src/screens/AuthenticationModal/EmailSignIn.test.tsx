@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Alert } from 'react-native';
 
+import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { addToCart } from '@/core/state/cart/actions';
 import { makeStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
@@ -161,6 +162,15 @@ describe('e-mail sign-in', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
     expect(auth.currentUser()?.email).toBe('ann@example.com');
+  });
+
+  it("a captive portal's page in answer to the record request is never stored as the record", async () => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
+    backend.failRoute('POST', '/users', { status: 200, text: '<html><body>Sign in to the Wi-Fi</body></html>' }, 1);
+    const { store } = await renderSheet(SIGN_IN);
+    await signIn('ann@example.com', 'Secret123!');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(GENERIC_ERROR_MESSAGE, undefined, expect.anything()));
+    expect(store.getState().user.profile).toBeNull();
   });
 
   it('any other failure is alerted with the service message', async () => {

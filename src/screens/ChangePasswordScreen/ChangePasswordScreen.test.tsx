@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { backend } from '@/preview/backend/control';
+import { pass } from '@/test/clock';
 import { renderProfileStack } from '@/screens/AccountDetailsScreen/profileStackForTests';
 
 import { ChangePasswordScreen, validateChangePassword } from './ChangePasswordScreen';
@@ -79,22 +80,15 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('sends the re-entered password, shows the box and goes back', async () => {
-    jest.useFakeTimers();
-    try {
-      await open();
-      fill('Current1!x', 'Brandnew1!', 'Brandnew1!');
-      await waitFor(() => expect(submitDisabled()).toBe(false));
-      fireEvent.press(screen.getByTestId('submit'));
-      expect(await screen.findByText('Password updated!')).toBeTruthy();
-      const sent = backend.requests.find((r) => r.path === '/change-password');
-      expect(sent?.body).toEqual({ current_password: 'Current1!x', password: 'Brandnew1!' });
-      await act(async () => {
-        jest.advanceTimersByTime(2100);
-      });
-      expect(await screen.findByText('My profile')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    await open();
+    fill('Current1!x', 'Brandnew1!', 'Brandnew1!');
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByText('Password updated!')).toBeTruthy();
+    const sent = backend.requests.find((r) => r.path === '/change-password');
+    expect(sent?.body).toEqual({ current_password: 'Current1!x', password: 'Brandnew1!' });
+    await pass(2100);
+    expect(screen.getByText('My profile')).toBeTruthy();
   });
 
   it("alerts any other server answer's exception text", async () => {

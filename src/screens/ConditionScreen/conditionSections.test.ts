@@ -5,7 +5,8 @@ import { constructContent, getPropsAndConcat, prettyConditionListData } from './
 const node = (content: Record<string, unknown> | null, extra: Partial<AssessmentNode> = {}): AssessmentNode => ({
   id: 1,
   node_type: 'assesment',
-  content,
+  // Malformed on purpose in some cases.
+  content: content as AssessmentNode['content'],
   ...extra,
 });
 

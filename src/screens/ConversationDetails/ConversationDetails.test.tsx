@@ -80,7 +80,10 @@ describe('ConversationDetails', () => {
             type: 'products',
             text: '',
             content: {
-              products: [{ id: 41, name: 'Cetirizine 10mg', summary: 'Tablets', price_cents: 299, in_stock: true }],
+              // Sent without a uuid.
+              products: [
+                { id: 41, name: 'Cetirizine 10mg', summary: 'Tablets', price_cents: 299, in_stock: true } as never,
+              ],
             },
           },
         ],

@@ -96,7 +96,7 @@ describe('ChatMessageCard: product suggestions', () => {
         content: {
           products: [
             product({ uuid: 'prod-uuid-1', id: 3 }),
-            null,
+            null as never,
             product({ id: 42, name: 'Plain tablets', summary: 'Plain' }) as never,
           ],
         },
@@ -143,7 +143,7 @@ describe('ChatMessageCard: article suggestions', () => {
 
   it('draws one row per entry with its icon, circle and video mark', async () => {
     await show({
-      message: { uuid: 'r1', role: 'tovik', type: 'articles', content: { articles: [...articles, null] } },
+      message: { uuid: 'r1', role: 'tovik', type: 'articles', content: { articles: [...articles, null as never] } },
       showAvatar: true,
     });
     const circle = (uuid: string) => styleOf(screen.getByTestId(`search-item-${uuid}`).children[0] as never);

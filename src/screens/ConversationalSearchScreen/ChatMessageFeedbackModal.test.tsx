@@ -44,14 +44,10 @@ const box = () => within(screen.getByTestId('chat-message-feedback-modal'));
 const feedbackPosts = () => backend.requestsTo('POST', '/feedbacks');
 
 beforeEach(() => {
-  jest.useFakeTimers();
   const { store } = signInForTest();
   renderWithProviders(<Host />, { store });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('ChatMessageFeedbackModal', () => {
   it('shows both errors on a fresh submit and sends nothing, then sends a valid rating as typed', async () => {

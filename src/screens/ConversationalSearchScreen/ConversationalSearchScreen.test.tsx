@@ -7,9 +7,11 @@ import { authControl } from '@/platform/auth/local';
 import { browserControl } from '@/platform/browser/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
+import { pass } from '@/test/clock';
 import { signInForTest } from '@/test/signInForTest';
 import { renderInStack } from './chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
+import { RECONNECT_DELAYS_MS, RECONNECT_JITTER } from './chatConnection';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';
 
 const UUID = 'c0ffee00-0000-4000-8000-000000000001';
@@ -29,10 +31,7 @@ const waitForOpen = () => waitFor(() => expect(input()).toHaveProp('editable', t
 const waitForLeft = () => waitFor(() => expect(screen.queryByTestId('message-list')).toBeNull(), { timeout: 4000 });
 
 /** Lets transitions and batched cache notifications finish inside act. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => pass(50);
 
 async function type(text: string) {
   fireEvent.changeText(input(), text);
@@ -198,26 +197,12 @@ describe('ConversationalSearchScreen: typing and sending', () => {
     await waitFor(() => expect(screen.getAllByText('Echo me')).toHaveLength(2));
   });
 
-  it('when the server closes the socket the input is disabled, without an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    await openChat({ prompt: 'Hi' });
-    await screen.findByText('Hi');
-    await waitForOpen();
-    act(() => {
-      backend.chat.close();
-    });
-    await waitFor(() => expect(input()).toHaveProp('editable', false));
-    fireEvent.changeText(input(), 'anyone there?');
-    expect(screen.getByTestId('send')).toBeDisabled();
-    expect(screen.queryByText('CONNECTING...')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
-  });
-
   it('a refused socket leaves "CONNECTING...", offers the disclaimer and keeps the input disabled', async () => {
     backend.chat.refuseConnections(true);
     await openChat({ prompt: 'Hi', consented: false });
     expect(await screen.findByTestId('disclaimer')).toBeTruthy();
-    expect(screen.queryByText('CONNECTING...')).toBeNull();
+    // Later tries (a second apart) show it again while they connect.
+    await waitFor(() => expect(screen.queryByText('CONNECTING...')).toBeNull());
     expect(backend.chat.connections[0].refused).toBe(true);
     fireEvent.press(screen.getByTestId('tnc-checkbox'));
     fireEvent.press(screen.getByTestId('yes-button'));
@@ -251,6 +236,102 @@ describe('ConversationalSearchScreen: typing and sending', () => {
     await waitFor(() => expect(screen.getAllByText(/Thanks for your question/)).toHaveLength(2));
     await waitForOpen();
     expect(analyticsControl.eventsNamed('message_sent')).toHaveLength(2);
+  });
+});
+
+describe('ConversationalSearchScreen: a dropped socket', () => {
+  // The fixture server answers at once; the pauses between tries run on the fake clock.
+  beforeEach(() => backend.chat.setReplyDelay(0));
+
+  const notSent = () => screen.queryAllByTestId(/^not-sent-/);
+  /** Long enough for the n-th pause, however it was spread. */
+  const pause = (n: number) => Math.ceil(RECONNECT_DELAYS_MS[n] * (1 + RECONNECT_JITTER));
+
+  it('the server closing mid-answer (1006) stops the dots, offers "Send again" and reconnects', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    backend.chat.holdReplies(true);
+    await openChat({ prompt: 'Is ibuprofen safe?' });
+    await waitFor(() => expect(backend.chat.received).toHaveLength(1));
+    expect(await screen.findByTestId('typing-indicator')).toBeTruthy();
+
+    act(() => {
+      backend.chat.close(1006, 'gone');
+    });
+    await waitFor(() => expect(input()).toHaveProp('editable', false));
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    const [mark] = notSent();
+    expect(within(mark).getByText('Not sent.')).toBeTruthy();
+    expect(within(mark).getByText('Send again')).toBeTruthy();
+    expect(backend.chat.connections).toHaveLength(1);
+
+    // The first pause, then a new socket, and the input is usable again.
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
+    await waitForOpen();
+    expect(backend.chat.connections).toHaveLength(2);
+    expect(screen.queryByText('CONNECTING...')).toBeNull();
+
+    backend.chat.holdReplies(false);
+    fireEvent.press(within(mark).getByTestId(/^retry-/));
+    expect(await screen.findByText(/Here are some products that may help/)).toBeTruthy();
+    expect(sentTexts()).toEqual(['Is ibuprofen safe?', 'Is ibuprofen safe?']);
+    expect(backend.chat.received[1].connectionId).toBe(backend.chat.connections[1].id);
+    expect(notSent()).toHaveLength(0);
+    expect(screen.queryByTestId('typing-indicator')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the network dropping keeps trying, further apart, until it comes back', async () => {
+    await openChat({ prompt: 'Hi' });
+    expect(await screen.findByText(/Thanks for your question/)).toBeTruthy();
+    await waitForOpen();
+
+    act(() => {
+      backend.dropNetwork(true);
+    });
+    await waitFor(() => expect(input()).toHaveProp('editable', false));
+    // An answered question is not offered again.
+    expect(notSent()).toHaveLength(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
+    await waitFor(() => expect(backend.chat.connections).toHaveLength(2));
+    expect(backend.chat.connections[1].refused).toBe(true);
+    // The second pause is longer than the first could be.
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
+    expect(backend.chat.connections).toHaveLength(2);
+    await act(() => jest.advanceTimersByTimeAsync(pause(1) - pause(0)));
+    await waitFor(() => expect(backend.chat.connections).toHaveLength(3));
+
+    backend.dropNetwork(false);
+    await act(() => jest.advanceTimersByTimeAsync(pause(2)));
+    await waitForOpen();
+    expect(backend.chat.connections).toHaveLength(4);
+    await type('Back again');
+    await waitFor(() => expect(sentTexts()).toEqual(['Hi', 'Back again']));
+    expect(backend.chat.received[1].connectionId).toBe(backend.chat.connections[3].id);
+  });
+
+  it('a reconnection does not take the disclaimer from a user who is reading it', async () => {
+    await openChat({ prompt: 'Hi', consented: false });
+    expect(await screen.findByTestId('disclaimer')).toBeTruthy();
+    act(() => {
+      backend.chat.close(1006);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(pause(0)));
+    await waitFor(() => expect(backend.chat.connections).toHaveLength(2));
+    expect(screen.getByTestId('disclaimer')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('leaving during a pause ends the tries', async () => {
+    await openChat({});
+    await waitForOpen();
+    act(() => {
+      backend.chat.close(1006);
+    });
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitForLeft();
+    await act(() => jest.advanceTimersByTimeAsync(pause(RECONNECT_DELAYS_MS.length - 1) * 2));
+    expect(backend.chat.connections).toHaveLength(1);
   });
 });
 

@@ -78,7 +78,7 @@ export function ConversationalSearchScreen() {
   }, []);
 
   const session = useChatSession({ transcriptUuid: uuid, authId, onAdded: scrollToNewest });
-  const { messages, failed, connectionState, send, retry, applyTranscript } = session;
+  const { messages, failed, connectionState, settledOnce, send, retry, applyTranscript } = session;
 
   // Only the query's first answer is taken over, an empty one included (a new
   // conversation): later refetches never touch what the chat shows.
@@ -150,8 +150,9 @@ export function ConversationalSearchScreen() {
 
   let footer: React.ReactElement | null = null;
   if (!agreedDisclaimer) {
+    // Only the first try holds the disclaimer back; a reconnection must not take it from the reader.
     footer =
-      transcriptSettled && connectionState !== 'connecting' ? (
+      transcriptSettled && (connectionState !== 'connecting' || settledOnce) ? (
         <View>
           <Disclaimer
             testID="disclaimer"

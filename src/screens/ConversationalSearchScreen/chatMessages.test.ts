@@ -44,12 +44,39 @@ describe('chat messages', () => {
     ]);
   });
 
-  test.each([['not json'], ['[1,2]'], ['null'], ['"text"'], ['42'], [undefined], [new ArrayBuffer(2)]])(
-    'drops a frame that is not a record: %p',
-    (data) => {
-      expect(parseFrame(data)).toBeNull();
-    },
-  );
+  test.each([
+    ['not json'],
+    ['[1,2]'],
+    ['null'],
+    ['"text"'],
+    ['42'],
+    [undefined],
+    [new ArrayBuffer(2)],
+    ['{"type":"text","text":5}'],
+    ['{"role":["tovik"],"text":"hi"}'],
+    ['{"type":"articles","content":{"articles":"x"}}'],
+    ['{"type":"products","content":"x"}'],
+  ])('drops a frame that is not a message record: %p', (data) => {
+    expect(parseFrame(data)).toBeNull();
+  });
+
+  it('keeps a frame without a uuid, and the suggestions of a list it can read', () => {
+    const frame = parseFrame(
+      JSON.stringify({
+        role: 'tovik',
+        type: 'products',
+        text: null,
+        content: { products: [{ id: 4, name: 'No uuid' }, { uuid: 'no-id', name: 'x' }, null, 'x'] },
+      }),
+    );
+    expect(frame).toEqual({
+      uuid: '',
+      role: 'tovik',
+      type: 'products',
+      text: undefined,
+      content: { products: [{ uuid: '', id: 4, name: 'No uuid' }] },
+    });
+  });
 
   it('logs suggestion frames without content with empty lists, and other types not at all', () => {
     expect(eventForReceivedMessage({ uuid: 'a', type: 'articles' }, 't')).toEqual({

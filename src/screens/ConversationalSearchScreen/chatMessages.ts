@@ -1,3 +1,4 @@
+import { ChatMessageSchema, shaped } from '@/core/server/schemas';
 import { ASSISTANT_ROLE, USER_ROLE, type ChatMessage } from './chatTypes';
 
 /** Whether a message could be handed to the socket. Only the screen's own messages can fail. */
@@ -33,7 +34,10 @@ export function buildOutgoingMessage(input: OutgoingMessageInput): ChatMessage {
   };
 }
 
-/** A frame's text as a message record, or null for anything that is not the JSON text of a record. */
+/**
+ * A frame's text as a message record, or null for anything else: a text that
+ * is not JSON, JSON that is not a record, or a record of the wrong shape.
+ */
 export function parseFrame(data: unknown): ChatMessage | null {
   if (typeof data !== 'string') return null;
   let parsed: unknown;
@@ -42,8 +46,7 @@ export function parseFrame(data: unknown): ChatMessage | null {
   } catch {
     return null;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  return parsed as ChatMessage;
+  return shaped(ChatMessageSchema, parsed);
 }
 
 export interface FrameEvent {
@@ -62,9 +65,11 @@ export function eventForReceivedMessage(message: ChatMessage, transcriptUUID: st
         key: 'ARTICLES_RECOMMENDED',
         params: {
           text,
-          articles: (message.content?.articles ?? [])
-            .filter((article) => !!article)
-            .map((article) => ({ id: article!.id, url: article!.url, summary: article!.summary })),
+          articles: (message.content?.articles ?? []).map((article) => ({
+            id: article.id,
+            url: article.url,
+            summary: article.summary,
+          })),
           transcriptUUID,
         },
       };
@@ -73,15 +78,13 @@ export function eventForReceivedMessage(message: ChatMessage, transcriptUUID: st
         key: 'PRODUCTS_RECOMMENDED',
         params: {
           text,
-          products: (message.content?.products ?? [])
-            .filter((product) => !!product)
-            .map((product) => ({
-              id: product!.id,
-              name: product!.name,
-              url: product!.url,
-              slug: product!.slug,
-              in_stock: product!.in_stock,
-            })),
+          products: (message.content?.products ?? []).map((product) => ({
+            id: product.id,
+            name: product.name,
+            url: product.url,
+            slug: product.slug,
+            in_stock: product.in_stock,
+          })),
           transcriptUUID,
         },
       };

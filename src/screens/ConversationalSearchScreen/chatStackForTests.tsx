@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { makeStore } from '@/core/state/store';
-import { act } from '@testing-library/react-native';
+import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 
 // Test-only: a small stack like the home tab's, so the chat can go back and its
@@ -41,10 +41,7 @@ export interface TestAccount {
 }
 
 /** Lets a screen transition finish inside act. */
-export const settleNavigation = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
+export const settleNavigation = () => pass(40);
 
 /**
  * Opens `screen` (registered as `name`) from a first screen, with the routes it

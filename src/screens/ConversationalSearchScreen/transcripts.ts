@@ -8,7 +8,7 @@ import type { Transcript } from './chatTypes';
  */
 export async function loadTranscript(uuid: string): Promise<Transcript[]> {
   try {
-    return await fetchTranscriptDetail<Transcript>(uuid);
+    return await fetchTranscriptDetail(uuid);
   } catch (failure) {
     if (isApiErrorResponse(failure) && failure.status === 404) return [];
     throw failure;

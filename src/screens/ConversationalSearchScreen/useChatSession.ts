@@ -4,7 +4,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { generateUUID4 } from '@/core/generateUUID4';
 import { ChatConnection, type ConnectionState } from './chatConnection';
-import { buildOutgoingMessage, eventForReceivedMessage } from './chatMessages';
+import { buildOutgoingMessage, eventForReceivedMessage, isAssistantMessage } from './chatMessages';
 import type { ChatMessage } from './chatTypes';
 
 interface ChatSessionOptions {
@@ -18,9 +18,11 @@ interface ChatSessionOptions {
 export interface ChatSession {
   /** Newest first. */
   messages: ChatMessage[];
-  /** Uuids of the screen's own messages that could not be handed to the socket. */
+  /** Uuids of the screen's own messages that could not be handed to the socket, or went unanswered when it dropped. */
   failed: ReadonlySet<string>;
   connectionState: ConnectionState;
+  /** The first try has opened or failed: a later "connecting" is a reconnection. */
+  settledOnce: boolean;
   send(text: string): Promise<void>;
   /** Sends a message that failed again, reconnecting first when the socket has closed. */
   retry(uuid: string): void;
@@ -40,10 +42,13 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const [connectionState, setConnectionState] = useState<ConnectionState>('connecting');
+  const [settledOnce, setSettledOnce] = useState(false);
 
   const listRef = useRef<ChatMessage[]>([]);
   const connectionRef = useRef<ChatConnection | null>(null);
   const retryQueue = useRef<ChatMessage[]>([]);
+  /** Uuids of the messages this visit sent, so a server's echo is never taken for one. */
+  const ownIds = useRef(new Set<string>());
   const alive = useRef(true);
   const onAddedRef = useRef(onAdded);
   useEffect(() => {
@@ -81,6 +86,7 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
     const connection = new ChatConnection(transcriptUuid, {
       onStateChange(state) {
         setConnectionState(state);
+        if (state !== 'connecting') setSettledOnce(true);
         const queued = retryQueue.current;
         if (state === 'open') {
           retryQueue.current = [];
@@ -88,6 +94,8 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
         } else if (state !== 'connecting') {
           retryQueue.current = [];
           queued.forEach((message) => markFailed(message.uuid, true));
+          // No answer will come on a socket that has gone: offer to send those questions again.
+          unansweredOwn(listRef.current, ownIds.current).forEach((message) => markFailed(message.uuid, true));
         }
       },
       onMessage(message) {
@@ -118,6 +126,7 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
         uuid: generateUUID4(),
         listLength: listRef.current.length,
       });
+      ownIds.current.add(message.uuid);
       updateList((list) => [message, ...list]);
       deliver(message);
       onAddedRef.current();
@@ -153,5 +162,15 @@ export function useChatSession({ transcriptUuid, authId, onAdded }: ChatSessionO
     [updateList],
   );
 
-  return { messages, failed, connectionState, send, retry, applyTranscript };
+  return { messages, failed, connectionState, settledOnce, send, retry, applyTranscript };
+}
+
+/** The visit's own messages newer than the assistant's latest answer. */
+function unansweredOwn(newestFirst: ChatMessage[], own: ReadonlySet<string>): ChatMessage[] {
+  const waiting: ChatMessage[] = [];
+  for (const message of newestFirst) {
+    if (isAssistantMessage(message)) break;
+    if (own.has(message.uuid)) waiting.push(message);
+  }
+  return waiting;
 }

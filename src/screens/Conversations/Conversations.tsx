@@ -24,7 +24,7 @@ export function Conversations() {
   const [chosen, setChosen] = useState<Transcript | null>(null);
   const query = useQuery({
     queryKey: queryKeys.conversations,
-    queryFn: () => getConversations<Transcript>(),
+    queryFn: () => getConversations(),
   });
 
   const deleteChosen = async () => {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { pass } from '@/test/clock';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import type { TranscriptRecord } from '@/preview/backend/types';
@@ -8,21 +9,17 @@ import { signInForTest } from '@/test/signInForTest';
 // Test-only: the whole shell with a signed-in account whose server holds the
 // given transcripts, so the history screens go back through real navigators.
 
-export const settle = (ms = 60) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+export const settle = (ms = 60) => pass(ms);
 
 /** Polls inside act, so updates from sockets, timers and the cache are flushed as a person would see them. */
 export async function eventually(assertion: () => void, timeoutMs = 3000) {
-  const start = Date.now();
-  for (;;) {
-    await settle(40);
+  for (let spent = 0; ; spent += 40) {
+    await pass(40);
     try {
       assertion();
       return;
     } catch (error) {
-      if (Date.now() - start > timeoutMs) throw error;
+      if (spent >= timeoutMs) throw error;
     }
   }
 }

@@ -103,7 +103,9 @@ describe('DialogScreen', () => {
     answer(22);
     pressNext();
     expect(screen.getByText('Is it itchy?')).toBeTruthy();
-    expect(getDialogForNode({ id: 9, edge_ids: [1, 2] }, { 2: { id: 2 } }).edges).toEqual([{ id: 2 }]);
+    expect(getDialogForNode({ id: 9, edge_ids: [1, 2] }, { 2: e(2, 9, 1, {}) }).edges.map((edge) => edge.id)).toEqual([
+      2,
+    ]);
   });
 
   it('warns on every arrival at a graphic question, forward and back; the number 1 does not warn', async () => {

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, NODE_TYPES } from '@/core/appConstants';
-import type { DialogueEdge, DialogueGraph, GraphId } from '@/core/types';
+import type { Dialogue, DialogueEdge, GraphId } from '@/core/types';
 import { ConfirmationDialog } from '@/kit/ConfirmationDialog';
 import { Header, navigateToHomeMainScreen } from '@/navigation/Header';
 import type { RouteParams } from '@/navigation/routes';
@@ -12,7 +12,7 @@ import { Dialog } from './Dialog';
 import { getDialogForNodeId, getNextDialogForEdge } from './dialogLookup';
 
 interface Walk {
-  dialog: DialogueGraph | undefined;
+  dialog: Dialogue | undefined;
   nodeId: GraphId | undefined;
   /** Questions passed on the way here, oldest first. */
   history: GraphId[];
@@ -22,7 +22,7 @@ interface Walk {
   warned: boolean;
 }
 
-const startOf = (dialog: DialogueGraph | undefined, arrival = 0): Walk => ({
+const startOf = (dialog: Dialogue | undefined, arrival = 0): Walk => ({
   dialog,
   nodeId: dialog?.root_node_id,
   history: [],
@@ -36,7 +36,7 @@ const GRAPHIC_WARNING = 'Contains graphic images, If you click cancel this will 
 export function DialogScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as RouteParams;
-  const dialog = params.dialog as DialogueGraph | undefined;
+  const dialog = params.dialog as Dialogue | undefined;
   const [walk, setWalk] = useState<Walk>(() => startOf(dialog));
 
   // A new dialogue given to this screen starts the walk over.

@@ -1,15 +1,16 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { makeStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { configControl } from '@/platform/config/local';
 import { deviceControl } from '@/platform/device/local';
+import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { renderAppShell } from '@/test/renderAppShell';
 import { ENVText } from './DrawerMenu';
 
-const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 100) => pass(ms);
 
 describe('version line', () => {
   test.each([

@@ -9,6 +9,7 @@ import { authControl } from '@/platform/auth/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
 import { appFontSources } from '@/kit/fonts';
+import { pass } from '@/test/clock';
 import { renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
@@ -39,10 +40,7 @@ async function renderHome(account?: { email: string } | { email: null }) {
   return { store, dispatch };
 }
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+const settle = () => pass(50);
 
 const current = () => navigationService.getCurrentRoute();
 const subscriptions = () => backend.requestsTo('POST', '/subscribe');

@@ -6,10 +6,10 @@ import { navigationService } from '@/navigation/navigationService';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { AppFrame } from '@/Root';
+import { pass } from '@/test/clock';
 import { makeTestQueryClient } from '@/test/render';
 
 // Lets the navigators' transitions finish inside act.
-const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // The whole app, started as a returning user and opened on the profile, so the
 // start-up listener, the drawer area and the sheet work together as they do for a person.
@@ -21,9 +21,9 @@ async function openProfile(account?: AccountSpec) {
   }
   const store = makeStore();
   render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);
-  await screen.findByTestId('tab-home', {}, { timeout: 3000 });
+  await screen.findByTestId('tab-home');
   act(() => navigationService.navigate('MyProfileStack'));
-  await settle();
+  await pass(100);
   return store;
 }
 
@@ -32,8 +32,6 @@ const profileStack = () => {
   const area = drawer?.routes.find((r) => r.name === 'MyProfileStack');
   return area?.state?.routes.map((r) => r.name);
 };
-
-const slow = { timeout: 3000 };
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -75,11 +73,14 @@ describe('signed out', () => {
     fireEvent.changeText(screen.getByTestId('password'), 'Secret123!');
     await waitFor(() => expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true));
     fireEvent.press(screen.getByTestId('submit'));
-    await waitFor(() => expect(store.getState().user.firebaseUser?.email).toBe('ann@example.com'), slow);
+    await waitFor(() => expect(store.getState().user.firebaseUser?.email).toBe('ann@example.com'));
     // Still the signed-out form for a moment, then the account's own.
     expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull(), slow);
-    expect(await screen.findByTestId('account-details', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
+    await pass(500);
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    await pass(500);
+    expect(screen.getByTestId('account-details')).toBeTruthy();
     expect(screen.queryByTestId('my-profile-not-signed-in')).toBeNull();
   });
 
@@ -91,8 +92,8 @@ describe('signed out', () => {
     fireEvent.changeText(screen.getByTestId('password'), 'Secret123!');
     await waitFor(() => expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true));
     fireEvent.press(screen.getByTestId('submit'));
-    await waitFor(() => expect(alert).toHaveBeenCalled(), slow);
-    await settle(1200);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await pass(1200);
     expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
     expect(screen.getByTestId('email')).toBeTruthy();
   });
@@ -105,17 +106,17 @@ describe('signed in', () => {
     ['apple.com', false, true],
   ] as const)('an account of %s: account details %s, linked accounts %s', async (providerId, details, linked) => {
     await openProfile({ email: 'ann@example.com', password: 'Secret123!', providerId });
-    await screen.findByTestId('my-profile', {}, slow);
+    await screen.findByTestId('my-profile');
     expect(screen.queryAllByTestId('account-details')).toHaveLength(details ? 1 : 0);
     expect(screen.queryAllByTestId('linked-accounts')).toHaveLength(linked ? 1 : 0);
   });
 
   test('signing out from the account details returns to the one profile screen, signed out', async () => {
     await openProfile({ email: 'ann@example.com', password: 'Secret123!' });
-    fireEvent.press(await screen.findByTestId('account-details', {}, slow));
+    fireEvent.press(await screen.findByTestId('account-details'));
     fireEvent.press(await screen.findByTestId('manage-account'));
     fireEvent.press(await screen.findByTestId('Sign out'));
-    await waitFor(() => expect(profileStack()).toEqual(['MyProfile']), slow);
-    expect(await screen.findByTestId('my-profile-not-signed-in', {}, slow)).toBeTruthy();
+    await waitFor(() => expect(profileStack()).toEqual(['MyProfile']));
+    expect(await screen.findByTestId('my-profile-not-signed-in')).toBeTruthy();
   });
 });

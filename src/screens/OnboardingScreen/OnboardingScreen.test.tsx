@@ -59,7 +59,7 @@ describe('cards', () => {
     );
     fireEvent.press(screen.getByTestId('next'));
     expect(screen.getByTestId('terms-of-service')).toBeTruthy();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(analyticsControl.events).toHaveLength(3);
   });
 

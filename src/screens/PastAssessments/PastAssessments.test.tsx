@@ -82,7 +82,9 @@ describe('PastAssessments', () => {
         },
       }),
       saved(1, 'No date anywhere', { created_at: 'someday' as never }),
-      { id: 9, node_id: 4, node_content: null, created_at: '2026-01-02T12:00:00.000Z' },
+      { id: 9, node_id: 4, node_content: {}, created_at: '2026-01-02T12:00:00.000Z' } as never,
+      // Not an assessment at all: left out of the list.
+      { id: 10, node_id: 5, node_content: null, created_at: '2026-01-03T12:00:00.000Z' } as never,
     ]);
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(within(rows()[0]).getByText('Hay fever')).toBeTruthy();

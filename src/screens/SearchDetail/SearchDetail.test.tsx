@@ -67,7 +67,7 @@ describe('SearchDetail', () => {
 
   it('an entry without dates shows no review date; one without a reviewer reads on directly', async () => {
     const entry = backend.db.library.find((e) => e.uuid === seedIds.library.ibuprofen)!;
-    entry.reviewer = null;
+    entry.reviewer = undefined;
     renderPage(seedIds.library.ibuprofen);
     expect(await screen.findByTestId('author-line')).toHaveTextContent(
       'Written by a pharmacist at brivelle | 1 min read',

@@ -33,13 +33,13 @@ describe('review date', () => {
   // Midday UTC, so the device's zone does not move the day.
   test.each([
     ['the update wins', { updated_at: '2026-11-02T12:00:00.000Z', created_at: '2026-09-14T12:00:00.000Z' }, '02.11.26'],
-    ['no update: the first writing', { updated_at: null, created_at: '2026-09-14T12:00:00.000Z' }, '14.09.26'],
+    ['no update: the first writing', { updated_at: undefined, created_at: '2026-09-14T12:00:00.000Z' }, '14.09.26'],
     [
       'a bad update: the first writing',
       { updated_at: 'last Tuesday', created_at: '2026-09-14T12:00:00.000Z' },
       '14.09.26',
     ],
-    ['neither date: none, not today', { updated_at: null, created_at: undefined }, null],
+    ['neither date: none, not today', { updated_at: undefined, created_at: undefined }, null],
     ['both bad: none', { updated_at: 'soon', created_at: '31/02/2026' }, null],
   ])('%s', (_name, dates, expected) => {
     expect(updatedDate(entry(dates))).toBe(expected);

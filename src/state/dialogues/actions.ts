@@ -1,9 +1,9 @@
 import { actionTypes } from '@/core/state/actionTypes';
-import type { DialogueGraph } from '@/core/types';
+import type { Dialogue } from '@/core/types';
 
 export const getAllDialoguesRequest = () => ({ type: actionTypes.DIALOGUE_GET_ALL_REQUEST });
 
-export const getAllDialoguesSuccess = ({ dialogues }: { dialogues: DialogueGraph[] }) => ({
+export const getAllDialoguesSuccess = ({ dialogues }: { dialogues: Dialogue[] }) => ({
   type: actionTypes.DIALOGUE_GET_ALL_SUCCESS,
   dialogues,
 });
@@ -11,7 +11,7 @@ export const getAllDialoguesSuccess = ({ dialogues }: { dialogues: DialogueGraph
 export const getAllDialoguesFailed = (error: unknown) => ({ type: actionTypes.DIALOGUE_GET_ALL_FAILED, error });
 
 /** The chosen list entry; the worker loads its graph and opens the walk. */
-export const getDialogueWithIdRequest = (payload: DialogueGraph) => ({
+export const getDialogueWithIdRequest = (payload: Dialogue) => ({
   type: actionTypes.DIALOGUE_GET_BY_ID_REQUEST,
   payload,
 });

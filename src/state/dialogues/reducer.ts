@@ -1,11 +1,11 @@
 import { actionTypes } from '@/core/state/actionTypes';
 import { createReducer } from '@/core/state/createReducer';
 import { prettyServey } from '@/core/appUtils';
-import type { DialogueGraph, DialogueSurvey } from '@/core/types';
+import type { Dialogue, DialogueGraph, DialogueSurvey } from '@/core/types';
 
 export interface DialoguesState {
   /** In the server's order; an entry whose graph was loaded carries `survey`. */
-  dialogues: DialogueGraph[];
+  dialogues: Dialogue[];
   /** The latest failed load, until a list load succeeds. */
   error: unknown;
   /** True only until the first list answer or failure. */

@@ -1,17 +1,16 @@
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { get } from '@/core/server/apiMethods';
-import { endpoints, withId } from '@/core/server/endpoints';
+import { getDialogue, getDialogues } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
-import type { DialogueGraph } from '@/core/types';
+import type { Dialogue, DialogueEntry, DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { surveyOf } from './reducer';
 
 export function* onGetAllDialoguesRequest() {
   try {
-    const dialogues: DialogueGraph[] = yield call(get, endpoints.GET_DIALOGUES);
+    const dialogues: DialogueEntry[] = yield call(getDialogues);
     yield put(ActionCreators.getAllDialoguesSuccess({ dialogues }));
   } catch (failure) {
     yield put(ActionCreators.getAllDialoguesFailed(storedFailure(failure)));
@@ -20,11 +19,11 @@ export function* onGetAllDialoguesRequest() {
 
 export function* onGetTaskWithIdRequest(action: AppAction) {
   let loading = false;
-  let opened: DialogueGraph | null = null;
+  let opened: Dialogue | null = null;
   try {
     yield put(ActionCreators.setAppLoading(true));
     loading = true;
-    const answer: DialogueGraph = yield call(get, withId(endpoints.GET_DIALOGUES, action.payload?.id));
+    const answer: DialogueGraph = yield call(getDialogue, action.payload?.id);
     loading = false;
     yield put(ActionCreators.setAppLoading(false));
     const survey = surveyOf(answer);

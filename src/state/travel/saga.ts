@@ -1,6 +1,5 @@
 import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
-import { get } from '@/core/server/apiMethods';
-import { endpoints } from '@/core/server/endpoints';
+import { getTravelCountries } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
@@ -11,10 +10,7 @@ function* onGetDestinationCountries(action: AppAction) {
   try {
     yield put(ActionCreators.setAppLoading(true));
     loading = true;
-    const countries: unknown[] = yield call(
-      get,
-      `${endpoints.GET_DESTINATION_COUNTRIES}${encodeURIComponent(String(action.payload?.id ?? ''))}`,
-    );
+    const countries: unknown[] = yield call(getTravelCountries, action.payload?.id ?? '');
     loading = false;
     yield put(ActionCreators.setAppLoading(false));
     yield put(ActionCreators.getDestinationCountriesSuccess({ countries }));

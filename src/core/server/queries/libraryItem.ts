@@ -4,15 +4,14 @@ import { getCountryCode } from '@/core/countryUtils';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { loadCountryCode } from '@/core/state/location/actions';
 import type { LibraryItem } from '@/core/types';
-import { get } from '../apiMethods';
-import { endpoints, withId } from '../endpoints';
+import { getLibraryItem } from '../apiClient';
 import { queryKeys } from '../queryKeys';
 
 /** The read of one library entry, in the given country or else the stored country of residence. */
 export function getFetchSearchResults(id: string | number, country?: string) {
   return async (): Promise<LibraryItem> => {
     const countryId = country ?? (await getCountryCode());
-    return get<LibraryItem>(withId(endpoints.GET_LIBRARY_ITEMS, id), { country_id: countryId });
+    return getLibraryItem(id, countryId);
   };
 }
 

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { useAppSelector } from '@/core/state/hooks';
-import type { SavedAssessment } from '@/core/types';
 import { getAssessments } from '../apiClient';
 import { queryKeys } from '../queryKeys';
 
@@ -9,7 +8,7 @@ export function usePastAssessments() {
   const uid = useAppSelector((state) => state.user.firebaseUser?.uid);
   return useQuery({
     queryKey: queryKeys.pastAssessments(uid ?? ''),
-    queryFn: () => getAssessments<SavedAssessment>(),
+    queryFn: getAssessments,
     enabled: !!uid,
   });
 }

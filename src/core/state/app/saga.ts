@@ -7,6 +7,7 @@ import { track } from '@/core/analyticsTracker';
 import { toError } from '@/core/crashReporter';
 import { post } from '@/core/server/apiMethods';
 import { endpoints } from '@/core/server/endpoints';
+import { AcknowledgementSchema } from '@/core/server/schemas';
 import { actionTypes } from '../actionTypes';
 import { guarded } from '../sagaUtils';
 
@@ -24,7 +25,12 @@ export function* onRequestPushPermissions() {
     if (status !== 'authorized' && status !== 'provisional') return;
     const token: string = yield call([messaging, messaging.getToken]);
     const deviceId: string = yield call([device, device.getUniqueId]);
-    yield call(post, endpoints.SAVE_DEVICE_TOKEN, { push_token: { token, device_id: deviceId } });
+    yield call(
+      post,
+      endpoints.SAVE_DEVICE_TOKEN,
+      { push_token: { token, device_id: deviceId } },
+      AcknowledgementSchema,
+    );
   } catch (failure) {
     console.warn('Push notifications error', toError(failure).message);
   }

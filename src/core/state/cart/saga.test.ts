@@ -204,7 +204,7 @@ describe('signed-in basket', () => {
       await waitFor(() => expect(held).toBe(true));
       store.dispatch(checkoutClear());
       release();
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await jest.advanceTimersByTimeAsync(30);
     } finally {
       spy.mockRestore();
     }
@@ -319,7 +319,7 @@ describe('guest upload on sign-in', () => {
     const { store } = guestWithLines();
     store.dispatch(syncGuestCart());
     store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(50);
     expect(cartCalls()).toHaveLength(0);
     expect(store.getState().cart.items).toHaveLength(2);
   });

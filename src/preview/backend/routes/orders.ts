@@ -1,0 +1,90 @@
+import { json, type Route, type RouteContext, type RouteHandler } from '../router';
+import { dataChanged, nextId, state } from '../state';
+import type { OrderRecord } from '../types';
+import { cartLines } from './cart';
+import { invalid, notFound, nowIso, record, text } from './respond';
+
+// Delivery options, order placement and the orders placed.
+
+const etaDate = (days: number): string => {
+  const at = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  return at.toISOString().slice(0, 10);
+};
+
+const deliveryOptions = (country: 'gb' | 'us') =>
+  state.db.deliveryOptions.map(({ eta_days, ...option }) => ({
+    ...option,
+    cost_currency: country === 'us' ? 'USD' : option.cost_currency,
+    eta: etaDate(eta_days),
+  }));
+
+export const orderRoutes: Route[] = [
+  { method: 'GET', path: '/delivery_options', auth: false, handle: ({ country }) => json(deliveryOptions(country)) },
+  {
+    method: 'GET',
+    path: '/orders',
+    auth: true,
+    handle: ({ user }) => json({ data: user.orders }),
+  },
+  {
+    method: 'GET',
+    path: '/orders/:id',
+    auth: true,
+    handle: ({ user, params }) => {
+      const order = user.orders.find((o) => String(o.id) === params.id);
+      return order ? json(order) : notFound('order_is_not_found');
+    },
+  },
+  { method: 'POST', path: '/orders', auth: true, handle: (ctx) => placeOrder(ctx) },
+];
+
+const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
+  const sent = record(record(body)?.order);
+  if (!sent) return invalid('order_is_invalid');
+  if (user.cart.length === 0) return invalid('cart_is_empty', 'Your basket is empty.');
+  const option = deliveryOptions(country).find((o) => o.name === sent.delivery_option);
+  if (!option) return invalid('delivery_option_is_not_found', 'Please choose a delivery option.');
+  const paymentMethodId = text(sent.payment_method_id);
+  if (!paymentMethodId) return invalid('payment_method_is_required', 'Please choose a payment method.');
+  const card = user.cards.find((c) => c.id === paymentMethodId);
+  // A saved card must be the caller's own; one-off platform-pay ids are taken as they come.
+  const someoneElses = Object.values(state.db.users).some(
+    (u) => u !== user && u.cards.some((c) => c.id === paymentMethodId),
+  );
+  if (!card && someoneElses) return notFound('card_is_not_found');
+  const lines = cartLines(user, country);
+  const itemsTotal = lines.reduce((sum, l) => sum + (l.product.price_cents ?? 0) * l.quantity, 0);
+  const created = nowIso();
+  const id = nextId();
+  const order: OrderRecord = {
+    id,
+    order_no: `BRV-${id}`,
+    created_at: created,
+    delivery_option: option.name,
+    total_price_cents: itemsTotal + option.cost_cents,
+    total_price_currency: country === 'us' ? 'USD' : 'GBP',
+    delivery_cost: option.cost_cents,
+    order_status: { status: 'PROCESSING', created_at: created },
+    order_items: lines.map((l) => ({
+      id: nextId(),
+      product_id: l.product.uuid,
+      product_name: l.product.name,
+      product_summary: l.product.summary,
+      product_image: l.product.thumbnail,
+      product_type: l.product.product_type,
+      products: l.product.products,
+      price_cents: l.product.price_cents ?? 0,
+      price_currency: l.product.price_currency ?? 'GBP',
+      quantity: l.quantity,
+    })),
+    payload: {
+      payment_method: card ? card.card : { id: paymentMethodId },
+      billing: card?.billing_details ? { address: card.billing_details.address } : undefined,
+      delivery: record(sent.delivery) ?? {},
+    },
+  };
+  user.orders.unshift(order);
+  user.cart = [];
+  dataChanged();
+  return json(order, 201);
+};

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
@@ -24,6 +24,7 @@ export function assessmentDate(record: SavedAssessment): string | null {
 }
 
 const ACTION_WIDTH = 100;
+const TAP_SLOP = 10;
 
 function DeleteAction({ translation, onDelete }: { translation: SharedValue<number>; onDelete: () => void }) {
   // The label slides in with the drag: -20 closed, in place from 50 to 100 open, then it follows the finger.
@@ -58,12 +59,20 @@ export function AssessmentItem({ data, onDelete }: AssessmentItemProps) {
   const summary = data.node_content?.content?.summary;
   const title = typeof summary === 'string' ? summary : '';
   const date = assessmentDate(data);
+  // A drag that ends over the row is a swipe, not a tap, though a browser reports it as a click too.
+  const pressedAt = useRef<number | null>(null);
+  const open = (event: GestureResponderEvent) => {
+    const from = pressedAt.current;
+    if (from !== null && Math.abs(event.nativeEvent.pageX - from) > TAP_SLOP) return;
+    navigation.navigate('AssessmentResult', { node: data.node_content, shouldSave: false, isTravel: true });
+  };
   return (
     <ReanimatedSwipeable
       testID={`assessment-row-${data.id}`}
       friction={1}
       rightThreshold={ACTION_WIDTH / 2}
-      overshootRight
+      // The action stays whole: the row never moves past it.
+      overshootRight={false}
       renderRightActions={(_progress, translation) => <DeleteAction translation={translation} onDelete={onDelete} />}
     >
       <TouchableOpacity
@@ -74,9 +83,10 @@ export function AssessmentItem({ data, onDelete }: AssessmentItemProps) {
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'delete') onDelete();
         }}
-        onPress={() =>
-          navigation.navigate('AssessmentResult', { node: data.node_content, shouldSave: false, isTravel: true })
-        }
+        onPressIn={(event) => {
+          pressedAt.current = event.nativeEvent.pageX;
+        }}
+        onPress={open}
         style={styles.row}
       >
         <Text style={styles.title} numberOfLines={2}>

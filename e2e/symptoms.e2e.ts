@@ -104,3 +104,30 @@ test('a walk to a result that is kept once, reopened from the drawer and swiped 
   expect(await requests(page, 'DELETE', /^\/assessments\//)).toEqual([{ path: `/assessments/${newest}`, uid }]);
   await preview.screenshot('symptoms-after-delete');
 });
+
+test('a question with graphic pictures warns first; a guest’s result is not kept', async ({ page, preview }) => {
+  await preview.open(appReady);
+  await page.getByTestId('tab-symptom').click();
+  const start = page.getByTestId('symptoms-check-screen');
+  await start.getByText('Skin rash').click();
+  await start.getByTestId('flow-button-next').click();
+
+  const walk = page.getByTestId('dialog-screen');
+  await walk.getByText('Arms or legs').click();
+  await walk.getByTestId('flow-button-next').click();
+  await expect(page.getByText('Contains graphic images', { exact: false })).toBeVisible();
+  await preview.screenshot('symptoms-graphic-warning');
+  await page.getByText('Proceed', { exact: true }).click();
+  await expect(page.getByText('Contains graphic images', { exact: false })).toHaveCount(0);
+
+  const pictures = walk.getByTestId('dialog-answer-image');
+  await expect(pictures).toHaveCount(2);
+  await expect(walk.getByText('Dry, scaly patches')).toHaveCount(0);
+  await walk.getByRole('radio', { name: 'Dry, scaly patches' }).click();
+  await preview.screenshot('symptoms-picture-answers');
+  await walk.getByTestId('flow-button-next').click();
+
+  const result = page.getByTestId('condition-screen').last();
+  await expect(result.getByText('Eczema', { exact: true })).toBeVisible();
+  expect(await requests(page, 'POST', /^\/assessments$/)).toEqual([]);
+});

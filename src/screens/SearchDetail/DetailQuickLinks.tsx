@@ -66,14 +66,24 @@ export function DetailQuickLinks({
   const shown = links.filter((link) => !hideIDs.includes(link.id));
   const row = useRef<ScrollView>(null);
   const chipX = useRef<Record<string, number>>({});
+  const current = useRef(currentContentId);
+
+  const showChip = (id: string) => {
+    const x = chipX.current[id];
+    // A section without a chip leaves the bar where it is.
+    if (x !== undefined) row.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+  };
 
   useEffect(() => {
-    if (!minimal || !currentContentId) return;
-    const x = chipX.current[currentContentId];
-    // A section without a chip leaves the bar where it is.
-    if (x === undefined) return;
-    row.current?.scrollTo({ x: Math.max(0, x - 16), animated: true });
+    current.current = currentContentId;
+    if (minimal && currentContentId) showChip(currentContentId);
   }, [minimal, currentContentId]);
+
+  // A bar drawn afresh learns where its chips are after the section is already known.
+  const chipLaidOut = (id: string, x: number) => {
+    chipX.current[id] = x;
+    if (id === current.current) showChip(id);
+  };
 
   if (minimal) {
     return (
@@ -86,15 +96,7 @@ export function DetailQuickLinks({
         contentContainerStyle={styles.barContent}
       >
         {shown.map((link) => (
-          <Chip
-            key={link.id}
-            link={link}
-            minimal
-            onPress={onPress}
-            onLayoutX={(x) => {
-              chipX.current[link.id] = x;
-            }}
-          />
+          <Chip key={link.id} link={link} minimal onPress={onPress} onLayoutX={(x) => chipLaidOut(link.id, x)} />
         ))}
       </ScrollView>
     );

@@ -115,6 +115,17 @@ describe('SearchDetail', () => {
     }
   });
 
+  it('a background read that fails takes the page away for the panel, and "Reload" brings it back', async () => {
+    const { queryClient } = renderPage(seedIds.library.hayFever);
+    expect(await screen.findByText('Hay fever')).toBeTruthy();
+    backend.failRoute('GET', '/library/:id', { status: 502, body: {} }, 1);
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByText('Unable to load content, please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('scroll')).toBeNull();
+    fireEvent.press(screen.getByText('Reload'));
+    expect(await screen.findByText('Hay fever')).toBeTruthy();
+  });
+
   it('where the shop is not offered: no product block and no "Brivelle recommends" link', async () => {
     remoteConfigControl.setValues({
       [buildConfig.ENV]: JSON.stringify({ feature_flag: { by_location: { shop: { gb: false } } } }),

@@ -56,7 +56,13 @@ const config: ExpoConfig = {
       ? { codeSigningCertificate: updatesCertificate, codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' } }
       : {}),
   },
-  plugins: ['expo-font', 'expo-video', 'expo-apple-authentication', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-video',
+    'expo-apple-authentication',
+    'expo-web-browser',
+    '@react-native-community/datetimepicker',
+  ],
   extra: buildSettings,
 };
 

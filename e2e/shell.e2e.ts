@@ -104,10 +104,10 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
   await page.getByTestId('drawer-button').first().click();
   const drawer = page.getByTestId('drawer-menu');
   await drawerOpened(page, drawer);
-  await expect(drawer.getByText('Guest')).toBeVisible();
+  await expect(drawer.getByTestId('drawer-avatar-guest')).toBeVisible();
   await expect(drawer.getByTestId('Conversation history')).toHaveCount(0);
   await preview.screenshot('drawer-open');
-  await drawer.getByTestId('drawer-profile').click();
+  await drawer.getByTestId('my-profile').click();
 
   const signedOut = page.getByTestId('my-profile-not-signed-in');
   await expect(signedOut.getByTestId('sign-in-with-google')).toBeVisible();
@@ -122,13 +122,16 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
   await sheet.getByTestId('submit').click();
   await expect(sheet).toHaveCount(0);
 
-  const profile = page.getByTestId('my-profile');
+  const profile = page.getByTestId('my-profile-screen');
   await expect(profile.getByTestId('account-details')).toBeVisible();
   await preview.screenshot('profile-signed-in');
 
-  await profile.getByTestId('drawer-button').click();
+  // My profile has a close button in place of the drawer's; the drawer opens from the home tab again.
+  await profile.getByTestId('header-close').click();
+  await expect(profile).toHaveCount(0);
+  await page.getByTestId('drawer-button').first().click();
   await drawerOpened(page, drawer);
-  await expect(drawer.getByText('ann@example.com')).toBeVisible();
+  await expect(drawer.getByTestId('drawer-avatar-default')).toBeVisible();
   await expect(drawer.getByTestId('Conversation history')).toBeVisible();
   await preview.screenshot('drawer-signed-in');
 });

@@ -217,7 +217,7 @@ test('Google sign-in closes the sheet and the question goes on into the chat', a
 /** Opens my profile from the drawer. */
 async function openProfile(page: Page) {
   await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-profile').click();
+  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
 }
 
 test('my profile opens the sheet on sign-in or sign-up without a back arrow; the back key shows the welcome page', async ({

@@ -1,5 +1,9 @@
 import React from 'react';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { windowMetrics } from '@/kit/theme';
 import { DrawerMenu } from '@/screens/DrawerMenu/DrawerMenu';
 import { Feedback } from '@/screens/Feedback/Feedback';
@@ -41,7 +45,7 @@ const ShopFilterRoute = withUnmountOnBlur(ShopFilter);
 const FeedbackRoute = withUnmountOnBlur(Feedback);
 const FeedbackSuggestionsRoute = withUnmountOnBlur(FeedbackSuggestions);
 
-const drawerContent = () => <DrawerMenu />;
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerMenu navigation={navigation} />;
 
 /** The right-hand drawer over the tabs and the drawer's own routes. */
 export function AppStackWithDrawerComponent() {

@@ -75,3 +75,16 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
   });
   return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
 });
+
+// The date picker is a native view; here a plain view that keeps its props, so a test can
+// turn it with `fireEvent(picker, 'valueChange', event, date)`. Android's dialog records its calls.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: Record<string, unknown>) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+  };
+});

@@ -137,7 +137,8 @@ export const removeCard = (id: string) => del(withId(endpoints.CARDS, id), undef
 
 // Feedback
 
-export const submitFeedback = (suggestion: string, rate: number) =>
+// A missing rate is left out of the body.
+export const submitFeedback = (suggestion: string, rate?: number) =>
   post(endpoints.FEEDBACK, { feedback: { suggestion, rate } }, AcknowledgementSchema);
 
 export const submitChatFeedback = ({

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Button } from '../Button';
 import { bottomSheetModalStyle, DimmedModal } from '../DimmedModal';
-import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
+import { choiceOf, PickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
 
@@ -30,7 +30,7 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
   return (
     <>
       <TouchableOpacity testID={testID} disabled={disabled} onPress={show} accessibilityRole="button">
-        <FormPickerFace {...props} open={open} />
+        <PickerFace {...props} open={open} />
       </TouchableOpacity>
       <DimmedModal
         isVisible={open}
@@ -63,7 +63,7 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
   const { options, selectedValue } = indexedOptions(items, value, placeholder);
   return (
     <View>
-      <FormPickerFace {...props} open={open} />
+      <PickerFace {...props} open={open} />
       <Picker
         testID={testID}
         style={styles.invisible}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { choiceOf, FormPickerFace, FormPickerProps, indexedOptions, PickerItem } from './FormPickerFace';
+import { choiceOf, PickerFace, FormPickerProps, indexedOptions, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
 
@@ -13,7 +13,7 @@ export function FormPicker<T>(props: FormPickerProps<T>) {
   const selectProps = { onFocus: () => setOpen(true), onBlur: () => setOpen(false) } as object;
   return (
     <View>
-      <FormPickerFace {...props} open={open} />
+      <PickerFace {...props} open={open} />
       <Picker
         testID={testID}
         style={styles.invisible}

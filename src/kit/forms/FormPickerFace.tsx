@@ -19,6 +19,13 @@ export interface FormPickerProps<T = string> {
   disabled?: boolean;
   renderIcon?: (item: PickerItem<T> | undefined) => React.ReactNode;
   testID?: string;
+  /** Draws the field instead of the kit's face, for a row that opens the list itself. */
+  renderFace?: (open: boolean) => React.ReactNode;
+}
+
+/** The kit's face, or the caller's own. */
+export function PickerFace<T>(props: FormPickerProps<T> & { open: boolean }) {
+  return props.renderFace ? <>{props.renderFace(props.open)}</> : <FormPickerFace {...props} />;
 }
 
 /** Null, an empty text, zero and false are never reported as a choice. */

@@ -18,3 +18,9 @@ it('records opened addresses and map searches, and fails where no app can open t
   await expect(linking.canOpenURL('mailto:a@b.c')).resolves.toBe(false);
   await expect(linking.openURL('mailto:a@b.c')).rejects.toThrow('Unable to open URL');
 });
+
+it('refuses an address with blanks, as the iOS opener does', async () => {
+  await expect(linking.openURL('mailto:help@b.c?subject=Contact Us')).rejects.toThrow('Unable to open URL');
+  await linking.openURL('mailto:help@b.c?subject=Contact%20Us');
+  expect(linkingControl.opened).toEqual(['mailto:help@b.c?subject=Contact%20Us']);
+});

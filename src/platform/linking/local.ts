@@ -15,7 +15,8 @@ export const localLinking: LinkingService = {
       openFailure = null;
       throw error;
     }
-    if (!canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
+    // Like the iOS opener: an address with a blank in it is not an address.
+    if (/\s/.test(url) || !canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
     opened.push(url);
     await tick();
   },

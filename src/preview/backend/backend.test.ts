@@ -339,3 +339,61 @@ describe('scripted failures', () => {
     expect(plain.status).toBe(200);
   });
 });
+
+describe('profile and support routes', () => {
+  test('PUT /users without a record is 404, and never makes one', async () => {
+    const ann = account('ann@brivelle.test');
+    expect(await call('PUT', '/users', ann.token, { user: { payload: { gender: 'Male' } } })).toEqual({
+      status: 404,
+      body: { message: 'user_is_not_found' },
+    });
+    expect((await call('GET', '/users', ann.token)).status).toBe(404);
+  });
+
+  test.each([
+    [{ body: 'Hello' }, 422],
+    [{ subject: 'Other' }, 422],
+    [{ subject: 'Other', body: 'Hello' }, 200],
+    [{ subject: 'Faulty product', body: 'Broken', order_id: 'BRV-1' }, 200],
+  ])('POST /contact %p answers %p', async (body, status) => {
+    const ann = account('ann@brivelle.test');
+    expect((await call('POST', '/contact', ann.token, body)).status).toBe(status);
+  });
+
+  test.each([
+    [{ suggestion: 'Great', rate: 3 }, 201],
+    [{ suggestion: 'Great' }, 201],
+    [{ suggestion: 'Great', rate: 9 }, 422],
+    [{ suggestion: 'Great', rate: 'five' }, 422],
+  ])('POST /feedbacks %p answers %p', async (feedback, status) => {
+    const ann = account('ann@brivelle.test');
+    expect((await call('POST', '/feedbacks', ann.token, { feedback })).status).toBe(status);
+  });
+
+  test('a cancelled plan cannot be cancelled again (409), and a refusal can be scripted as a 200', async () => {
+    backend.reset('profile');
+    const [demo] = backend.addDemoAccounts();
+    const token = authControl.tokenFor(demo.uid);
+    const cancel = (id: string) => call('DELETE', `/subscriptions/${id}/cancel`, token, { cancel_reason: '' });
+    expect(await cancel('sub_demo_coldflu')).toEqual({
+      status: 409,
+      body: { success: false, message: 'subscription_is_cancelled' },
+    });
+    backend.failRoute('DELETE', '/subscriptions/sub_demo_vitamins/cancel', {
+      status: 200,
+      body: { success: false, message: 'subscription_cannot_be_cancelled' },
+    });
+    expect(await cancel('sub_demo_vitamins')).toEqual({
+      status: 200,
+      body: { success: false, message: 'subscription_cannot_be_cancelled' },
+    });
+    const plans = (await call('GET', '/users', token)).body.subscriptions;
+    expect(plans.map((p: { subscription_id: string; status: string }) => [p.subscription_id, p.status])).toEqual([
+      ['sub_demo_hayfever', 'active'],
+      ['sub_demo_vitamins', 'active'],
+      ['sub_demo_coldflu', 'cancelled'],
+      ['sub_demo_skin', 'cancelled'],
+      ['sub_demo_once', 'active'],
+    ]);
+  });
+});

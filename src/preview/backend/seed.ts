@@ -677,10 +677,74 @@ export const buildDefaultSeed = (): Db => {
   };
 };
 
+// More plans for the demo account: a second active one, two cancelled ones (one
+// without its date) and a one-off purchase plan that the app does not list.
+const profilePlans = [
+  {
+    id: 72,
+    subscription_id: 'sub_demo_vitamins',
+    plan_type: 'recurring',
+    status: 'active',
+    title: 'Vitamin D every month',
+    created_at: '2026-09-12T09:00:00.000Z',
+    renew_at: '2027-07-01T09:00:00.000Z',
+    price: 4.99,
+  },
+  {
+    id: 73,
+    subscription_id: 'sub_demo_coldflu',
+    plan_type: 'recurring',
+    status: 'cancelled',
+    title: 'Cold & Flu Health Kit every winter',
+    created_at: '2025-11-01T09:00:00.000Z',
+    cancel_at: '2026-03-02T10:00:00.000Z',
+    price: 9.99,
+  },
+  {
+    id: 74,
+    subscription_id: 'sub_demo_skin',
+    plan_type: 'recurring',
+    status: 'cancelled',
+    title: 'Skin care every quarter',
+    created_at: '2025-06-01T09:00:00.000Z',
+    price: 14.99,
+  },
+  {
+    id: 75,
+    subscription_id: 'sub_demo_once',
+    plan_type: 'one_off',
+    status: 'active',
+    title: 'First aid kit',
+    created_at: '2026-08-01T09:00:00.000Z',
+    price: 19.99,
+  },
+];
+
+/** The default world, the demo account with the subscription plans of every kind. */
+export const buildProfileSeed = (): Db => {
+  const db = buildDefaultSeed();
+  db.demoAccounts = db.demoAccounts.map((demo) =>
+    demo.data.record
+      ? {
+          ...demo,
+          data: {
+            ...demo.data,
+            record: {
+              ...demo.data.record,
+              subscriptions: [...(demo.data.record.subscriptions ?? []), ...profilePlans],
+            },
+          },
+        }
+      : demo,
+  );
+  return db;
+};
+
 const seeds: Record<string, () => Db> = {
   default: buildDefaultSeed,
   /** Nothing in the catalogue, no demo account: for empty states. */
   empty: () => ({ ...buildDefaultSeed(), products: [], categories: [], library: [], graphs: [], demoAccounts: [] }),
+  profile: buildProfileSeed,
 };
 
 export const registerSeed = (name: string, build: () => Db): void => {

@@ -57,7 +57,7 @@ describe('ConversationDetails', () => {
     fireEvent.press(within(screen.getByTestId('message-a2')).getByTestId('thumb-down-button'));
     await settle();
     expect(within(screen.getByTestId('chat-message-feedback-modal')).getByText('Help us get better')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('close'));
+    fireEvent.press(within(screen.getByTestId('chat-message-feedback-modal')).getByTestId('close'));
     await settle();
     expect(screen.queryByTestId('chat-message-feedback-modal')).toBeNull();
   });

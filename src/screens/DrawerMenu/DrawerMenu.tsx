@@ -1,23 +1,32 @@
-import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DrawerActions } from '@react-navigation/native';
+import React, { useMemo, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BrandLogoIcon } from '@/assets/images/BrandLogoIcon';
+import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
+import { FingerprintSvg } from '@/assets/images/FingerprintSvg';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
-import { navigationService } from '@/navigation/navigationService';
+import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
-import { ProfileAvatar } from '@/screens/MyProfileScreen/ProfileAvatar';
+import { ContactUsDialog, ReferAFriendDialog } from './DrawerDialogs';
+import {
+  bottomMenuItems,
+  topMenuItems,
+  type DrawerMenuActions,
+  type DrawerMenuItem,
+  type DrawerSubMenuItem,
+} from './menuItems';
 
 /** The version line: environment (not in production), version, build and the installed update's label. */
 export function ENVText() {
   const label = useAppSelector((state) => state.codePush.meta?.label);
-  const env = buildConfig.ENV === 'production' ? null : buildConfig.ENV.toUpperCase();
+  const env = !buildConfig.ENV || buildConfig.ENV === 'production' ? null : buildConfig.ENV.toUpperCase();
   const parts = [
     env,
     `Version: ${device.getVersion()}`,
@@ -31,113 +40,196 @@ export function ENVText() {
   );
 }
 
-// The menu is drawn beside the drawer's screens, not in one: it reaches them
-// through the container, shutting the drawer first.
-function openRoute(name: string, params?: object) {
-  navigationService.dispatchNavigationAction(DrawerActions.closeDrawer());
-  navigationService.navigate(name, params ?? null);
+const trackRow = (value: string) =>
+  track(EVENTS.HAMBURGER_OPTION_CLICKED, {
+    purpose: 'Track hamburger menu item clicked',
+    button_clicked: value,
+  });
+
+const pressRow = (row: DrawerMenuItem | DrawerSubMenuItem, actions: DrawerMenuActions) => {
+  if (row.tracked) trackRow(row.tracked);
+  return row.onPress?.(actions);
+};
+
+/** Makes the row renderer of one menu list, in its label style and chevron colour. */
+export function renderMenuItem(
+  labelStyle: object,
+  chevronColor: string | undefined,
+  signedIn: boolean,
+  actions: DrawerMenuActions,
+) {
+  function MenuRow(row: DrawerMenuItem) {
+    if (row.showWhenSignedIn && !signedIn) return null;
+    const actionable = !!row.onPress;
+    return (
+      <View key={row.id}>
+        <TouchableOpacity
+          testID={row.text}
+          accessibilityRole={actionable ? 'button' : 'text'}
+          disabled={!actionable}
+          onPress={() => pressRow(row, actions)}
+          style={styles.row}
+        >
+          <Text style={[styles.rowText, labelStyle]}>{row.text}</Text>
+          {actionable ? <Svg path={Icons.arrowDown} color={chevronColor} rotateDegrees="-90deg" /> : null}
+        </TouchableOpacity>
+        {(row.submenus ?? []).map((sub) => (
+          <TouchableOpacity
+            key={sub.id}
+            testID={sub.id}
+            accessibilityRole="button"
+            onPress={() => pressRow(sub, actions)}
+            style={[styles.row, styles.subRow]}
+          >
+            <Text style={[styles.rowText, labelStyle]}>{sub.text}</Text>
+            <Svg path={Icons.arrowDown} color={chevronColor} rotateDegrees="-90deg" />
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+  return MenuRow;
 }
 
-/**
- * The drawer's content; stands in until the profile and support menu is built.
- * It holds the profile header and the conversation history entry.
- */
-export function DrawerMenu() {
+function ProfileHeader({ onPress }: { onPress: () => void }) {
   const account = useAppSelector((state) => state.user.firebaseUser);
-  const profileName = useAppSelector((state) => state.user.profile?.payload?.name);
+  const size = scaleSize(64);
+  let picture: React.ReactNode;
+  if (account?.photoURL) {
+    picture = (
+      <Image
+        testID="drawer-avatar-photo"
+        source={{ uri: account.photoURL }}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        accessibilityIgnoresInvertColors
+      />
+    );
+  } else if (account) {
+    picture = <DefaultAvatarIcon testID="drawer-avatar-default" width={size} height={size} />;
+  } else {
+    picture = <FingerprintSvg testID="drawer-avatar-guest" width={size} height={size} />;
+  }
+  return (
+    <TouchableOpacity testID="my-profile" accessibilityRole="button" onPress={onPress} style={styles.profile}>
+      {picture}
+      <Text style={styles.profileText}>My Profile</Text>
+    </TouchableOpacity>
+  );
+}
+
+interface DrawerMenuProps {
+  /** The drawer's own navigation handle, as the drawer hands it to its content. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+}
+
+/** The drawer: profile, account rows, about and support rows, and the version line. */
+export function DrawerMenu({ navigation }: DrawerMenuProps) {
+  const signedIn = useAppSelector((state) => !!state.user.firebaseUser);
+  const symptomCheckerOffered = useSymptomCheckerEnabledByLocation();
+  const [showReferFriend, setShowReferFriend] = useState(false);
+  const [showContactUs, setShowContactUs] = useState(false);
   // The app's frame keeps clear of the top edge everywhere and of the bottom on Android only.
   const bottomInset = useSafeAreaInsets().bottom;
-  const signedIn = !!account;
-  const name = profileName || account?.displayName || account?.email || 'Guest';
 
-  const symptomCheckerOffered = useSymptomCheckerEnabledByLocation();
+  const topItems = useMemo(
+    () => (symptomCheckerOffered ? topMenuItems : topMenuItems.filter((row) => row.id !== 'past-assessments')),
+    [symptomCheckerOffered],
+  );
 
-  const openConversations = () => {
-    track(EVENTS.HAMBURGER_OPTION_CLICKED, {
-      purpose: 'Track hamburger menu item clicked',
-      button_clicked: 'HAMBURGER_OPTION_CONVERSATIONS',
-    });
-    openRoute('ConversationsStack');
+  const actions: DrawerMenuActions = {
+    navigate: (name, params) => {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      navigation.navigate(name, params);
+    },
+    showReferFriendDialog: () => setShowReferFriend(true),
+    showContactUsDialog: () => setShowContactUs(true),
   };
 
-  const openPastAssessments = () => {
-    track(EVENTS.HAMBURGER_OPTION_CLICKED, {
-      purpose: 'Track hamburger menu item clicked',
-      button_clicked: 'HAMBURGER_OPTION_PASSED_ASSESSMENTS',
-    });
-    // The route of the symptom-checker tab's stack.
-    openRoute('PastAssessments');
+  const openProfile = () => {
+    if (signedIn) {
+      track(EVENTS.VIEW_MY_PROFILE_AFTER_LOGIN, {
+        purpose: 'Track logged in user clicking my profile',
+        button_clicked: 'VIEW_MY_PROFILE_AFTER_LOGIN',
+      });
+    } else {
+      track(EVENTS.VIEW_MY_PROFILE_BEFORE_LOGIN, {
+        purpose: 'Track logged out user clicking my profile',
+        button_clicked: 'VIEW_MY_PROFILE_BEFORE_LOGIN',
+      });
+    }
+    actions.navigate('MyProfileStack');
   };
+
+  const TopRow = renderMenuItem(styles.topRowText, 'white', signedIn, actions);
+  const BottomRow = renderMenuItem(styles.bottomRowText, undefined, signedIn, actions);
+  const small = windowMetrics.isSmallDevice;
 
   return (
-    <View style={[styles.container, { paddingBottom: Platform.OS === 'ios' ? bottomInset : 0 }]} testID="drawer-menu">
-      <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <TouchableOpacity
-          testID="drawer-profile"
-          accessibilityRole="button"
-          accessibilityLabel={signedIn ? `My profile, ${name}` : 'My profile, sign in'}
-          onPress={() => openRoute('MyProfileStack')}
-          style={styles.profile}
-        >
-          <ProfileAvatar size={scaleSize(56)} photoURL={account?.photoURL} testID="drawer-avatar" />
-          <View style={styles.profileText}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.profileLink}>{signedIn ? 'View my profile' : 'Sign in or sign up'}</Text>
-          </View>
-          <Svg path={Icons.arrowDown} color={Colors.defaultGreyIcon} rotateDegrees="-90deg" />
-        </TouchableOpacity>
-        {signedIn ? (
+    <View
+      style={[
+        styles.container,
+        { paddingBottom: (Platform.OS === 'ios' ? bottomInset : 0) + (small ? 8 : scaleVertical(36)) },
+      ]}
+      testID="drawer-menu"
+    >
+      <View style={styles.upper}>
+        <View style={styles.brandRow}>
+          <BrandLogoIcon width={140} height={50} />
           <TouchableOpacity
-            testID="Conversation history"
+            testID="close"
             accessibilityRole="button"
+            accessibilityLabel="Close menu"
             hitSlop={DefaultHitSlop}
-            onPress={openConversations}
-            style={styles.entry}
+            onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           >
-            <Text style={styles.entryText}>Conversation history</Text>
+            <Svg path={Icons.close} color="white" />
           </TouchableOpacity>
-        ) : null}
-        {signedIn && symptomCheckerOffered ? (
-          <TouchableOpacity
-            testID="Past Assessments"
-            accessibilityRole="button"
-            hitSlop={DefaultHitSlop}
-            onPress={openPastAssessments}
-            style={styles.entry}
-          >
-            <Text style={styles.entryText}>Past Assessments</Text>
-          </TouchableOpacity>
-        ) : null}
-      </ScrollView>
-      <ENVText />
+        </View>
+        <ProfileHeader onPress={openProfile} />
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.topList}>
+          {topItems.map((row) => TopRow(row))}
+        </ScrollView>
+      </View>
+      <View style={[styles.lower, { marginTop: small ? 16 : scaleVertical(28) }]}>
+        <ScrollView bounces={false} showsVerticalScrollIndicator testID="drawer-bottom-menu">
+          {bottomMenuItems.map((row) => BottomRow(row))}
+        </ScrollView>
+        <View style={styles.gap7} />
+        <View style={styles.footRow}>
+          <Svg path={Icons.ceMark} width={24} height={24} />
+          <View style={styles.versionGap} />
+          <ENVText />
+        </View>
+        <Text style={styles.slogan}>Feel better already</Text>
+      </View>
+      <ContactUsDialog visible={showContactUs} onClose={() => setShowContactUs(false)} />
+      <ReferAFriendDialog visible={showReferFriend} onClose={() => setShowReferFriend(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: scaleHorizontal(24), paddingTop: scaleVertical(24) },
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingBottom: scaleVertical(24),
-    marginBottom: scaleVertical(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.borderAndHint,
-  },
-  profileText: { flex: 1 },
-  name: { ...FONTS.CERA_BOLD, fontSize: 18, lineHeight: 24, color: Colors.textPrimary },
-  profileLink: { ...globalStyles.p3, color: Colors.textSecondary, marginTop: 2 },
-  entry: { paddingVertical: 16 },
-  entryText: { ...globalStyles.p2, lineHeight: 24 },
-  version: {
-    ...globalStyles.p3,
-    fontSize: 12,
-    color: Colors.textSecondary,
+  upper: {
+    backgroundColor: Colors.tabIconDefault,
     paddingHorizontal: scaleHorizontal(24),
-    paddingVertical: scaleVertical(16),
+    paddingTop: scaleVertical(24),
+    paddingBottom: scaleVertical(8),
+    maxHeight: '55%',
   },
+  brandRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: scaleVertical(16) },
+  profileText: { ...FONTS.SANS_REGULAR, fontSize: 20, color: 'white', textDecorationLine: 'underline' },
+  topList: { flexGrow: 0 },
+  lower: { flex: 1, paddingHorizontal: scaleHorizontal(24) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  subRow: { backgroundColor: Colors.secondaryBackground, paddingLeft: 16, paddingRight: 4 },
+  rowText: { ...FONTS.SANS_SEMIBOLD, fontSize: 18, lineHeight: 24 },
+  topRowText: { color: 'white' },
+  bottomRowText: { color: Colors.textPrimary },
+  gap7: { height: 7 },
+  footRow: { flexDirection: 'row', alignItems: 'center' },
+  versionGap: { width: 18 },
+  version: { ...FONTS.SANS_REGULAR, fontSize: 12, color: Colors.textSecondary, textAlign: 'center', flexShrink: 1 },
+  slogan: { ...FONTS.CERA_BOLD, fontSize: 24, color: '#4fbbd3', opacity: 0.5, marginTop: 8 },
 });

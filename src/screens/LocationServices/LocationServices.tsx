@@ -1,7 +1,84 @@
-import React from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Keyboard, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import { useDispatch } from 'react-redux';
+import { showError } from '@/core/appUtils';
+import { countries } from '@/core/contentConstants';
+import { updateUserRecord } from '@/core/server/userRecord';
+import { useAppSelector } from '@/core/state/hooks';
+import { FormSpinner } from '@/kit/FormSpinner';
+import { FormPicker } from '@/kit/forms/FormPicker';
+import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
+import { validateRequired } from '@/kit/forms/validators';
+import { MessageBoxModal } from '@/kit/MessageBoxModal';
+import { Header } from '@/navigation/Header';
+import { useLeaveLater } from '@/navigation/useLeaveLater';
+import { profileFormStyles as styles } from '@/screens/Settings/profileFormStyles';
 
-/** Stands in until the profile is built. */
+const ACCESSORY_ID = 'inputAccessoryViewUpdateLocationServices';
+
+interface LocationValues {
+  country: string;
+}
+
+const validate = ({ country }: LocationValues) => {
+  const message = validateRequired({ value: country, message: 'Please select Country' });
+  return message ? { country: message } : {};
+};
+
+/** Writes any country into the account's record; the country of residence stays as it is. */
 export function LocationServices() {
-  return <PlaceholderScreen name="LocationServices" />;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const held = useAppSelector((state) => state.user.profile);
+  // Read once: a record stored later does not move the form.
+  const [initialCountry] = useState(() => held?.payload?.location?.country ?? '');
+  const [showSuccess, setShowSuccess] = useState(false);
+  const leaveLater = useLeaveLater(650);
+
+  const form = useFormik<LocationValues>({
+    initialValues: { country: initialCountry },
+    validate,
+    validateOnMount: true,
+    onSubmit: async ({ country }) => {
+      Keyboard.dismiss();
+      try {
+        await updateUserRecord({ held, changes: { location: { country } }, dispatch });
+        setShowSuccess(true);
+      } catch (failure) {
+        showError(failure);
+      }
+    },
+  });
+
+  const enabled = form.isValid && form.values.country !== initialCountry && !form.isSubmitting;
+
+  return (
+    <View style={styles.screen} testID="location-services-screen">
+      <Header isBackVisible showCloseButton showCartButton={false} />
+      <Text style={styles.title} accessibilityRole="header">
+        Location services
+      </Text>
+      <View style={styles.body}>
+        <FormPicker
+          testID="country"
+          placeholder="Country of residence"
+          items={countries}
+          value={form.values.country}
+          onChange={(country) => form.setFieldValue('country', country)}
+        />
+      </View>
+      <FormSubmitBar text="Save" accessoryId={ACCESSORY_ID} enabled={enabled} onPress={() => form.submitForm()} />
+      <FormSpinner loading={form.isSubmitting} />
+      <MessageBoxModal
+        show={showSuccess}
+        title="Location updated!"
+        onClose={() => {
+          setShowSuccess(false);
+          leaveLater(() => navigation.goBack());
+        }}
+      />
+    </View>
+  );
 }

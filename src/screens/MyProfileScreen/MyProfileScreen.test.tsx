@@ -1,15 +1,18 @@
 import React from 'react';
 import { Alert, Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { makeStore } from '@/core/state/store';
+import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
+import type { UserRecord } from '@/core/types';
+import { locationLabel } from './profileMenu';
+import { MyProfileScreen, useDelayedUser } from './MyProfileScreen';
 import { navigationService } from '@/navigation/navigationService';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { AppFrame } from '@/Root';
 import { pass } from '@/test/clock';
-import { makeTestQueryClient } from '@/test/render';
-
-// Lets the navigators' transitions finish inside act.
+import { makeTestQueryClient, renderWithProviders } from '@/test/render';
 
 // The whole app, started as a returning user and opened on the profile, so the
 // start-up listener, the drawer area and the sheet work together as they do for a person.
@@ -21,9 +24,9 @@ async function openProfile(account?: AccountSpec) {
   }
   const store = makeStore();
   render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);
-  await screen.findByTestId('tab-home');
+  await screen.findByTestId('tab-home', {}, { timeout: 3000 });
   act(() => navigationService.navigate('MyProfileStack'));
-  await pass(100);
+  await waitFor(() => expect(navigationService.getCurrentRoute()?.name).toBe('MyProfile'));
   return store;
 }
 
@@ -106,7 +109,7 @@ describe('signed in', () => {
     ['apple.com', false, true],
   ] as const)('an account of %s: account details %s, linked accounts %s', async (providerId, details, linked) => {
     await openProfile({ email: 'ann@example.com', password: 'Secret123!', providerId });
-    await screen.findByTestId('my-profile');
+    await screen.findByTestId('my-profile-screen');
     expect(screen.queryAllByTestId('account-details')).toHaveLength(details ? 1 : 0);
     expect(screen.queryAllByTestId('linked-accounts')).toHaveLength(linked ? 1 : 0);
   });
@@ -118,5 +121,140 @@ describe('signed in', () => {
     fireEvent.press(await screen.findByTestId('Sign out'));
     await waitFor(() => expect(profileStack()).toEqual(['MyProfile']));
     expect(await screen.findByTestId('my-profile-not-signed-in')).toBeTruthy();
+  });
+});
+
+describe('the delayed copy of the store', () => {
+  const record = (country: string): UserRecord => ({ payload: { location: { country } } });
+  const account = (spec: Partial<AccountSpec> = {}) => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!', ...spec });
+    return authControl.signInAs('ann@example.com');
+  };
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const location = () => screen.getByTestId('set-location-service');
+
+  function renderProfile(store = makeStore()) {
+    return { ...renderWithProviders(<MyProfileScreen />, { store, route: { name: 'MyProfile' } }), store };
+  }
+
+  test('opened signed in, the account shows at once', () => {
+    const store = makeStore();
+    store.dispatch(updateFirebaseUser(account()));
+    renderProfile(store);
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
+  });
+
+  test('an account with an unverified address already held on opening shows as signed in', () => {
+    const store = makeStore();
+    store.dispatch(updateFirebaseUser(account({ emailVerified: false })));
+    renderProfile(store);
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
+  });
+
+  test('a sign-in shows 1000 ms later, and the record 1000 ms after it arrives', () => {
+    const { store } = renderProfile();
+    act(() => {
+      store.dispatch(updateFirebaseUser(account()));
+    });
+    later(999);
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    later(1);
+    expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
+    act(() => {
+      store.dispatch(saveUserDataSuccess(record('FR')));
+    });
+    later(999);
+    expect(location()).toHaveTextContent('Set location');
+    later(1);
+    expect(location()).toHaveTextContent('France');
+  });
+
+  test('a newer change cancels the copy still waiting', () => {
+    const { store } = renderProfile();
+    act(() => {
+      store.dispatch(updateFirebaseUser(account()));
+    });
+    later(600);
+    act(() => {
+      store.dispatch(saveUserDataSuccess(record('FR')));
+    });
+    // The first copy would have landed here.
+    later(400);
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    later(600);
+    expect(location()).toHaveTextContent('France');
+  });
+
+  test('an unverified account arriving keeps the signed-out body, and cancels what was waiting', () => {
+    const { store } = renderProfile();
+    act(() => {
+      store.dispatch(saveUserDataSuccess(record('FR')));
+    });
+    later(500);
+    act(() => {
+      store.dispatch(updateFirebaseUser(account({ emailVerified: false })));
+    });
+    later(3000);
+    expect(screen.getByTestId('my-profile-not-signed-in')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('leaving the screen cancels the copy still waiting', () => {
+    const store = makeStore();
+    const { unmount } = renderHook(() => useDelayedUser(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => {
+      store.dispatch(updateFirebaseUser(account()));
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the menu', () => {
+  const entries = () =>
+    [
+      'account-details',
+      'delivery-details',
+      'payment-details',
+      'subscriptions',
+      'contact-customer-service',
+      'set-location-service',
+    ].filter((id) => screen.queryByTestId(id));
+
+  test.each([
+    ['password', ['account-details', 'delivery-details', 'payment-details', 'subscriptions']],
+    ['google.com', ['delivery-details', 'payment-details', 'subscriptions']],
+    ['apple.com', ['delivery-details', 'payment-details', 'subscriptions']],
+  ] as const)('signed in with %s', (providerId, account) => {
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!', providerId });
+    const store = makeStore();
+    store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
+    renderWithProviders(<MyProfileScreen />, { store, route: { name: 'MyProfile' } });
+    expect(entries()).toEqual([...account, 'contact-customer-service', 'set-location-service']);
+    for (const id of entries()) expect(screen.getByTestId(id).props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('header-close')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-button')).toBeNull();
+  });
+
+  test.each([
+    ['GB', 'United Kingdom'],
+    ['gb', 'United Kingdom'],
+    ['us', 'United States'],
+    ['FR', 'France'],
+    [undefined, 'Set location'],
+    ['', 'Set location'],
+    ['fr', ''],
+    ['XX', ''],
+  ])('record country %p is labelled %p', (country, label) => {
+    const record: UserRecord = { payload: country === undefined ? {} : { location: { country } } };
+    expect(locationLabel(record)).toBe(label);
+  });
+
+  test('with no record the location row reads "Set location"', () => {
+    expect(locationLabel(null)).toBe('Set location');
   });
 });

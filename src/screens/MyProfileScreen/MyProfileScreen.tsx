@@ -1,19 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { useAppSelector } from '@/core/state/hooks';
 import type { UserState } from '@/core/state/user/reducer';
+import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { Icons } from '@/kit/Icons';
-import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleSize, scaleVertical } from '@/kit/theme';
+import { DefaultHitSlop, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { LinkedAccounts } from '@/screens/AccountDetailsScreen/LinkedAccounts';
 import { myProfileStyles } from '@/screens/AccountDetailsScreen/myProfileStyles';
-import { getSignInMethod, SignInMethod } from '@/screens/AuthenticationModal/signInUtils';
+import { getSignInMethod } from '@/screens/AuthenticationModal/signInUtils';
+import { MenuItem } from './MenuItem';
 import { MyProfileNotSignedIn } from './MyProfileNotSignedIn';
-import { ProfileAvatar } from './ProfileAvatar';
+import { profileMenuGroups } from './profileMenu';
 
 // The profile follows the store a second late, so a success box or sheet of
 // the screen that changed the account can finish before the form changes.
@@ -23,61 +23,40 @@ const holdsUnverifiedAccount = (user: UserState) =>
   user.firebaseUser != null && isUnverifiedPasswordAccount(user.firebaseUser);
 
 /**
- * The profile's own copy of the `user` slice: each new value is taken over a
- * second after it arrives, except while an unverified e-mail account is signed
- * in, so the signed-out form and its sheet stay put during an e-mail sign-up.
+ * The profile's own copy of the `user` slice. It starts as the slice; each
+ * later change is taken over a second after it arrives, a newer change
+ * replacing the one still waiting. While an unverified e-mail account is
+ * signed in nothing is taken over, so the signed-out form and its sheet stay
+ * put during an e-mail sign-up.
  */
-function useDelayedUser(): UserState {
+export function useDelayedUser(): UserState {
   const user = useAppSelector((state) => state.user);
-  const [copy, setCopy] = useState<UserState>(() =>
-    holdsUnverifiedAccount(user) ? { ...user, firebaseUser: null } : user,
-  );
+  const [copy, setCopy] = useState<UserState>(user);
+  const first = useRef(user);
   const latest = useRef(user);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     latest.current = user;
+    if (user === first.current) return;
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
     if (holdsUnverifiedAccount(user)) return;
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((t) => t !== timer);
-      if (!holdsUnverifiedAccount(latest.current)) setCopy(user);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      setCopy(latest.current);
     }, TAKE_OVER_MS);
-    timers.current.push(timer);
   }, [user]);
 
   useEffect(
     () => () => {
-      timers.current.forEach(clearTimeout);
-      timers.current = [];
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
     },
     [],
   );
 
   return copy;
-}
-
-interface MenuEntryProps {
-  testID: string;
-  icon: string;
-  label: string;
-  onPress: () => void;
-}
-
-function MenuEntry({ testID, icon, label, onPress }: MenuEntryProps) {
-  const size = scaleSize(26);
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      hitSlop={DefaultHitSlop}
-      onPress={onPress}
-      style={styles.entry}
-    >
-      <Svg path={icon} width={size} height={size} viewBoxWidth={26} viewBoxHeight={26} color={Colors.defaultGreyIcon} />
-      <Text style={styles.entryLabel}>{label}</Text>
-      <Svg path={Icons.arrowDown} color={Colors.defaultGreyIcon} rotateDegrees="-90deg" />
-    </TouchableOpacity>
-  );
 }
 
 /** My profile: the sign-in buttons while signed out, the account's menus while signed in. */
@@ -89,36 +68,44 @@ export function MyProfileScreen() {
   if (!firebaseUser) return <MyProfileNotSignedIn />;
 
   const signInMethod = getSignInMethod(firebaseUser);
-  const name = profile?.payload?.name || firebaseUser.displayName || firebaseUser.email || '';
+  const avatarSize = scaleSize(94);
 
   return (
-    <View style={myProfileStyles.container} testID="my-profile">
-      <Header isBackVisible />
+    <View style={myProfileStyles.container} testID="my-profile-screen">
+      <Header isBackVisible showCloseButton />
+      <View style={[myProfileStyles.aboutMeContainer, styles.aboutMe]}>
+        {firebaseUser.photoURL ? (
+          <Image
+            testID="profile-photo"
+            source={{ uri: firebaseUser.photoURL }}
+            style={myProfileStyles.avatar}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <DefaultAvatarIcon testID="profile-default-avatar" width={avatarSize} height={avatarSize} />
+        )}
+        <TouchableOpacity
+          testID="about-me"
+          accessibilityRole="link"
+          hitSlop={DefaultHitSlop}
+          onPress={() => navigation.navigate('AboutMe')}
+        >
+          <Text style={myProfileStyles.aboutMeLink}>About me</Text>
+        </TouchableOpacity>
+      </View>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <View style={[myProfileStyles.aboutMeContainer, styles.aboutMe]}>
-          <ProfileAvatar size={scaleSize(94)} photoURL={firebaseUser.photoURL} />
-          {name ? (
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-          ) : null}
-          <TouchableOpacity testID="about-me" hitSlop={DefaultHitSlop} onPress={() => navigation.navigate('AboutMe')}>
-            <Text style={myProfileStyles.aboutMeLink}>About me</Text>
-          </TouchableOpacity>
-        </View>
         <View style={myProfileStyles.menuContainer}>
           <LinkedAccounts signInMethod={signInMethod} setLoading={setLoading} />
-          {signInMethod === SignInMethod.email ? (
-            <View>
-              <Text style={myProfileStyles.groupMenuTitle}>Account</Text>
-              <MenuEntry
-                testID="account-details"
-                icon={Icons.user}
-                label="Account details"
-                onPress={() => navigation.navigate('AccountDetails')}
-              />
+          {profileMenuGroups(signInMethod, profile).map((group) => (
+            <View key={group.title} style={styles.group}>
+              <Text style={myProfileStyles.groupMenuTitle} accessibilityRole="header">
+                {group.title}
+              </Text>
+              {group.entries.map((entry) => (
+                <MenuItem key={entry.id} testID={entry.id} data={entry} />
+              ))}
             </View>
-          ) : null}
+          ))}
         </View>
       </ScrollView>
       <FormSpinner loading={loading} />
@@ -128,15 +115,6 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleVertical(32) },
-  aboutMe: { paddingTop: scaleVertical(24), paddingBottom: scaleVertical(32), gap: 8 },
-  name: { ...globalStyles.p1, fontSize: 20, marginTop: 8 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 16,
-    gap: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.borderAndHint,
-  },
-  entryLabel: { ...globalStyles.p2, flex: 1 },
+  aboutMe: { paddingTop: scaleVertical(16), paddingBottom: scaleVertical(24), gap: 12 },
+  group: { marginTop: scaleVertical(24) },
 });

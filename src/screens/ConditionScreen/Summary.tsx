@@ -7,8 +7,7 @@ import { HeaderText } from '@/kit/HeaderText';
 import { SizedBox } from '@/kit/SizedBox';
 import { TextBlock } from '@/kit/TextBlock';
 import { scaleVertical } from '@/kit/theme';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/core/serverValues';
 
 /** The summary block at the top of an assessment. */
 export function Summary({ content }: { content: AssessmentNode['content'] }) {

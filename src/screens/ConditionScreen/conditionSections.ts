@@ -5,6 +5,7 @@ import {
   SUGGESTION_TYPES,
 } from '@/core/appConstants';
 import type { AssessmentNode, ProductRecord } from '@/core/types';
+import { textOf } from '@/core/serverValues';
 
 // Takes an assessment node apart into the page's titled blocks, in page order.
 
@@ -31,8 +32,6 @@ const present = (value: unknown): boolean => !!value;
 
 const fieldsOf = (value: unknown): Fields =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The present values of the listed fields, in list order, joined by the separator. */
 export function getPropsAndConcat(record: unknown, fields: string[] | null | undefined, separator = ' '): string {

@@ -5,6 +5,7 @@ import type { DialogueEdge, DialogueNode } from '@/core/types';
 import { FlowButtons } from '@/kit/FlowButtons';
 import { HeroComponent } from '@/kit/HeroComponent';
 import { Colors } from '@/kit/theme';
+import { textOf } from '@/core/serverValues';
 
 export interface DialogProps {
   node?: DialogueNode;
@@ -12,8 +13,6 @@ export interface DialogProps {
   onBackDialoguePressed: () => void;
   onForwardDialoguePressed: (edge: DialogueEdge) => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Answer({ edge, selected, onPress }: { edge: DialogueEdge; selected: boolean; onPress: () => void }) {
   const image = textOf(edge.content?.image);

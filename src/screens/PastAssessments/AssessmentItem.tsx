@@ -3,23 +3,18 @@ import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } 
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { FONTS } from '@/core/appConstants';
 import type { SavedAssessment } from '@/core/types';
 import { Colors } from '@/kit/theme';
-
-const validDate = (value: unknown): Date | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = parseISO(value);
-  return isValid(date) ? date : null;
-};
+import { isoDate } from '@/core/serverValues';
 
 /**
  * When the assessment was kept: the record's own date, else the date in its
  * node (which may be the graph's), else none. Never today's in place of one.
  */
 export function assessmentDate(record: SavedAssessment): string | null {
-  const date = validDate(record.created_at) ?? validDate(record.node_content?.content?.created_at);
+  const date = isoDate(record.created_at) ?? isoDate(record.node_content?.content?.created_at);
   return date ? format(date, 'MM/dd/yyyy') : null;
 }
 

@@ -6,8 +6,7 @@ import { TextLink } from '@/kit/TextLink';
 import { Colors } from '@/kit/theme';
 import { ImageFadeIn } from './ImageFadeIn';
 import { updatedDate } from './libraryPage';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/core/serverValues';
 
 /** Who wrote the entry, when it was last reviewed and how long it takes to read. */
 export function AuthorLine({ item, minutes }: { item: LibraryItem; minutes: number }) {

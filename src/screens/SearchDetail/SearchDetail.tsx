@@ -39,10 +39,9 @@ import { BundleProduct } from './BundleProduct';
 import { DetailQuickLinks } from './DetailQuickLinks';
 import { CHECKLIST_ENTRY_UUIDS, getQuickLinks, getRecommendedProducts, readingMinutes, typeLabel } from './libraryPage';
 import { YAVUDownloadableContent } from './YAVUDownloadableContent';
+import { textOf } from '@/core/serverValues';
 
 const NOT_FOUND = { status: 404, data: { message: 'library_is_not_found' } };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Links in an entry's text open in the in-app browser, not in place of the app.
 const onLinkPress = (url: string) => {

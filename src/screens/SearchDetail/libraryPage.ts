@@ -1,7 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns';
 import { isBundle } from '@/core/bundleUtils';
 import type { LibraryItem, ProductRecord } from '@/core/types';
 import { Colors } from '@/kit/theme';
+import { isoDate, textOf } from '@/core/serverValues';
 
 // What the library page derives from an entry, once per loaded entry.
 
@@ -14,8 +15,6 @@ export interface QuickLink {
 
 /** The two entries that carry the free daily-checklist sign-up. */
 export const CHECKLIST_ENTRY_UUIDS = ['af18c162-1b79-481c-9f56-ade2883b6a42', '40e5686f-9b4b-4928-83bf-550bc26b2fa0'];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const SECTION_LINKS: {
   id: string;
@@ -103,18 +102,12 @@ export function readingMinutes(item: LibraryItem): number {
   return Math.ceil(words / WORDS_PER_MINUTE);
 }
 
-const validDate = (value: unknown): Date | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const date = parseISO(value);
-  return isValid(date) ? date : null;
-};
-
 /**
  * The review date as "dd.MM.yy" in the device's time zone: the last update,
  * else the first writing; none when neither is a valid date, never today's.
  */
 export function updatedDate(item: LibraryItem): string | null {
-  const date = validDate(item.updated_at) ?? validDate(item.created_at);
+  const date = isoDate(item.updated_at) ?? isoDate(item.created_at);
   return date ? format(date, 'dd.MM.yy') : null;
 }
 

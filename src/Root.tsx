@@ -7,11 +7,14 @@ import { queryClient } from '@/core/queryClient';
 import { AuthLoading } from '@/core/startup/AuthLoading';
 import { store, type AppStore } from '@/core/state/store';
 import { AppLoadingSpinner } from '@/kit/AppLoadingSpinner';
+import { installBrowserFocus } from '@/kit/browserFocus';
 import { useAppFonts } from '@/kit/fonts';
 import { navigationService } from '@/navigation/navigationService';
 import { buildConfig } from '@/platform/config';
 import { payments } from '@/platform/payments';
 import { PreviewRoutes } from '@/preview/PreviewRoutes';
+
+installBrowserFocus();
 
 const edges: Edge[] = Platform.OS === 'android' ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right'];
 

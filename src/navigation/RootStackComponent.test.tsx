@@ -77,6 +77,26 @@ describe('navigation', () => {
     expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
   });
 
+  test('each tab is announced once, by its name and place', async () => {
+    renderShell();
+    await screen.findByTestId('tab-shop');
+    // iOS reads tab buttons as buttons, their place in the label; the drawn title is not read a second time.
+    for (const name of ['AI chat, tab, 1 of 3', 'Symptoms, tab, 2 of 3', 'Shop, tab, 3 of 3']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
+  test("the shut drawer is out of the screen reader's reach; open, it is in it", async () => {
+    renderShell();
+    const home = await screen.findByTestId('tab-home');
+    expect(home).toBeTruthy();
+    expect(screen.queryByTestId('drawer-profile')).toBeNull();
+    expect(screen.getByTestId('drawer-profile', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: /Sign in or sign up/ })).toBeTruthy();
+  });
+
   test('Cart opens from any tab through the basket button and starts afresh each time', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));

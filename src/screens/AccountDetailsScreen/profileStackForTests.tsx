@@ -20,7 +20,12 @@ function ProfileRoot() {
     <View>
       <Text>My profile</Text>
       {['AccountDetails', 'ChangeEmail', 'ChangePassword'].map((name) => (
-        <TouchableOpacity key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)}>
+        <TouchableOpacity
+          key={name}
+          testID={`open-${name}`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(name)}
+        >
           <Text>{name}</Text>
         </TouchableOpacity>
       ))}

@@ -37,7 +37,12 @@ interface SignInButtonProps {
 export function SignInButton({ text, mode = SignInButtonMode.light, icon, onPress, testID }: SignInButtonProps) {
   const dark = mode === SignInButtonMode.dark;
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, dark && styles.darkButton]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, dark && styles.darkButton]}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[styles.text, dark && styles.darkText]}>{text}</Text>
     </TouchableOpacity>

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { FONTS } from '@/core/appConstants';
@@ -9,7 +9,8 @@ import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import { showSystemAlert } from '@/core/systemAlert';
 import { getPropsForFormik } from '@/kit/forms/validators';
-import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { Colors } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
@@ -91,13 +92,12 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
       <EmailInput {...getPropsForFormik(form, 'email')} onSubmitEditing={() => passwordRef.current?.focus()} />
       <PasswordInput ref={passwordRef} {...getPropsForFormik(form, 'password')} onSubmitEditing={submitIfEnabled} />
       <View style={styles.forgotRow}>
-        <TouchableOpacity
+        <TextButton
           testID="forgot-password"
-          hitSlop={DefaultHitSlop}
+          text="Forgot password"
+          textStyle={styles.forgot}
           onPress={() => goTo(AuthenticationScreen.forgotPassword)}
-        >
-          <Text style={styles.forgot}>Forgot password</Text>
-        </TouchableOpacity>
+        />
       </View>
       <SheetSubmitButton text="Sign in" enabled={enabled} onPress={submit} />
       <SwitchPageLine

@@ -97,6 +97,7 @@ export function ChangePasswordScreen() {
       <View style={styles.fieldGap} />
       <PasswordInput
         ref={newRef}
+        purpose="new"
         {...getPropsForFormik(form, 'newPassword')}
         testID="new-password"
         placeholder="New password"
@@ -107,6 +108,7 @@ export function ChangePasswordScreen() {
       <View style={styles.fieldGap} />
       <PasswordInput
         ref={reEnterRef}
+        purpose="new"
         {...getPropsForFormik(form, 'newPasswordReEnter')}
         testID="new-password-re-enter"
         placeholder="Re-enter new password"

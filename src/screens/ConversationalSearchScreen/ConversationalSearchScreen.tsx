@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -10,6 +10,7 @@ import { queryKeys } from '@/core/server/queryKeys';
 import { useAppSelector } from '@/core/state/hooks';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { Header } from '@/navigation/Header';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { ChatInputBar } from './ChatInputBar';
@@ -27,20 +28,6 @@ import { useDisclaimerAgreement } from './useDisclaimerAgreement';
 const SCROLL_DELAY_MS = 50;
 const FOCUS_DELAY_MS = 500;
 
-function useIosKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
-
 export function ConversationalSearchScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'ConversationalSearch'>>();
@@ -53,7 +40,9 @@ export function ConversationalSearchScreen() {
   const [agreedDisclaimer, setAgreedDisclaimer] = useDisclaimerAgreement();
   const [feedbackMessageId, setFeedbackMessageId] = useState('');
   const [showEndOfChat, setShowEndOfChat] = useState(false);
-  const keyboardHeight = useIosKeyboardHeight();
+  // Android resizes the window for the keyboard itself.
+  const keyboard = useKeyboard();
+  const keyboardHeight = Platform.OS === 'ios' ? keyboard.height : 0;
 
   const transcriptQuery = useQuery({
     queryKey: queryKeys.myConversations(uuid),

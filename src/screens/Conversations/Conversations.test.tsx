@@ -78,6 +78,20 @@ describe('Conversations', () => {
     expect(await screen.findByText('Answer of t1')).toBeTruthy();
   });
 
+  it('a row and its Delete are two buttons side by side, never one inside the other', async () => {
+    await renderShellWithHistory([transcript('t1', { title: 'Hay fever' })]);
+    await go('ConversationsStack');
+    const row = await screen.findByTestId('transcript-t1');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((button) => button !== row),
+    ).toHaveLength(0);
+    expect(within(row).queryByTestId('delete-button-t1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Hay fever' })).toBeTruthy();
+  });
+
   it('deletes a conversation, with its uuid encoded, and loads the list again before the overlay goes', async () => {
     const awkward = 'a b&c=d/e?';
     const { store } = await renderShellWithHistory([transcript(awkward, { title: 'Awkward' }), transcript('t2')]);

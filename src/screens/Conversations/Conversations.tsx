@@ -42,26 +42,31 @@ export function Conversations() {
     }
   };
 
+  // The row opens the conversation and holds its Delete: two buttons side by
+  // side, never one inside the other.
   const renderItem = ({ item }: { item: Transcript }) => (
-    <TouchableOpacity
-      testID={`transcript-${item.uuid}`}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ConversationDetails', { uuid: item.uuid })}
-      style={styles.row}
-    >
-      <Text style={styles.rowTitle}>{item.title}</Text>
-      <View style={styles.gap4} />
-      <Text style={styles.rowLine}>{transcriptSubtitle(item.created_at, item.duration)}</Text>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={`transcript-${item.uuid}`}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ConversationDetails', { uuid: item.uuid })}
+        style={styles.open}
+      >
+        <Text style={styles.rowTitle}>{item.title}</Text>
+        <View style={styles.gap4} />
+        <Text style={styles.rowLine}>{transcriptSubtitle(item.created_at, item.duration)}</Text>
+      </TouchableOpacity>
       <View style={styles.deleteRow}>
         <Button
           testID={`delete-button-${item.uuid}`}
           type="default"
           text="Delete"
+          accessibilityLabel={`Delete ${item.title}`}
           onPress={() => setChosen(item)}
           style={styles.deleteButton}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 
   return (
@@ -108,7 +113,8 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1, paddingHorizontal: scaleHorizontal(16) },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  row: { paddingVertical: 24 },
+  row: { paddingBottom: 24 },
+  open: { paddingTop: 24 },
   rowTitle: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_BOLD, color: Colors.textSecondary },
   gap4: { height: 4 },
   rowLine: { fontSize: 16, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary },

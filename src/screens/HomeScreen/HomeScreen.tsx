@@ -79,7 +79,7 @@ export function HomeScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <Header showLogo={false} />
         <View style={styles.column}>

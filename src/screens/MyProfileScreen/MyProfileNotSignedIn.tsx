@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
+import { InlineLink } from '@/kit/InlineLink';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
@@ -56,14 +57,12 @@ export function MyProfileNotSignedIn() {
         </View>
         <Text style={[globalStyles.p2, styles.signUpLine]}>
           Don&apos;t have an account?{' '}
-          <Text
+          <InlineLink
             testID="sign-up"
-            accessibilityRole="link"
+            text="Sign up"
             style={globalStyles.p2Link}
             onPress={() => openSheet(AuthenticationScreen.signUpWithEmail)}
-          >
-            Sign up
-          </Text>
+          />
         </Text>
         <ModalFooter />
       </ScrollView>

@@ -4,6 +4,7 @@ import { FONTS } from '@/core/appConstants';
 import type { DialogueEdge, DialogueNode } from '@/core/types';
 import { FlowButtons } from '@/kit/FlowButtons';
 import { HeroComponent } from '@/kit/HeroComponent';
+import { radioRowProps } from '@/kit/Radio';
 import { Colors } from '@/kit/theme';
 import { textOf } from '@/core/serverValues';
 
@@ -20,8 +21,7 @@ function Answer({ edge, selected, onPress }: { edge: DialogueEdge; selected: boo
   return (
     <TouchableOpacity
       testID={`dialog-answer-${edge.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      {...radioRowProps(selected)}
       accessibilityLabel={image ? text || 'Answer picture' : undefined}
       onPress={onPress}
       style={[styles.answer, selected ? styles.selected : null]}

@@ -169,7 +169,7 @@ describe('DialogScreen', () => {
     });
     act(() => navigationService.goBack());
     await waitForRoute('Dialogue');
-    expect(screen.getByTestId('dialog-answer-31').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('dialog-answer-31')).toBeChecked();
     pressPrevious();
     expect(await screen.findByText('Is it itchy?')).toBeTruthy();
   });

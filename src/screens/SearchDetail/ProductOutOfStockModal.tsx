@@ -1,14 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
 import { DimmedModal } from '@/kit/DimmedModal';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { SizedBox } from '@/kit/SizedBox';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleVertical } from '@/kit/theme';
+import { Colors, globalStyles, scaleVertical } from '@/kit/theme';
 import { EMAIL_INPUT_PROPS } from '@/screens/AuthenticationModal/formControls';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
 
@@ -37,16 +38,9 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
       avoidKeyboard
     >
       <View style={styles.card} testID="product-out-of-stock-modal">
-        <TouchableOpacity
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={DefaultHitSlop}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
           <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </TouchableOpacity>
+        </IconButton>
         <Text style={[globalStyles.p1, styles.centred]} accessibilityRole="header">
           Item out of stock
         </Text>

@@ -24,6 +24,7 @@ import { DoctorsAdviceVideo } from '@/kit/DoctorsAdviceVideo';
 import { ErrorState } from '@/kit/ErrorState';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { HeaderText } from '@/kit/HeaderText';
+import { InlineLink } from '@/kit/InlineLink';
 import { articleContentMarkdownStyles } from '@/kit/markdownStyles';
 import { ProductList } from '@/kit/ProductList';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
@@ -225,14 +226,7 @@ export function SearchDetail() {
             <Text style={styles.disclaimer} testID="us-disclaimer">
               This article has been written by UK-based doctors and pharmacists, so some advice may not apply to US
               users and some suggested treatments may not be available. For more information, please see our{' '}
-              <Text
-                accessibilityRole="link"
-                style={styles.disclaimerLink}
-                onPress={() => navigation.navigate('Policy')}
-              >
-                T&Cs
-              </Text>
-              .
+              <InlineLink text="T&Cs" style={styles.disclaimerLink} onPress={() => navigation.navigate('Policy')} />.
             </Text>
           </>
         ) : null}

@@ -6,14 +6,10 @@ import { Button } from '@/kit/Button';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
 import { SizedBox } from '@/kit/SizedBox';
+import { TextLink } from '@/kit/TextLink';
 import { Colors, scaleSize } from '@/kit/theme';
-import { browser } from '@/platform/browser';
 import { EMAIL_INPUT_PROPS } from '@/screens/AuthenticationModal/formControls';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
-
-const open = (link: string) => () => {
-  browser.openBrowser(link).catch(() => undefined);
-};
 
 /** The free daily-checklist sign-up of two library entries. */
 export function YAVUDownloadableContent() {
@@ -57,14 +53,9 @@ export function YAVUDownloadableContent() {
         <SizedBox height={12} />
         <Text style={styles.agreement}>
           By clicking Download now!, I agree to the brivelle{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={open(LINKS.termsOfServices)}>
-            Terms & Conditions
-          </Text>{' '}
-          and{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={open(LINKS.privacyPolicy)}>
-            Privacy Policy
-          </Text>{' '}
-          and understand that I may opt out of the subscription at any time.
+          <TextLink text="Terms & Conditions" link={LINKS.termsOfServices} color="white" style={styles.link} /> and{' '}
+          <TextLink text="Privacy Policy" link={LINKS.privacyPolicy} color="white" style={styles.link} /> and understand
+          that I may opt out of the subscription at any time.
         </Text>
       </View>
     </View>
@@ -82,5 +73,5 @@ const styles = StyleSheet.create({
   button: { width: 147, backgroundColor: '#ffc078', borderWidth: 0 },
   buttonText: { color: Colors.textPrimary },
   agreement: { width: 147, fontSize: 9, lineHeight: 12, ...FONTS.SANS_REGULAR, color: 'white' },
-  link: { textDecorationLine: 'underline' },
+  link: { fontSize: 9, lineHeight: 12 },
 });

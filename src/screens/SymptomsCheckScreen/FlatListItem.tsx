@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, ViewStyle } from 'react-native';
 import { FONTS } from '@/core/appConstants';
+import { radioRowProps } from '@/kit/Radio';
 import { Colors } from '@/kit/theme';
 
 export interface ListRecord {
@@ -24,8 +25,7 @@ export function FlatListItem<T extends ListRecord>({ data, onPressed, selectedIt
   return (
     <TouchableOpacity
       testID={`flat-list-item-${data.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      {...radioRowProps(selected)}
       onPress={() => onPressed(data)}
       style={[styles.row, itemStyle, selected ? styles.selected : null]}
     >

@@ -32,7 +32,7 @@ describe('SymptomsCheckScreen', () => {
     expect(isDisabled('flow-button-back')).toBe(false);
     fireEvent.press(row(seedIds.graphs.hayFever));
     fireEvent.press(row(seedIds.graphs.hayFever));
-    expect(row(seedIds.graphs.hayFever).props.accessibilityState).toMatchObject({ selected: true });
+    expect(row(seedIds.graphs.hayFever)).toBeChecked();
     expect(isDisabled('flow-button-next')).toBe(false);
   });
 
@@ -75,9 +75,7 @@ describe('SymptomsCheckScreen', () => {
     expect(screen.queryByTestId('flow-buttons')).toBeNull();
 
     fireEvent.press(screen.getByTestId('load-again-button'));
-    await waitFor(() =>
-      expect(row(seedIds.graphs.headache).props.accessibilityState).toMatchObject({ selected: true }),
-    );
+    await waitFor(() => expect(row(seedIds.graphs.headache)).toBeChecked());
     pressNext();
     await waitForRoute('Dialogue');
     expect(await screen.findByText('How long have you had the headache?')).toBeTruthy();

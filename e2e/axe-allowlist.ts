@@ -33,4 +33,11 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     reason:
       'Links drawn in tabIconDefault ("#7398a5", 3.1:1 on white) by design: the terms page\'s "Terms of Service", "Privacy Policy" and "Cookie Use", and "Forgot password".',
   },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ff6b6b, background color: #ffffff',
+    screens: ['library-page', 'library-out-of-stock-sheet', 'library-page-video'],
+    reason:
+      'A health kit\'s stock label ("1 item left", "Out of stock") is 12-point italic in the danger colour "#ff6b6b" by design (2.8:1 on white).',
+  },
 ];

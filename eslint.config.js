@@ -17,7 +17,6 @@ const vendorSdks = [
   'expo-device',
   'expo-application',
   'expo-web-browser',
-  'expo-sharing',
   'expo-splash-screen',
   '@react-native-async-storage/async-storage',
 ];

@@ -108,7 +108,7 @@ test('the chat with its answer, the rating sheet and the end-of-chat dialog', as
   await expectNoAxeViolations(page, 'chat-rating');
   await page.getByRole('radio', { name: 'Satisfied', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Satisfied', exact: true })).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('close').click();
+  await page.getByTestId('chat-message-feedback-modal').getByTestId('close').click();
 
   await page.getByTestId('back-button').last().click();
   await expect(page.getByText("You're about to end your conversation.")).toBeVisible();
@@ -130,7 +130,7 @@ test('the drawer, the conversation history and its details', async ({ page, prev
   });
   await page.getByTestId('drawer-button').first().click();
   const drawer = page.getByTestId('drawer-menu');
-  await expect(drawer.getByText('ann@example.com')).toBeVisible();
+  await expect(drawer.getByText('My Profile')).toBeVisible();
   await settle(page);
   await expectNoAxeViolations(page, 'drawer');
 
@@ -150,7 +150,7 @@ test('the drawer, the conversation history and its details', async ({ page, prev
 test('my profile signed out and in, account details and the password change', async ({ page, preview }) => {
   await preview.open({ ...appReady, accounts: [ann] });
   await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-profile').click();
+  await page.getByTestId('my-profile').click();
   await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
   await expectNoAxeViolations(page, 'profile-signed-out');
 
@@ -289,14 +289,15 @@ test('by keyboard: the drawer takes the focus and gives it back; closed, it is o
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
-  expect(stops).not.toContain('drawer-profile');
+  expect(stops).not.toContain('my-profile');
+  expect(stops).not.toContain('close');
   expect(stops.filter((stop) => stop === 'drawer-button').length).toBeLessThanOrEqual(2);
   expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
 
   await tabTo(page, 'drawer-button');
   await page.keyboard.press('Enter');
   const drawer = page.getByTestId('drawer-menu');
-  await expect.poll(() => focused(page)).toBe('drawer-profile');
+  await expect.poll(() => focused(page)).toBe('close');
   await expect(drawer).toBeInViewport();
   await page.keyboard.press('Shift+Tab');
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Close drawer');

@@ -35,6 +35,18 @@ export const AXE_ALLOWED: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['drawer'],
+    reason: 'The drawer\'s upper block is tabIconDefault ("#7398a5") with white rows by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #a7dde9',
+    screens: ['drawer'],
+    reason: 'The drawer\'s slogan "Feel better already" is "#4fbbd3" at 50% opacity by design (1.5:1 on white).',
+  },
+  {
+    rule: 'color-contrast',
     match: 'foreground color: #ff6b6b, background color: #ffffff',
     screens: ['library-page', 'library-out-of-stock-sheet', 'library-page-video'],
     reason:

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -42,24 +43,27 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
   if (!fontsLoaded && !fontError) return null;
 
   const Payments = payments.Provider;
+  // Every gesture on phones (drawer, swipeable rows, carousels, sliders) needs this root; on the web it is a plain View.
   return (
-    <Payments
-      publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
-      merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
-    >
-      <Provider store={appStore}>
-        <QueryClientProvider client={client}>
-          <SafeAreaProvider>
-            <PreviewRoutes>
-              <SafeAreaView edges={edges} style={styles.safeArea}>
-                <AuthLoading />
-              </SafeAreaView>
-              <AppLoadingSpinner />
-            </PreviewRoutes>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>
-    </Payments>
+    <GestureHandlerRootView style={styles.root}>
+      <Payments
+        publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
+        merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
+      >
+        <Provider store={appStore}>
+          <QueryClientProvider client={client}>
+            <SafeAreaProvider>
+              <PreviewRoutes>
+                <SafeAreaView edges={edges} style={styles.safeArea}>
+                  <AuthLoading />
+                </SafeAreaView>
+                <AppLoadingSpinner />
+              </PreviewRoutes>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </Provider>
+      </Payments>
+    </GestureHandlerRootView>
   );
 }
 
@@ -68,8 +72,7 @@ export function Root() {
   return <AppFrame store={store} queryClient={queryClient} />;
 }
 
-export default Root;
-
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,8 +1,5 @@
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import { EVENTS } from './appConstants';
-
-export { EVENTS };
 
 // Analytics never disturbs the caller: failures are dropped, nobody waits.
 

@@ -54,8 +54,8 @@ describe('navigation', () => {
     // The first screens of the shop and symptom tabs are live before any visit.
     await screen.findByTestId('tab-shop');
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-Shop', hidden)).toBeTruthy();
-    expect(screen.getByTestId('symptoms-check-screen', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Shop', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('symptoms-check-screen', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
     act(() => navigationService.navigate('Product', { id: 'p-1' }));
@@ -71,7 +71,7 @@ describe('navigation', () => {
   test('the drawer button opens the drawer', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = screen.getByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('placeholder-Shop');
     fireEvent.press(within(shop).getByTestId('drawer-button'));
     const drawer = navigationService.getRootState()?.routes[0].state;
     expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
@@ -90,21 +90,21 @@ describe('navigation', () => {
     renderShell();
     const home = await screen.findByTestId('tab-home');
     expect(home).toBeTruthy();
-    expect(screen.queryByTestId('drawer-profile')).toBeNull();
-    expect(screen.getByTestId('drawer-profile', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('my-profile')).toBeNull();
+    expect(screen.getByTestId('my-profile', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
     await act(async () => {});
-    expect(screen.getByRole('button', { name: /Sign in or sign up/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /My Profile/ })).toBeTruthy();
   });
 
   test('Cart opens from any tab through the basket button and starts afresh each time', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = screen.getByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('placeholder-Shop');
     fireEvent.press(within(shop).getByTestId('cart-button'));
     expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { backButtonType: 'back' } });
     // On the basket the close button goes back one step only.
-    fireEvent.press(within(screen.getByTestId('placeholder-ShoppingBasket')).getByTestId('header-close'));
+    fireEvent.press(within(await screen.findByTestId('placeholder-ShoppingBasket')).getByTestId('header-close'));
     expect(routeName()).toBe('Shop');
     expect(screen.queryByTestId('placeholder-ShoppingBasket')).toBeNull();
   });

@@ -35,11 +35,6 @@ function Start() {
   );
 }
 
-export interface TestAccount {
-  email: string;
-  uid: string;
-}
-
 /** Lets a screen transition finish inside act. */
 export const settleNavigation = () => pass(40);
 

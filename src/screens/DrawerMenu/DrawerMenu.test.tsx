@@ -90,7 +90,7 @@ describe('rows', () => {
   ])('signed in %s, symptom checker offered %s', async (signedIn, offered, rows) => {
     symptomCheckerFor('gb', offered);
     shell({ account: signedIn ? {} : undefined });
-    await screen.findByTestId('drawer-menu');
+    await openDrawer();
     expect(topRows()).toEqual(rows);
     for (const text of ['Overview', 'Features', 'Get in touch', 'Rate us', 'Refer a friend', 'Legal', 'Feedback']) {
       expect(within(menu()).getByTestId(text)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('rows', () => {
   test('rows follow sign-in, sign-out and the country of residence at once', async () => {
     symptomCheckerFor('us', false);
     const store = shell();
-    await screen.findByTestId('drawer-menu');
+    await openDrawer();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
     act(() => {
       store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
@@ -119,7 +119,8 @@ describe('rows', () => {
 
   test('"Legal" has no chevron and takes no press', async () => {
     shell();
-    const legal = within(await screen.findByTestId('drawer-menu')).getByTestId('Legal');
+    await openDrawer();
+    const legal = within(menu()).getByTestId('Legal');
     expect(legal.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(legal);
     expect(analyticsControl.eventsNamed('HAMBURGER_OPTION_CLICKED')).toEqual([]);
@@ -189,7 +190,8 @@ describe('row actions', () => {
     [{ photoURL: 'https://photos.example/ann.png' }, 'drawer-avatar-photo'],
   ])('avatar for account %p', async (account, picture) => {
     shell({ account });
-    const header = within(await screen.findByTestId('drawer-menu')).getByTestId('my-profile');
+    await openDrawer();
+    const header = within(menu()).getByTestId('my-profile');
     expect(within(header).getByTestId(picture)).toBeTruthy();
   });
 });

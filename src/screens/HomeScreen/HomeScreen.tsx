@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
-import { AuthenticationModal, AuthenticationScreen } from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import { getAllDialoguesRequest } from '@/state/dialogues/actions';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 import { PromptInput } from './PromptInput';
@@ -38,6 +39,11 @@ export function HomeScreen() {
     dispatch(requestPushPermissions());
     dispatch(getAllDialoguesRequest());
   }, [dispatch]);
+
+  // Drawn: fetch the sign-in sheet now, so that it opens without a wait.
+  useEffect(() => {
+    if (!firebaseUser) SignInSheet.preload().catch(() => undefined);
+  }, [firebaseUser]);
 
   useEffect(() => {
     const tabs = navigation.getParent() as
@@ -80,7 +86,7 @@ export function HomeScreen() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
         <Header showLogo={false} />
         <View style={styles.column}>
           <HomeWordmarkIcon width="100%" />
@@ -100,9 +106,7 @@ export function HomeScreen() {
             onSubmit={submit}
           />
         </View>
-        {showAuthentication ? (
-          <AuthenticationModal show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} />
-        ) : null}
+        {showAuthentication ? <SignInSheet show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} /> : null}
       </SafeAreaView>
     </TouchableWithoutFeedback>
   );

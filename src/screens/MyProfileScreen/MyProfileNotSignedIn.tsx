@@ -6,12 +6,9 @@ import { InlineLink } from '@/kit/InlineLink';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import {
-  AuthenticationModal,
-  AuthenticationScreen,
-  type AuthenticationPage,
-} from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen, type AuthenticationPage } from '@/screens/AuthenticationModal/authenticationTypes';
 import { ModalFooter } from '@/screens/AuthenticationModal/ModalFooter';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import {
   SignInButton,
   SignInWithAppleButton,
@@ -67,7 +64,7 @@ export function MyProfileNotSignedIn() {
         <ModalFooter />
       </ScrollView>
       <FormSpinner loading={loading} />
-      <AuthenticationModal show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
+      <SignInSheet show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
     </View>
   );
 }

@@ -99,8 +99,9 @@ describe('PastAssessments', () => {
     fireEvent.press(await screen.findByText('Hay fever'));
     await waitForRoute('AssessmentResult');
     expect(currentRoute()?.params).toMatchObject({ shouldSave: false, isTravel: true, node: { id: 13 } });
-    expect(screen.getByTestId('back-button').props.accessibilityLabel).toBe('Back');
-    fireEvent.press(screen.getByTestId('back-button'));
+    const back = within(await screen.findByTestId('condition-screen')).getByTestId('back-button');
+    expect(back.props.accessibilityLabel).toBe('Back');
+    fireEvent.press(back);
     await waitForRoute('PastAssessments');
     expect(backend.requestsTo('POST', '/assessments')).toHaveLength(0);
   });

@@ -41,6 +41,8 @@ export const withSurvey = (graph: DialogueGraph): DialogueGraph => ({ ...graph, 
 export async function openWalk(graph: DialogueGraph) {
   act(() => navigationService.navigate('Symptom', { screen: 'Dialogue', params: { dialog: withSurvey(graph) } }));
   await waitForRoute('Dialogue');
+  // The walk's screen is loaded when first shown.
+  await screen.findByTestId('dialog-screen');
 }
 
 export const pressNext = () => fireEvent.press(screen.getByTestId('flow-button-next'));

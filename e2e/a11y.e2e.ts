@@ -209,7 +209,7 @@ test('a library page, its health kit and the out-of-stock sheet', async ({ page,
   await page.getByTestId('search-input').fill('I have a cold');
   await page.getByTestId('search-input').press('Enter');
   await page.getByTestId('message-list').getByRole('button', { name: 'Cold and flu' }).click();
-  const detail = page.getByTestId('search-detail').last();
+  const detail = page.getByTestId('library-item-page').last();
   await expect(detail.getByText('1 item left')).toBeVisible();
   await expectNoAxeViolations(page, 'library-page');
   await expect(detail.getByTestId('quick-links').getByRole('link')).toHaveText(['Brivelle recommends']);
@@ -227,7 +227,7 @@ test('a library page, its health kit and the out-of-stock sheet', async ({ page,
   await page.getByTestId('chat-input').fill('What helps a migraine?');
   await page.getByTestId('chat-input').press('Enter');
   await page.getByTestId('message-list').getByRole('button', { name: 'Migraine' }).last().click();
-  const migraine = page.getByTestId('search-detail').last();
+  const migraine = page.getByTestId('library-item-page').last();
   await expect(migraine.getByRole('button', { name: /^Play / })).toBeVisible();
   await expectNoAxeViolations(page, 'library-page-video');
   await expect(migraine.getByRole('link', { name: 'Dr Amira Shah' })).toBeVisible();

@@ -1,40 +1,41 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-// The library page's main road. The shop's conditions index is not built yet,
-// so the page is opened from the chat's article row, the other way in.
+// The library page's main road for a guest: from the shop's conditions to a
+// condition's page, its quick links, a health kit to the basket, and the kit
+// that is offered as if one were left, sold out for good once pressed.
 
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
-const world = {
-  storage: { first_login: 'done', DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' },
-  remoteConfig: { latest_semantic_version: '1.0.0' },
-  accounts: [ann],
-  signedInAs: ann.email,
-};
+const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
 
-/** Asks from the home prompt, or in the open chat, and opens the library entry the answer suggests. */
-async function openFromChat(page: Page, question: string, title: string, field = 'search-input') {
-  await page.getByTestId(field).fill(question);
-  await page.getByTestId(field).press('Enter');
-  const row = page.getByTestId('message-list').locator('[data-testid^="search-item-"]').filter({ hasText: title });
-  await row.last().click();
-  const detail = page.getByTestId('search-detail').last();
+// The fixture seed's library uuids (seed.ts numbers them); the app's modules do not load in Node.
+const libraryUuid = (n: number) => `b2000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const HAY_FEVER = libraryUuid(1);
+const COLD_AND_FLU = libraryUuid(4);
+
+/** The one element of that id a person can see (screens below the top one stay mounted). */
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+/** Shop tab → Conditions → the condition → "Read about the condition": its library page. */
+async function openFromConditions(page: Page, uuid: string, title: string) {
+  await page.getByTestId('tab-shop').click();
+  await shown(page, 'conditions-tab').click();
+  await shown(page, `condition-item-${uuid}`).click();
+  const recommends = shown(page, 'condition-recommends');
+  await expect(recommends.getByRole('heading', { name: title })).toBeVisible();
+  await recommends.getByRole('button', { name: 'Read about the condition in brivelle Search' }).click();
+  const detail = shown(page, 'library-item-page');
   await expect(detail.getByText(title, { exact: true }).first()).toBeVisible();
   return detail;
 }
 
-const scrollTop = (page: Page) =>
-  page
-    .getByTestId('scroll')
-    .last()
-    .evaluate((element) => (element as HTMLElement).scrollTop);
+const scrollTop = (page: Page) => shown(page, 'scroll').evaluate((element) => (element as HTMLElement).scrollTop);
 
 test('a library page: author line, quick links that scroll, a kit to the basket and a sold-out kit', async ({
   page,
   preview,
 }) => {
-  await preview.open(world);
-  const detail = await openFromChat(page, 'I think I have hay fever', 'Hay fever');
+  await preview.open(appReady);
+  const detail = await openFromConditions(page, HAY_FEVER, 'Hay fever');
   await expect(detail.getByText('Condition', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('author-line')).toHaveText(
     'Written by Dr Amira Shah, a pharmacist at brivelle | Updated: 02.11.26 | 1 min read',
@@ -67,15 +68,14 @@ test('a library page: author line, quick links that scroll, a kit to the basket 
   await expect(detail.getByTestId('cart-badge')).toHaveText('1');
   await preview.screenshot('library-kit-added');
 
-  // The page of the kit that is offered as if one were left, from the same chat.
-  await detail.getByTestId('back-button').click();
-  const cold = await openFromChat(page, 'And what about a cold?', 'Cold and flu', 'chat-input');
+  // The page of the kit that is offered as if one were left.
+  const cold = await openFromConditions(page, COLD_AND_FLU, 'Cold and flu');
   const fake = cold.getByTestId(/^bundle-product-/);
   await expect(fake.getByText('1 item left')).toBeVisible();
   await fake.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('product-out-of-stock-modal');
   await expect(sheet.getByText('Item out of stock')).toBeVisible();
-  await page.waitForTimeout(1100); // the sheet's entry pulse
+  await page.waitForTimeout(1100); // the sheet's entry pulse, for the picture only
   await preview.screenshot('library-out-of-stock-sheet');
   await sheet.getByTestId('close').click();
   await expect(sheet).toHaveCount(0);
@@ -84,7 +84,7 @@ test('a library page: author line, quick links that scroll, a kit to the basket 
   await expect(cold.getByTestId('cart-badge')).toHaveText('1');
 
   await page.reload();
-  const again = await openFromChat(page, 'Still a cold', 'Cold and flu');
+  const again = await openFromConditions(page, COLD_AND_FLU, 'Cold and flu');
   const kept = again.getByTestId(/^bundle-product-/);
   await expect(kept.getByText('Out of stock')).toBeVisible();
   await expect(kept.getByTestId('add-to-bag-button')).toBeDisabled();

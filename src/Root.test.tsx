@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { REF_URLS } from '@/core/appConstants';
 import { setAppLoading } from '@/core/state/app/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { buildConfig } from '@/platform/config';
@@ -16,7 +16,7 @@ import { androidBackKey } from '@/test/androidBackKey';
 import { makeTestQueryClient } from '@/test/render';
 import { AppFrame, Root } from './Root';
 
-const renderFrame = (store = makeStore()) => ({
+const renderFrame = (store = configureStore()) => ({
   ...render(<AppFrame store={store} queryClient={makeTestQueryClient()} />),
   store,
 });

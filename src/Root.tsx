@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { queryClient } from '@/core/queryClient';
+import { AccountQueryScope } from '@/core/server/queries/account';
 import { AuthLoading } from '@/core/startup/AuthLoading';
 import { store, type AppStore } from '@/core/state/store';
 import { AppLoadingSpinner } from '@/kit/AppLoadingSpinner';
@@ -52,6 +53,7 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
       >
         <Provider store={appStore}>
           <QueryClientProvider client={client}>
+            <AccountQueryScope />
             <SafeAreaProvider>
               <PreviewRoutes>
                 <SafeAreaView edges={edges} style={styles.safeArea}>

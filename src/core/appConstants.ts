@@ -188,6 +188,9 @@ export const PRODUCT_DOSAGE_FORM: Record<string, string> = {
 
 export const PRODUCT_SUBCATEGORIES = PRODUCT_DOSAGE_FORM;
 
+/** The catalogue's first chip; one shared record, told apart from the server's by its key. */
+export const allCategory = { key: 'ALL', name: 'All' } as const;
+
 export const FIELD_TYPE = {
   GENDER: 'gender',
   DOB: 'dob',

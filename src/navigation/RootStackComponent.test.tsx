@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { renderAppShell } from '@/test/renderAppShell';
 import { navigationService } from './navigationService';
 
 function renderShell(country: 'gb' | 'us' = 'gb') {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   return renderAppShell(store);
 }
@@ -54,7 +54,7 @@ describe('navigation', () => {
     // The first screens of the shop and symptom tabs are live before any visit.
     await screen.findByTestId('tab-shop');
     const hidden = { includeHiddenElements: true };
-    expect(await screen.findByTestId('placeholder-Shop', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('shop', hidden)).toBeTruthy();
     expect(await screen.findByTestId('symptoms-check-screen', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
@@ -71,7 +71,7 @@ describe('navigation', () => {
   test('the drawer button opens the drawer', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = await screen.findByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('shop');
     fireEvent.press(within(shop).getByTestId('drawer-button'));
     const drawer = navigationService.getRootState()?.routes[0].state;
     expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
@@ -100,7 +100,7 @@ describe('navigation', () => {
   test('Cart opens from any tab through the basket button and starts afresh each time', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = await screen.findByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('shop');
     fireEvent.press(within(shop).getByTestId('cart-button'));
     expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { backButtonType: 'back' } });
     // On the basket the close button goes back one step only.

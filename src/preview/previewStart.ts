@@ -1,5 +1,6 @@
 import { startPreviewBackend } from './backend/browser';
 import { applyPreviewSetup, installPreviewControls, type PreviewSetup } from './controls';
+import type { RemoteConfigPresetName } from './remoteConfigPresets';
 
 declare global {
   interface Window {
@@ -13,4 +14,8 @@ export async function startPreviewWorld(): Promise<void> {
   await startPreviewBackend();
   installPreviewControls();
   if (window.__brivelleSetup) await applyPreviewSetup(window.__brivelleSetup);
+  // A person can ask for a preset in the address: ?remoteConfigPreset=shopLimits
+  const preset = new URLSearchParams(window.location.search).get('remoteConfigPreset');
+  if (preset && !window.__brivelleSetup)
+    await applyPreviewSetup({ remoteConfigPreset: preset as RemoteConfigPresetName });
 }

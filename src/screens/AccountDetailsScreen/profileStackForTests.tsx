@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { renderWithProviders } from '@/test/render';
@@ -40,7 +40,7 @@ export async function renderProfileStack(
 ) {
   authControl.addAccount(account);
   const user = authControl.signInAs(account.email);
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateFirebaseUser(user));
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

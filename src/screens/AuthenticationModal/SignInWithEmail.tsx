@@ -7,6 +7,7 @@ import { FONTS } from '@/core/appConstants';
 import { createUser } from '@/core/server/apiClient';
 import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
+import { announceRecordCreation } from '@/core/state/user/recordCreation';
 import { showSystemAlert } from '@/core/systemAlert';
 import { getPropsForFormik } from '@/kit/forms/validators';
 import { TextButton } from '@/kit/TextButton';
@@ -42,6 +43,8 @@ const FIELD_ERRORS: FieldFailures<keyof SignInValues> = {
   'auth/user-disabled': ['email', 'User disabled'],
   'auth/invalid-email': ['email', 'Invalid email'],
   'auth/wrong-password': ['password', 'Wrong password'],
+  // What projects with e-mail enumeration protection (the default) answer a wrong password with.
+  'auth/invalid-credential': ['password', 'Wrong password'],
 };
 
 /** E-mail sign-in. An account whose address is not verified is sent the mail and signed out again. */
@@ -60,12 +63,20 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
       try {
         await signOut(dispatch);
         const guestItems = store.getState().cart.items;
-        const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
-        if (user.emailVerified) {
-          const record = await createUser();
-          dispatch(saveUserDataSuccess(record));
-          return;
+        const creation = announceRecordCreation();
+        let verified = false;
+        try {
+          const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
+          verified = user.emailVerified;
+          if (verified) {
+            const record = await createUser();
+            creation.made(record);
+            dispatch(saveUserDataSuccess(record));
+          }
+        } finally {
+          creation.abandoned();
         }
+        if (verified) return;
         try {
           await auth.sendEmailVerification();
         } finally {

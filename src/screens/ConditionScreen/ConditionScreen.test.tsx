@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { get } from '@/core/server/apiMethods';
 import type { AssessmentNode } from '@/core/types';
@@ -58,7 +58,7 @@ function account(email: string, emailVerified = true) {
   return authControl.addAccount({ email, password: 'Passw0rd!x', emailVerified });
 }
 
-async function runSteps(store: ReturnType<typeof makeStore>, steps: Step[]) {
+async function runSteps(store: ReturnType<typeof configureStore>, steps: Step[]) {
   for (const step of steps) {
     act(() => {
       if ('signIn' in step) store.dispatch(updateFirebaseUser(authControl.signInAs(step.signIn)));
@@ -113,7 +113,7 @@ describe('saving a shown assessment', () => {
     ['a guest who stays a guest: nothing', [], [], []],
     ['a reopened assessment: nothing', [{ signIn: emails.A }], [{ reportAgain: true }], [], false],
   ])('%s', async (_name, before, during, expected, shouldSave = true) => {
-    const store = makeStore();
+    const store = configureStore();
     await runSteps(store, before);
     renderWithProviders(<ConditionScreen />, {
       store,
@@ -125,7 +125,7 @@ describe('saving a shown assessment', () => {
   });
 
   test('the save sends the node and its id; a failed save shows nothing', async () => {
-    const store = makeStore();
+    const store = configureStore();
     await runSteps(store, [{ signIn: emails.A }]);
     backend.failRoute('POST', '/assessments', { status: 500, body: { error: 'down' } });
     renderWithProviders(<ConditionScreen />, { store, route: { name: 'CheckResult', params: { node: hayFever } } });

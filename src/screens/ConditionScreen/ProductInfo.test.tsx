@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateCountryCode } from '@/core/state/location/actions';
 import type { ProductRecord } from '@/core/types';
 import { buildConfig } from '@/platform/config';
@@ -20,7 +20,7 @@ const product = (fields: Partial<ProductRecord> = {}): ProductRecord => ({
 });
 
 function renderInfo(props: React.ComponentProps<typeof ProductInfo>, { shopOff = false } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode('gb'));
   if (shopOff) {
     remoteConfigControl.setValues({

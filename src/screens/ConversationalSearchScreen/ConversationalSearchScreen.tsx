@@ -2,11 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { browser } from '@/platform/browser';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS, REF_URLS } from '@/core/appConstants';
-import { queryKeys } from '@/core/server/queryKeys';
+import { useTranscript } from '@/core/server/queries/conversations';
 import { useAppSelector } from '@/core/state/hooks';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
@@ -20,7 +19,6 @@ import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
 import { chatRows, isAssistantTyping, type MessageRow } from './chatMessages';
 import { ChatWarningModal } from './ChatWarningModal';
 import { Disclaimer } from './Disclaimer';
-import { loadTranscript } from './transcripts';
 import { TypingIndicator } from './TypingIndicator';
 import { useChatSession } from './useChatSession';
 import { useDisclaimerAgreement } from './useDisclaimerAgreement';
@@ -44,11 +42,7 @@ export function ConversationalSearchScreen() {
   const keyboard = useKeyboard();
   const keyboardHeight = Platform.OS === 'ios' ? keyboard.height : 0;
 
-  const transcriptQuery = useQuery({
-    queryKey: queryKeys.myConversations(uuid),
-    queryFn: () => loadTranscript(uuid),
-    enabled: uuid !== '',
-  });
+  const transcriptQuery = useTranscript(uuid);
   // A first chat must not hang on "Loading..." while a failing load is retried.
   const transcriptSettled = transcriptQuery.isSuccess || transcriptQuery.isError || transcriptQuery.failureCount > 0;
   const settledRef = useRef(transcriptSettled);

@@ -2,13 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
-import { deleteTranscript, getConversations } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
-import { setAppLoading } from '@/core/state/app/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { deleteTranscript } from '@/core/server/apiClient';
+import { useConversations } from '@/core/server/queries/conversations';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -20,25 +18,21 @@ import { transcriptSubtitle } from './historyFormat';
 /** The signed-in user's past conversations, newest as the server orders them. */
 export function Conversations() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const whileBusy = useBusyOverlay();
   const [chosen, setChosen] = useState<Transcript | null>(null);
-  const query = useQuery({
-    queryKey: queryKeys.conversations,
-    queryFn: () => getConversations(),
-  });
+  const query = useConversations();
 
   const deleteChosen = async () => {
     const transcript = chosen;
     setChosen(null);
     if (!transcript) return;
-    dispatch(setAppLoading(true));
     try {
-      await deleteTranscript(transcript.uuid);
-      await query.refetch();
+      await whileBusy(async () => {
+        await deleteTranscript(transcript.uuid);
+        await query.refetch();
+      });
     } catch (failure) {
       showError(failure);
-    } finally {
-      dispatch(setAppLoading(false));
     }
   };
 

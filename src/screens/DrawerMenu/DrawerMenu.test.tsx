@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
@@ -29,7 +29,7 @@ function symptomCheckerFor(country: 'gb' | 'us', offered: boolean) {
 }
 
 function shell({ account, country = 'gb' }: { account?: Partial<AccountSpec>; country?: 'gb' | 'us' } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   if (account) {
     const spec = { email: 'ann@example.com', password: 'Passw0rd!x', ...account };
@@ -74,7 +74,7 @@ describe('version line', () => {
   ])('ENV "%s", update label %p', (env, label, text) => {
     configControl.set({ ENV: env });
     deviceControl.set({ version: '4.30.1', buildNumber: '12' });
-    const store = makeStore();
+    const store = configureStore();
     if (label !== null) store.dispatch(setCodePushMeta({ label }));
     renderWithProviders(<ENVText />, { store });
     expect(screen.getByTestId('env-text')).toHaveTextContent(text, { exact: true });

@@ -7,6 +7,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { logLine } from '@/core/crashReporter';
 import { generateUUID4 } from '@/core/generateUUID4';
+import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { subscribeNewsletter } from '@/core/server/apiClient';
 import { requestPushPermissions } from '@/core/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -80,8 +81,11 @@ export function HomeScreen() {
 
   const onAuthenticationClose = () => {
     setShowAuthentication(false);
-    // The sheet reports a verified sign-in before the store may have heard of it.
-    if (auth.currentUser()) openChat(prompt);
+    // The sheet reports a verified sign-in before the store may have heard of it. An
+    // e-mail account not verified yet (a sign-up, or a sign-in that ends in the
+    // verification mail) is signed out again a moment later: no chat for it.
+    const user = auth.currentUser();
+    if (user && !isUnverifiedPasswordAccount(user)) openChat(prompt);
   };
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
@@ -35,7 +35,7 @@ const addButton = () => screen.getByTestId('add-to-bag-button');
 const disabled = (element: ReturnType<typeof screen.getByTestId>) =>
   element.props.accessibilityState?.disabled === true;
 
-function renderKit(product: ProductRecord, store = makeStore()) {
+function renderKit(product: ProductRecord, store = configureStore()) {
   return renderWithProviders(<BundleProduct product={product} onPressed={jest.fn()} />, { store });
 }
 
@@ -64,7 +64,7 @@ describe('the kit button', () => {
 
 describe('BundleProduct', () => {
   it('a kit offered for real: symptoms, price, reason, no stock label; its button adds one', async () => {
-    const store = makeStore();
+    const store = configureStore();
     renderKit(kit(), store);
     expect(screen.getByText('Effective relief for')).toBeTruthy();
     expect(screen.getAllByText(/^(Sneezing|Itchy eyes|Watery eyes)$/).map((n) => n.props.children)).toEqual([
@@ -85,7 +85,7 @@ describe('BundleProduct', () => {
   });
 
   it('an in-stock fake kit: one left; a press opens the sheet, marks it sold out for good and adds nothing', async () => {
-    const store = makeStore();
+    const store = configureStore();
     const fake = kit({ fake_bundle: true });
     const first = renderKit(fake, store);
     expect(screen.getByText('1 item left')).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { REF_URLS } from '@/core/appConstants';
 import { navigationService } from '@/navigation/navigationService';
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 function renderPage(id: string | number, { country = 'gb', queryClient = makeTestQueryClient() } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   return renderWithProviders(<SearchDetail />, { store, queryClient, route: { name: 'SearchDetail', params: { id } } });
 }
@@ -183,7 +183,7 @@ describe('SearchDetail', () => {
 
 describe('SearchDetail in the app', () => {
   async function openInShell(id: string, country = 'gb') {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode(country));
     renderAppShell(store);
     await screen.findByTestId('search-input');

@@ -236,7 +236,7 @@ export function SearchDetail() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="search-detail">
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="library-item-page">
       <Header
         isBackVisible
         bottomElement={

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { renderAppShell } from '@/test/renderAppShell';
@@ -14,7 +14,7 @@ export async function renderSymptomShell({
   signedInAs,
   country = 'gb',
 }: { signedInAs?: string; country?: string } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   const user = signedInAs ? signInForTest(signedInAs, store).user : null;
   const rendered = renderAppShell(store);

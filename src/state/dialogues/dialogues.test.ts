@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { makeStore, type AppStore } from '@/core/state/store';
+import { configureStore, type AppStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A fresh store, with the walk's opening watched rather than done. */
 function watchedStore() {
-  const store = makeStore();
+  const store = configureStore();
   const opened = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   return { store, opened };
 }

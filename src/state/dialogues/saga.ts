@@ -1,7 +1,8 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { getDialogue, getDialogues } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
+import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
 import type { Dialogue, DialogueEntry, DialogueGraph } from '@/core/types';
@@ -18,29 +19,16 @@ export function* onGetAllDialoguesRequest() {
 }
 
 export function* onGetTaskWithIdRequest(action: AppAction) {
-  let loading = false;
   let opened: Dialogue | null = null;
   try {
-    yield put(ActionCreators.setAppLoading(true));
-    loading = true;
-    const answer: DialogueGraph = yield call(getDialogue, action.payload?.id);
-    loading = false;
-    yield put(ActionCreators.setAppLoading(false));
+    const answer: DialogueGraph = yield call(whileBusy, call(getDialogue, action.payload?.id));
     const survey = surveyOf(answer);
     // The walk opens with the graph answer, not the list entry.
     if (survey) opened = { ...answer, survey };
     yield put(ActionCreators.getDialogueWithIdSuccess(answer));
   } catch (failure) {
-    loading = false;
-    yield put(ActionCreators.setAppLoading(false));
     yield put(ActionCreators.getDialogueWithIdFailed(storedFailure(failure)));
     return;
-  } finally {
-    // A newer request cancelled this one: do not leave the busy overlay on.
-    if (loading) {
-      const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(ActionCreators.setAppLoading(false));
-    }
   }
   if (opened) {
     navigationService.navigate('Symptom', { screen: 'Dialogue', params: { dialog: opened, backButtonType: 'close' } });

@@ -1,28 +1,18 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { getTravelCountries } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
+import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
 
+// Both loads report through the destination actions, the all-countries load included.
 function* onGetDestinationCountries(action: AppAction) {
-  let loading = false;
   try {
-    yield put(ActionCreators.setAppLoading(true));
-    loading = true;
-    const countries: unknown[] = yield call(getTravelCountries, action.payload?.id ?? '');
-    loading = false;
-    yield put(ActionCreators.setAppLoading(false));
+    const countries: unknown[] = yield call(whileBusy, call(getTravelCountries, action.payload?.id ?? ''));
     yield put(ActionCreators.getDestinationCountriesSuccess({ countries }));
   } catch (failure) {
-    loading = false;
-    yield put(ActionCreators.setAppLoading(false));
     yield put(ActionCreators.getDestinationCountriesFailed(storedFailure(failure)));
-  } finally {
-    if (loading) {
-      const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(ActionCreators.setAppLoading(false));
-    }
   }
 }
 

@@ -1,14 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
-import { useAppSelector } from '@/core/state/hooks';
 import { getAssessments } from '../apiClient';
 import { queryKeys } from '../queryKeys';
+import { useAccountQuery } from './account';
 
 /** The signed-in account's kept assessments, in the server's order; nothing is read without an account. */
-export function usePastAssessments() {
-  const uid = useAppSelector((state) => state.user.firebaseUser?.uid);
-  return useQuery({
-    queryKey: queryKeys.pastAssessments(uid ?? ''),
-    queryFn: getAssessments,
-    enabled: !!uid,
-  });
-}
+export const usePastAssessments = () => useAccountQuery({ key: queryKeys.pastAssessments, fetch: getAssessments });

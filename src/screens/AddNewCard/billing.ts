@@ -1,3 +1,4 @@
+import { textOf as text } from '@/core/serverValues';
 import type { DeliveryAddress } from '@/core/types';
 import { validatePostcode, validateRequired } from '@/kit/forms/validators';
 import type { BillingDetails } from '@/platform/payments';
@@ -51,8 +52,6 @@ export function billingAddressErrors(values: BillingValues): Partial<Record<Bill
   });
   return errors;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * What the card is saved with. The state goes as held (a UK address has none),

@@ -21,6 +21,13 @@ const vendorSdks = [
   '@react-native-async-storage/async-storage',
 ];
 
+// Imports that would bring a whole library into the first script (Metro keeps
+// every export of a package root or of a namespace import).
+const startPathTraps = [
+  { name: 'date-fns', message: "Import each function by its subpath: import { format } from 'date-fns/format'." },
+  { name: 'valibot', message: "Import valibot's functions through '@/core/server/valibot'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,9 +47,16 @@ module.exports = defineConfig([
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: vendorSdks, message: 'Reach outside services through @/platform.' }] },
+        {
+          paths: startPathTraps,
+          patterns: [{ group: vendorSdks, message: 'Reach outside services through @/platform.' }],
+        },
       ],
     },
+  },
+  {
+    files: ['src/core/server/valibot.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['src/platform/**', 'src/preview/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],

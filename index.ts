@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// First: on phones it loads gesture-handler before anything else.
+import './src/kit/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { Root } from './src/Root';

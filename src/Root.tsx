@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { AuthLoading } from '@/core/startup/AuthLoading';
 import { store, type AppStore } from '@/core/state/store';
 import { AppLoadingSpinner } from '@/kit/AppLoadingSpinner';
 import { installBrowserFocus } from '@/kit/browserFocus';
+import { GestureRoot } from '@/kit/GestureRoot';
 import { useAppFonts } from '@/kit/fonts';
 import { navigationService } from '@/navigation/navigationService';
 import { buildConfig } from '@/platform/config';
@@ -44,9 +44,8 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
   if (!fontsLoaded && !fontError) return null;
 
   const Payments = payments.Provider;
-  // Every gesture on phones (drawer, swipeable rows, carousels, sliders) needs this root; on the web it is a plain View.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Payments
         publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
         merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
@@ -65,7 +64,7 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
           </QueryClientProvider>
         </Provider>
       </Payments>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import * as ExpoCrypto from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 const HEX = Array.from({ length: 256 }, (_, byte) => byte.toString(16).padStart(2, '0'));
 
@@ -10,7 +10,7 @@ function randomBytes(count: number): Uint8Array {
   if (typeof webCrypto?.getRandomValues === 'function') {
     webCrypto.getRandomValues(bytes);
   } else {
-    ExpoCrypto.getRandomValues(bytes);
+    getRandomValues(bytes);
   }
   return bytes;
 }

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { Colors } from './theme';
+import { View } from 'react-native';
+import { lazyComponent, type PlaceholderProps } from './lazyComponent';
 
 export interface PictureSwiperProps<T> {
   data: T[];
@@ -19,47 +17,30 @@ export interface PictureSwiperProps<T> {
   testID?: string;
 }
 
-const DOT = { width: 9, height: 9, borderRadius: 4.5, borderWidth: 1, borderColor: Colors.tabIconDefault };
+export const DOT_SIZE = 9;
+export const DOTS_MARGIN = 12;
 
-/** Slides with pagination dots under them; the dots only when there is more than one slide. */
-export function PictureSwiper<T>({
-  data,
-  renderItem,
-  keyExtractor,
-  width,
-  height,
-  loop = false,
-  autoplayInterval,
-  onChange,
-  testID,
-}: PictureSwiperProps<T>) {
-  const progress = useSharedValue(0);
+type Swiper = <T>(props: PictureSwiperProps<T>) => React.ReactNode;
+
+// Until the carousel arrives: the first slide where it will be, and the room of the dots.
+function FirstSlide({ props }: PlaceholderProps<Swiper>) {
+  const { data, renderItem, width, height, testID } = props;
   return (
-    <View testID={testID} style={{ width }}>
-      <Carousel
-        style={{ width, height }}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        loop={loop}
-        autoplay={autoplayInterval !== undefined && data.length > 1}
-        autoplayInterval={autoplayInterval}
-        progress={progress}
-        onSnapToItem={onChange}
-      />
-      {data.length > 1 ? (
-        <Pagination
-          count={data.length}
-          progress={progress}
-          dotStyle={{ ...DOT, backgroundColor: 'white' }}
-          activeDotStyle={{ ...DOT, backgroundColor: Colors.tabIconDefault }}
-          containerStyle={styles.dots}
-        />
-      ) : null}
+    <View testID={testID ? `${testID}-loading` : undefined} style={{ width }}>
+      <View style={{ width, height }}>{data.length > 0 ? renderItem(data[0], 0) : null}</View>
+      {data.length > 1 ? <View style={{ height: DOT_SIZE + 2 * DOTS_MARGIN }} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  dots: { gap: 8, alignSelf: 'center', marginTop: 12, marginBottom: 12 },
-});
+/**
+ * Slides with pagination dots under them; the dots only when there is more
+ * than one slide. The carousel and Reanimated come with the other gesture
+ * widgets in one chunk (`gestures/widgets.ts`); a screen that shows a swiper
+ * at once fetches that chunk with its own (`withWidgets` in its loader).
+ */
+export const PictureSwiper = lazyComponent<Swiper>(
+  'PictureSwiper',
+  () => import('./gestures/widgets').then((m) => m.PictureSwiperView),
+  FirstSlide,
+);

@@ -1,3 +1,7 @@
+import { loadWith } from '@/kit/lazyComponent';
+import { Markdown } from '@/kit/Markdown';
+import { PictureSwiper } from '@/kit/PictureSwiper';
+import { SwipeableRow } from '@/kit/SwipeableRow';
 import { lazyScreen } from './lazyScreen';
 
 // One loader per route screen, shared by every stack that shows it. The first
@@ -5,6 +9,8 @@ import { lazyScreen } from './lazyScreen';
 // here: start-up imports them directly. A new screen adds its line here and
 // the stacks use the loader as the route's component. Screens that share a
 // large part of their code load through one module, as the chat screens do.
+// A screen that draws a lazily loaded widget at once (the Markdown renderer,
+// the picture swiper, the swipeable row) fetches it alongside (`loadWith`).
 
 export const AboutMe = lazyScreen('AboutMe', () => import('@/screens/AboutMe/AboutMe').then((m) => m.AboutMe));
 export const AccountDetailsScreen = lazyScreen('AccountDetailsScreen', () =>
@@ -23,16 +29,25 @@ export const ConditionRecommends = lazyScreen('ConditionRecommends', () =>
   import('@/screens/ConditionRecommends/ConditionRecommends').then((m) => m.ConditionRecommends),
 );
 export const ConditionScreen = lazyScreen('ConditionScreen', () =>
-  import('@/screens/ConditionScreen/ConditionScreen').then((m) => m.ConditionScreen),
+  loadWith(
+    import('@/screens/ConditionScreen/ConditionScreen').then((m) => m.ConditionScreen),
+    Markdown,
+  ),
 );
 export const ContactCustomerService = lazyScreen('ContactCustomerService', () =>
   import('@/screens/ContactCustomerService/ContactCustomerService').then((m) => m.ContactCustomerService),
 );
 export const ConversationDetails = lazyScreen('ConversationDetails', () =>
-  import('./chatScreens').then((m) => m.ConversationDetails),
+  loadWith(
+    import('./chatScreens').then((m) => m.ConversationDetails),
+    Markdown,
+  ),
 );
 export const ConversationalSearchScreen = lazyScreen('ConversationalSearchScreen', () =>
-  import('./chatScreens').then((m) => m.ConversationalSearchScreen),
+  loadWith(
+    import('./chatScreens').then((m) => m.ConversationalSearchScreen),
+    Markdown,
+  ),
 );
 export const Conversations = lazyScreen('Conversations', () =>
   import('@/screens/Conversations/Conversations').then((m) => m.Conversations),
@@ -61,10 +76,16 @@ export const OrderItem = lazyScreen('OrderItem', () =>
   import('@/screens/OrderItem/OrderItem').then((m) => m.OrderItem),
 );
 export const OverviewScreen = lazyScreen('OverviewScreen', () =>
-  import('@/screens/OverviewScreen/OverviewScreen').then((m) => m.OverviewScreen),
+  loadWith(
+    import('@/screens/OverviewScreen/OverviewScreen').then((m) => m.OverviewScreen),
+    Markdown,
+  ),
 );
 export const PastAssessments = lazyScreen('PastAssessments', () =>
-  import('@/screens/PastAssessments/PastAssessments').then((m) => m.PastAssessments),
+  loadWith(
+    import('@/screens/PastAssessments/PastAssessments').then((m) => m.PastAssessments),
+    SwipeableRow,
+  ),
 );
 export const PaymentDetails = lazyScreen('PaymentDetails', () =>
   import('@/screens/PaymentDetails/PaymentDetails').then((m) => m.PaymentDetails),
@@ -73,13 +94,25 @@ export const PolicyScreen = lazyScreen('PolicyScreen', () =>
   import('@/screens/PolicyScreen/PolicyScreen').then((m) => m.PolicyScreen),
 );
 export const ProductScreen = lazyScreen('ProductScreen', () =>
-  import('@/screens/ProductScreen/ProductScreen').then((m) => m.ProductScreen),
+  loadWith(
+    import('@/screens/ProductScreen/ProductScreen').then((m) => m.ProductScreen),
+    PictureSwiper,
+    Markdown,
+  ),
 );
 export const SearchDetail = lazyScreen('SearchDetail', () =>
-  import('@/screens/SearchDetail/SearchDetail').then((m) => m.SearchDetail),
+  loadWith(
+    import('@/screens/SearchDetail/SearchDetail').then((m) => m.SearchDetail),
+    Markdown,
+  ),
 );
 export const Settings = lazyScreen('Settings', () => import('@/screens/Settings/Settings').then((m) => m.Settings));
-export const Shop = lazyScreen('Shop', () => import('@/screens/Shop/Shop').then((m) => m.Shop));
+export const Shop = lazyScreen('Shop', () =>
+  loadWith(
+    import('@/screens/Shop/Shop').then((m) => m.Shop),
+    PictureSwiper,
+  ),
+);
 export const ShopFilter = lazyScreen('ShopFilter', () =>
   import('@/screens/ShopFilter/ShopFilter').then((m) => m.ShopFilter),
 );

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { auth } from '@/platform/auth';
 import { getCountryCode } from '@/core/countryUtils';
 import { logLine } from '@/core/crashReporter';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // The server's records as the app reads them. Every answer is checked against
 // one of these where it enters (`request`), and the record types the app and

@@ -4,10 +4,9 @@ import { useAppDispatch } from '@/core/state/hooks';
 import { Spinner } from '@/kit/Spinner';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { splash } from '@/platform/splash';
-import { AddToCartModal } from '@/screens/AddToCartModal/AddToCartModal';
 import { OnboardingScreen } from '@/screens/OnboardingScreen/OnboardingScreen';
-import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
 import { UpdateScreen } from '@/screens/UpdateScreen/UpdateScreen';
+import { AppWideSheets } from './AppWideSheets';
 import { useAuthStateListener } from './authStateListener';
 import { runStartupSequence } from './startupSequence';
 import { initialStartupViewState, startupViewReducer, type StartupViewControl } from './startupView';
@@ -41,8 +40,7 @@ export function AuthLoading() {
       return (
         <>
           <RootStackComponent />
-          <AddToCartModal />
-          <QuantityRestrictionModal />
+          <AppWideSheets />
         </>
       );
     case 'onboarding':

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { DOB_FORMAT } from '@/core/appConstants';
 import type { AboutMeField } from '@/core/contentConstants';
 import { FormPicker } from '@/kit/forms/FormPicker';

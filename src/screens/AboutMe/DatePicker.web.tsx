@@ -1,6 +1,8 @@
 import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { Button } from '@/kit/Button';
 import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
 import { Colors } from '@/kit/theme';

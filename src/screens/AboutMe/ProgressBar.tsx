@@ -1,6 +1,5 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Colors } from '@/kit/theme';
 
 interface ProgressBarProps {
@@ -15,12 +14,16 @@ export const dividerPositions = (numberOfDividers: number) =>
 
 /** A track whose fill grows to the progress over 400 ms, with marks that turn white inside the fill. */
 export function ProgressBar({ progress, numberOfDividers = 8 }: ProgressBarProps) {
-  // One value per bar, living on the interface thread; it starts where the first progress is.
-  const width = useSharedValue(progress);
+  // One value per bar; it starts where the first progress is. A width cannot
+  // move on the native driver, and React Native's own Animated keeps
+  // Reanimated out of this screen's chunk.
+  const [width] = useState(() => new Animated.Value(progress));
+  const [fillWidth] = useState(() => width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }));
   useEffect(() => {
-    width.value = withTiming(progress, { duration: 400 });
+    const grow = Animated.timing(width, { toValue: progress, duration: 400, useNativeDriver: false });
+    grow.start();
+    return () => grow.stop();
   }, [progress, width]);
-  const fillStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
 
   const inner = dividerPositions(numberOfDividers).slice(1, -1);
   return (
@@ -30,7 +33,7 @@ export function ProgressBar({ progress, numberOfDividers = 8 }: ProgressBarProps
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: progress }}
     >
-      <Animated.View style={[styles.fill, fillStyle]} testID="progress-fill" />
+      <Animated.View style={[styles.fill, { width: fillWidth }]} testID="progress-fill" />
       <View style={styles.marks} pointerEvents="none">
         <View style={styles.edge} />
         {inner.map((position) => (

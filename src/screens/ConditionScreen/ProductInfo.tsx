@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { amountWithCurrency } from '@/core/cartCalculations';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
 import type { ProductRecord } from '@/core/types';
+import { Markdown } from '@/kit/Markdown';
 import { markdownProductInfoStyles } from '@/kit/markdownStyles';
 import { ProductAvatar } from '@/kit/ProductAvatar';
 import { ProductCard } from '@/kit/ProductCard';

@@ -5,11 +5,12 @@ import { browserControl } from '@/platform/browser/local';
 import { Disclaimer } from './Disclaimer';
 
 describe('Disclaimer', () => {
-  it('enables "Yes" only while the box is ticked; the label itself ticks nothing', () => {
+  it('enables "Yes" only while the box is ticked; the label itself ticks nothing', async () => {
     const onYes = jest.fn();
     const onNo = jest.fn();
     render(<Disclaimer testID="disclaimer" agreedDisclaimer={false} onYes={onYes} onNo={onNo} />);
-    expect(screen.getByText(/16/)).toBeTruthy();
+    // The Markdown renderer arrives a moment after the first draw.
+    expect(await screen.findByText(/16/)).toBeTruthy();
     const yes = screen.getByTestId('yes-button');
     expect(yes).toBeDisabled();
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { browser } from '@/platform/browser';
 import { FONTS, LINKS } from '@/core/appConstants';
 import { PharmacistChatDisclaimerMD } from '@/core/contentConstants';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
 import { InlineLink } from '@/kit/InlineLink';
+import { Markdown } from '@/kit/Markdown';
 import { markdownConversationalSearchDisclaimer } from '@/kit/markdownStyles';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors } from '@/kit/theme';

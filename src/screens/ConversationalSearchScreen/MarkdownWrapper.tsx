@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { FONTS } from '@/core/appConstants';
 import { InlineLink } from '@/kit/InlineLink';
+import { Markdown, type RenderRules } from '@/kit/Markdown';
 import { Colors } from '@/kit/theme';
 import { openMessageLink } from './messageLinks';
 

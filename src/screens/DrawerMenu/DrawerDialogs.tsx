@@ -12,7 +12,7 @@ import { buildConfig } from '@/platform/config';
 import { linking } from '@/platform/linking';
 import { shareWithFriend } from './shareWithFriend';
 
-interface DialogProps {
+export interface DrawerDialogProps {
   visible: boolean;
   onClose: () => void;
 }
@@ -28,7 +28,7 @@ function FullWindowDialog({
   onClose,
   children,
   testID,
-}: DialogProps & { children: React.ReactNode; testID: string }) {
+}: DrawerDialogProps & { children: React.ReactNode; testID: string }) {
   return (
     <DimmedModal
       isVisible={visible}
@@ -54,7 +54,7 @@ function FullWindowDialog({
   );
 }
 
-export function ContactUsDialog({ visible, onClose }: DialogProps) {
+export function ContactUsDialog({ visible, onClose }: DrawerDialogProps) {
   const contact = () => {
     // A phone without a mail app: nothing happens and the dialog stays.
     linking.openURL(contactMailLink()).catch(() => undefined);
@@ -82,7 +82,7 @@ export function ContactUsDialog({ visible, onClose }: DialogProps) {
   );
 }
 
-export function ReferAFriendDialog({ visible, onClose }: DialogProps) {
+export function ReferAFriendDialog({ visible, onClose }: DrawerDialogProps) {
   const pictureWidth = scaleSize(192);
   return (
     <FullWindowDialog visible={visible} onClose={onClose} testID="refer-a-friend-dialog">

@@ -11,12 +11,14 @@ import { EVENTS, FONTS } from '@/core/appConstants';
 import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
+import { lazyComponent, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
+import { SheetLoading } from '@/kit/SheetLoading';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
 import { useFocusOnOpen } from '@/kit/useFocusOnOpen';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
-import { ContactUsDialog, ReferAFriendDialog } from './DrawerDialogs';
+import type { DrawerDialogProps } from './DrawerDialogs';
 import {
   bottomMenuItems,
   topMenuItems,
@@ -24,6 +26,23 @@ import {
   type DrawerMenuItem,
   type DrawerSubMenuItem,
 } from './menuItems';
+
+function DialogPlaceholder({ failed, retry, props }: PlaceholderProps<(props: DrawerDialogProps) => React.ReactNode>) {
+  if (!props.visible) return null;
+  return <SheetLoading failed={failed} retry={retry} onClose={props.onClose} testID="drawer-dialog-load" />;
+}
+
+// Both dialogs come in one chunk, the first time either is opened.
+const ContactUsDialog = lazyComponent(
+  'ContactUsDialog',
+  () => import('./DrawerDialogs').then((m) => m.ContactUsDialog),
+  DialogPlaceholder,
+);
+const ReferAFriendDialog = lazyComponent(
+  'ReferAFriendDialog',
+  () => import('./DrawerDialogs').then((m) => m.ReferAFriendDialog),
+  DialogPlaceholder,
+);
 
 /** The version line: environment (not in production), version, build and the installed update's label. */
 export function ENVText() {
@@ -130,6 +149,8 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const symptomCheckerOffered = useSymptomCheckerEnabledByLocation();
   const [showReferFriend, setShowReferFriend] = useState(false);
   const [showContactUs, setShowContactUs] = useState(false);
+  const referFriendOpened = useShownOnce(showReferFriend);
+  const contactUsOpened = useShownOnce(showContactUs);
   // The app's frame keeps clear of the top edge everywhere and of the bottom on Android only.
   const bottomInset = useSafeAreaInsets().bottom;
   // Drawn outside a drawer (in tests) the menu counts as open.
@@ -211,8 +232,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         </View>
         <Text style={styles.slogan}>Feel better already</Text>
       </View>
-      <ContactUsDialog visible={showContactUs} onClose={() => setShowContactUs(false)} />
-      <ReferAFriendDialog visible={showReferFriend} onClose={() => setShowReferFriend(false)} />
+      {contactUsOpened ? <ContactUsDialog visible={showContactUs} onClose={() => setShowContactUs(false)} /> : null}
+      {referFriendOpened ? (
+        <ReferAFriendDialog visible={showReferFriend} onClose={() => setShowReferFriend(false)} />
+      ) : null}
     </View>
   );
 }

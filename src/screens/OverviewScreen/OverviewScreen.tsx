@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Markdown from 'react-native-markdown-display';
 import { FONTS } from '@/core/appConstants';
 import { featuresSections, overviewSections, returnPolicySections, type AboutSection } from '@/core/contentConstants';
 import { BlockWithTitle } from '@/kit/BlockWithTitle';
 import { HeaderText } from '@/kit/HeaderText';
 import { Icons } from '@/kit/Icons';
+import { Markdown } from '@/kit/Markdown';
 import { articleContentMarkdownStyles } from '@/kit/markdownStyles';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { Svg } from '@/kit/Svg';

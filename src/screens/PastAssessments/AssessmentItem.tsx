@@ -1,12 +1,10 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { FONTS } from '@/core/appConstants';
 import type { SavedAssessment } from '@/core/types';
-import { Colors } from '@/kit/theme';
+import { SwipeableRow } from '@/kit/SwipeableRow';
 import { isoDate } from '@/core/serverValues';
 
 /**
@@ -18,30 +16,7 @@ export function assessmentDate(record: SavedAssessment): string | null {
   return date ? format(date, 'MM/dd/yyyy') : null;
 }
 
-const ACTION_WIDTH = 100;
 const TAP_SLOP = 10;
-
-function DeleteAction({ translation, onDelete }: { translation: SharedValue<number>; onDelete: () => void }) {
-  // The label slides in with the drag: -20 closed, in place from 50 to 100 open, then it follows the finger.
-  const label = useAnimatedStyle(() => {
-    const dragged = -translation.value;
-    return {
-      transform: [
-        {
-          translateX: interpolate(dragged, [0, 50, ACTION_WIDTH, ACTION_WIDTH + 100], [-20, 0, 0, 100], {
-            extrapolateLeft: Extrapolation.CLAMP,
-            extrapolateRight: Extrapolation.EXTEND,
-          }),
-        },
-      ],
-    };
-  });
-  return (
-    <TouchableOpacity testID="assessment-delete" accessibilityRole="button" onPress={onDelete} style={styles.action}>
-      <Animated.Text style={[styles.actionText, label]}>Delete</Animated.Text>
-    </TouchableOpacity>
-  );
-}
 
 export interface AssessmentItemProps {
   data: SavedAssessment;
@@ -62,13 +37,11 @@ export function AssessmentItem({ data, onDelete }: AssessmentItemProps) {
     navigation.navigate('AssessmentResult', { node: data.node_content, shouldSave: false, isTravel: true });
   };
   return (
-    <ReanimatedSwipeable
+    <SwipeableRow
       testID={`assessment-row-${data.id}`}
-      friction={1}
-      rightThreshold={ACTION_WIDTH / 2}
-      // The action stays whole: the row never moves past it.
-      overshootRight={false}
-      renderRightActions={(_progress, translation) => <DeleteAction translation={translation} onDelete={onDelete} />}
+      actionLabel="Delete"
+      actionTestID="assessment-delete"
+      onAction={onDelete}
     >
       <TouchableOpacity
         testID="assessment-item"
@@ -89,7 +62,7 @@ export function AssessmentItem({ data, onDelete }: AssessmentItemProps) {
         </Text>
         {date ? <Text style={styles.date}>{date}</Text> : <View />}
       </TouchableOpacity>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 
@@ -107,6 +80,4 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16, lineHeight: 20, ...FONTS.SANS_BOLD, color: '#343534' },
   date: { fontSize: 14, lineHeight: 20, ...FONTS.SANS_REGULAR, color: '#343534' },
-  action: { width: ACTION_WIDTH, backgroundColor: Colors.danger, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 16, ...FONTS.SANS_BOLD, color: 'white' },
 });

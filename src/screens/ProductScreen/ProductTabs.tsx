@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { FONTS } from '@/core/appConstants';
+import { Markdown } from '@/kit/Markdown';
 import { markdownStyles } from '@/kit/markdownStyles';
 import { Colors, globalStyles, windowMetrics } from '@/kit/theme';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { QuantityRestrictionScreen } from '@/core/appEnums';
 import { getMaxQuantity, getQuantityRestrictionInfosByProductAndCartItems } from '@/core/cartCalculations';
 import { useAppSelector } from '@/core/state/hooks';
+import { Markdown } from '@/kit/Markdown';
 import { markdownQuantityRestrictionMessageStyles } from '@/kit/markdownStyles';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { globalStyles } from '@/kit/theme';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { QuantityRestrictionScreen } from '@/core/appEnums';
 import type { RestrictionUnitInfo } from '@/core/types';
+import { Markdown } from '@/kit/Markdown';
 import { markdownQuantityRestrictionMoreInfoStyles } from '@/kit/markdownStyles';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';

@@ -6,10 +6,14 @@ import { actionTypes } from '@/core/state/actionTypes';
 import { showQuantityRestrictionModal, type QuantityRestrictionModalFields } from '@/core/state/cart/actions';
 import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from '@/core/types';
+import { Markdown } from '@/kit/Markdown';
 import { renderWithProviders } from '@/test/render';
 import { QuantityRestrictionModal } from './QuantityRestrictionModal';
 
 // Test-only: the purchase-limit sheet over a basket set up directly in the store.
+
+// In the app the sheet's loader fetches the Markdown renderer with it; here the sheet is drawn directly.
+beforeAll(() => Markdown.preload());
 
 export const product = (n: number, fields: Partial<ProductRecord> = {}): ProductRecord => ({
   uuid: `product-${n}`,

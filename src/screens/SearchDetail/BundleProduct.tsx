@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { CheckOrange } from '@/assets/images/CheckOrange';
 import { Constants, FONTS } from '@/core/appConstants';
 import { getBundleSymptoms } from '@/core/bundleUtils';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { BundleImages } from '@/kit/BundleImages';
 import { Button } from '@/kit/Button';
+import { Markdown } from '@/kit/Markdown';
 import { markdownStyles } from '@/kit/markdownStyles';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, DefaultHitSlop } from '@/kit/theme';

@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { track } from '@/core/analyticsTracker';
@@ -19,6 +18,7 @@ import { useLibraryItem } from '@/core/server/queries/libraryItem';
 import { useAppSelector } from '@/core/state/hooks';
 import type { ProductRecord } from '@/core/types';
 import { BlockWithTitle } from '@/kit/BlockWithTitle';
+import { Markdown } from '@/kit/Markdown';
 import { conditionStyles } from '@/kit/conditionStyles';
 import { DoctorsAdviceVideo } from '@/kit/DoctorsAdviceVideo';
 import { ErrorState } from '@/kit/ErrorState';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { isBundle } from '@/core/bundleUtils';
 import type { LibraryItem, ProductRecord } from '@/core/types';
 import { Colors } from '@/kit/theme';

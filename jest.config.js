@@ -22,7 +22,11 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint-rules/*.test.js'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/eslint-rules/*.test.js',
+    '<rootDir>/babel-plugins/*.test.js',
+  ],
   // Every test runs on the fake clock: the app's delays cost no real time, and
   // waitFor/findBy count app time, so a busy machine cannot make a test fail.
   // The timeout only catches a test that hangs: a screen test that needs 2 s on

@@ -28,7 +28,7 @@ configure({ asyncUtilTimeout: 5000 });
           'Unknown');
     return `<${type}${this.props.testID ? ` testID="${this.props.testID}"` : ''}>`;
   };
-  probe.unmount();
+  act(() => probe?.unmount());
 }
 
 // A test's leftover timers (a held request's time-out, a box that closes itself)

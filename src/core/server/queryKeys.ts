@@ -10,7 +10,8 @@ export const queryKeys = {
   shopSearch: (text: string) => ['shopSearch', text] as const,
   myOrders: ['myOrders'] as const,
   orderDetails: (id: string | number) => ['orderDetails', id] as const,
-  deliveryOptions: ['deliveryOptions'] as const,
+  // The offer and its prices differ by country of residence.
+  deliveryOptions: (countryCode: string) => ['deliveryOptions', countryCode] as const,
   cardWallet: ['cardWallet'] as const,
   pastAssessments: ['PastAssessments'] as const,
   conversations: ['conversations'] as const,

@@ -166,15 +166,38 @@ function* uploadOwedLines(lines: CartItem[]) {
 }
 
 export function* syncCartItemsRequest(owed: OwedUpload, action: AppAction) {
-  const state: RootState = yield select(selectRoot);
-  if (!isShopEnabledByLocation(state.location)) return;
-  if (!state.user.firebaseUser) return;
-  // A sign-out empties the basket while the answer is on its way: the
-  // signed-out account's lines must not come back into it.
-  yield race({
-    download: call(downloadBasket, owed, action, state.cart.pendingGuestItems),
-    cleared: take(actionTypes.CHECKOUT_CLEAR),
-  });
+  try {
+    const state: RootState = yield select(selectRoot);
+    if (!isShopEnabledByLocation(state.location)) return;
+    if (!state.user.firebaseUser) return;
+    // A sign-out empties the basket while the answer is on its way: the
+    // signed-out account's lines must not come back into it.
+    yield race({
+      download: call(downloadBasket, owed, action, state.cart.pendingGuestItems),
+      cleared: take(actionTypes.CHECKOUT_CLEAR),
+    });
+  } finally {
+    // Told whether it worked or not; a newer download that took over tells its own end.
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) yield put({ type: actionTypes.SYNC_CART_ITEMS_ENDED });
+  }
+}
+
+/**
+ * Calls `done` once the basket download and the record load that a sign-in
+ * starts have both ended, whichever way, so the checkout opens on the
+ * account's own lines and record. A hung request cannot hold it longer than
+ * the request time-out.
+ */
+export function* awaitSignInSync(action: AppAction) {
+  try {
+    yield race({
+      synced: all([take(actionTypes.SYNC_CART_ITEMS_ENDED), take(actionTypes.USER_SYNC_DATA_ENDED)]),
+      timeout: delay(2 * REQUEST_TIMEOUT_MS + 1000),
+    });
+  } finally {
+    action.done?.();
+  }
 }
 
 function* downloadBasket(owed: OwedUpload, action: AppAction, pending: CartItem[]) {
@@ -230,6 +253,7 @@ export function* cartFork() {
     takeLatest(actionTypes.REMOVE_CART_ITEM, guarded('removeCartItemRequest', removeCartItemRequest)),
     takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest), owed),
     takeLatest(actionTypes.SYNC_GUEST_CART_ITEMS, guarded('syncGuestCartItemsRequest', syncGuestCartItemsRequest)),
+    takeEvery(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync)),
   ]);
 }
 

@@ -158,7 +158,8 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
       {keyboard.shown ? null : <View style={styles.space} />}
       <View
         style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
-        testID="purchase-details-sheet"
+        // Names the step shown, for the tests and the preview.
+        testID={`checkout-step-${S[page.screen] ?? page.screen}`}
       >
         <React.Fragment key={pageKey}>{step}</React.Fragment>
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}

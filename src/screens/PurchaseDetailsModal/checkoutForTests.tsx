@@ -5,17 +5,17 @@ import { actionTypes } from '@/core/state/actionTypes';
 import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { makeStore } from '@/core/state/store';
-import { saveUserDataSuccess } from '@/core/state/user/actions';
+import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
+import { authControl } from '@/platform/auth/local';
 import type { CartItem, DeliveryAddress, DeliveryOption, SavedCard, UserRecord } from '@/core/types';
 import { storageControl } from '@/platform/storage/local';
 import { backend } from '@/preview/backend/control';
 import { asSent, findProduct } from '@/preview/backend/routes/products';
 import { seedIds } from '@/preview/backend/seed';
-import type { SavedCardRecord } from '@/preview/backend/types';
+import type { OrderRecord, SavedCardRecord } from '@/preview/backend/types';
 import { renderWithProviders } from '@/test/render';
-import { signInForTest } from '@/test/signInForTest';
 import { PurchaseDetailsModal } from './PurchaseDetailsModal';
-import { PurchaseDetailsScreen, type PurchaseDetailsPage } from './steps';
+import { PurchaseDetailsScreen, type PurchaseDetailsPage, type PurchaseDetailsParams } from './steps';
 
 // Test-only: the checkout sheet as the basket mounts it, over a signed-in
 // account whose server data and store are set up as each test asks.
@@ -69,6 +69,9 @@ export function basketOf(lines: [string, number][], country: 'gb' | 'us' = 'gb')
 
 export interface CheckoutWorld {
   step?: PurchaseDetailsScreen;
+  params?: PurchaseDetailsParams;
+  /** Orders the server holds for the account. */
+  orders?: OrderRecord[];
   /** The record the store and the server hold; null for none. */
   record?: UserRecord | null;
   /** The record only the server holds (the store holds `record`). */
@@ -80,6 +83,8 @@ export interface CheckoutWorld {
   option?: DeliveryOption | null;
   payment?: { paymentMethod?: SavedCard; useApplePay?: boolean; useGooglePay?: boolean };
   applePayAddress?: boolean;
+  /** The signed-in account's display name. */
+  displayName?: string;
 }
 
 function Host({ initial, onClose }: { initial: PurchaseDetailsPage; onClose: () => void }) {
@@ -107,13 +112,22 @@ export function openCheckout(world: CheckoutWorld = {}) {
     ],
     country = 'gb',
   } = world;
-  const { user, store } = signInForTest('ann@example.com', makeStore());
+  const store = makeStore();
+  authControl.addAccount({
+    email: 'ann@example.com',
+    password: 'Passw0rd!x',
+    emailVerified: true,
+    displayName: world.displayName,
+  });
+  const user = authControl.signInAs('ann@example.com');
+  store.dispatch(updateFirebaseUser(user));
   storageControl.seed({ country_code: country, ...world.storage });
   store.dispatch(updateCountryCode(country));
   const basket = basketOf(lines, country);
   backend.seedUser(user.uid, world.serverRecord !== undefined ? world.serverRecord : record, {
     cards,
     cart: basket.server,
+    orders: world.orders ?? [],
   });
   if (record) store.dispatch(saveUserDataSuccess(record));
   store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: basket.client });
@@ -121,7 +135,9 @@ export function openCheckout(world: CheckoutWorld = {}) {
   if (world.applePayAddress) store.dispatch({ type: actionTypes.SET_ADDRESS_METHOD, useApplePayAddress: true });
   if (world.option) store.dispatch(setDeliveryType(world.option));
   const onClose = jest.fn();
-  const result = renderWithProviders(<Host initial={{ screen: step }} onClose={onClose} />, { store });
+  const result = renderWithProviders(<Host initial={{ screen: step, params: world.params }} onClose={onClose} />, {
+    store,
+  });
   return { ...result, store, uid: user.uid, onClose };
 }
 

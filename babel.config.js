@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = process.env.NODE_ENV === 'test';
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits `import()` into chunks itself; Jest needs it as a require.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const reactNative = require('eslint-plugin-react-native');
 const react = require('eslint-plugin-react');
+const pressableNeedsRole = require('./eslint-rules/pressable-needs-role');
 
 // Vendor SDKs are reached only through src/platform, so the web bundle stays
 // small and every outside service has one seam for tests.
@@ -16,7 +17,6 @@ const vendorSdks = [
   'expo-device',
   'expo-application',
   'expo-web-browser',
-  'expo-sharing',
   'expo-splash-screen',
   '@react-native-async-storage/async-storage',
 ];
@@ -29,8 +29,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-native': reactNative, react },
+    plugins: {
+      'react-native': reactNative,
+      react,
+      brivelle: { rules: { 'pressable-needs-role': pressableNeedsRole } },
+    },
     rules: {
+      'brivelle/pressable-needs-role': 'error',
       'react-native/no-raw-text': ['error', { skip: ['TextBlock', 'TitleText', 'HeaderText', 'TextLink', 'Trans'] }],
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'no-restricted-imports': [
@@ -42,5 +47,10 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'src/preview/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests build bare touchables as stand-ins.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'brivelle/pressable-needs-role': 'off' },
   },
 ]);

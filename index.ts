@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import Root from './src/Root';
+import { Root } from './src/Root';
 import { startPreview } from './src/preview/bootstrap';
 
 // The native projects launch the component under this name.

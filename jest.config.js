@@ -22,12 +22,13 @@ module.exports = {
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/eslint-rules/*.test.js'],
   // Every test runs on the fake clock: the app's delays cost no real time, and
   // waitFor/findBy count app time, so a busy machine cannot make a test fail.
-  // The timeout only catches a test that hangs.
+  // The timeout only catches a test that hangs: a screen test that needs 2 s on
+  // an idle machine has taken over 30 s on a shared one running three suites.
   fakeTimers: { enableGlobally: true },
-  testTimeout: 30000,
+  testTimeout: 120_000,
   // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.
   transform: {
     ...expoPreset.transform,

@@ -141,7 +141,7 @@ test("signed in: a question gets the assistant's answer and a product card that 
   ]);
 
   await productCard.click();
-  await expect(page.getByTestId('placeholder-ProductScreen')).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
   const events = await preview.controls((c) => c.analytics.events.map((e: { name: string }) => e.name));
   expect(events).toEqual(
     expect.arrayContaining([

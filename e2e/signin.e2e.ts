@@ -280,7 +280,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
   await visible('submit').click();
   await expect(page.getByText('Password updated!')).toBeVisible();
   // The box closes by itself and leads back to the account details.
-  await expect(page.getByText('Password updated!')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('Password updated!')).toHaveCount(0);
   await expect(page.getByTestId('change-password')).toBeVisible();
 
   // The old password no longer proves the account.
@@ -293,7 +293,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
   await visible('submit').click();
   await expect(page.getByText('Email updated!')).toBeVisible();
   await expect(page.getByText('We have sent you an email with confirmation.')).toBeVisible();
-  await expect(page.getByText('Email updated!')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('Email updated!')).toHaveCount(0);
   await expect(manage).toBeVisible();
   const outbox = await preview.controls((c) =>
     c.auth.outbox().map((m: { to: string; kind: string }) => `${m.to} ${m.kind}`),
@@ -308,7 +308,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
   await expect(page.getByText('Account deleted!')).toBeVisible();
   await expect(page.getByText('We’re sad to see you go.')).toBeVisible();
   await preview.screenshot('signin-account-deleted');
-  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
   expect(alerts).toEqual([]);
 });
 
@@ -328,5 +328,5 @@ test('a Google account: linked accounts on my profile, then disconnect', async (
   await block.getByTestId('manage-google-account').click();
   await page.getByTestId('Disconnect').click();
   await expect(page.getByText('Account disconnected')).toBeVisible();
-  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
 });

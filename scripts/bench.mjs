@@ -1,8 +1,15 @@
-// Start-up benchmark: the browser preview against a blank React Native web app
-// built by the same toolchain. Prints the median time from navigation start to
-// the home tab being drawn, the gzip size of each bundle, and the ratios.
-//   npm run bench                 5 runs each
-//   BENCH_RUNS=9 npm run bench    more runs
+// Start-up benchmark. Builds four web apps with the same toolchain and loads
+// them in turn in one headless Chromium at 414x896:
+//   blank    one screen (bench/blank-app), the floor;
+//   shell    the navigation shell with nothing in it (bench/shell-app), the reference;
+//   app      this app as production builds it (PREVIEW=false);
+//   preview  this app with the fixture backend (PREVIEW=true).
+// For each it prints the median and spread of the time from navigation start
+// to the home screen's own marker being drawn, the size of the scripts
+// index.html loads (gzip and raw) and of the lazy chunks, and the ratios
+// against the blank app and the shell. The figures go to bench/results/.
+//   npm run bench                  11 loads of each
+//   BENCH_RUNS=21 npm run bench    more
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,88 +17,50 @@ import zlib from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { exportScripts } from './bundleFiles.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const runs = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+const runs = Math.max(11, Number(process.env.BENCH_RUNS) || 11);
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'brivelle-bench-'));
+const MARKER = 'home-screen';
 
-const exportEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
-
-function exportWeb(projectDir, outDir) {
+function exportFixture(name, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
+    cwd: path.join(root, 'bench', name),
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
   });
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed (${result.status})`);
+  if (result.status !== 0) throw new Error(`web export of bench/${name} failed (${result.status})`);
 }
 
-// The blank app: one screen with a marker, on the app's own Expo, React Native
-// and react-native-web, bundled by the same Metro and Babel preset.
-function writeBlankApp(dir) {
-  fs.mkdirSync(dir, { recursive: true });
-  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify(
-      { name: 'blank-bench', version: '1.0.0', private: true, main: 'index.js', dependencies: pkg.dependencies },
-      null,
-      2,
-    ),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  fs.copyFileSync(path.join(root, 'babel.config.js'), path.join(dir, 'babel.config.js'));
-  fs.writeFileSync(
-    path.join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
-module.exports = config;
-`,
-  );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    `import React from 'react';
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+const apps = [
+  { key: 'blank', label: 'blank', build: (out) => exportFixture('blank-app', out) },
+  { key: 'shell', label: 'shell', build: (out) => exportFixture('shell-app', out) },
+  { key: 'app', label: 'app', build: (out) => exportWeb(out, { preview: false, quiet: true }) },
+  { key: 'preview', label: 'app+preview', build: (out) => exportWeb(out, { preview: true, quiet: true }) },
+];
 
-function App() {
-  return (
-    <View testID="tab-home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Blank</Text>
-    </View>
-  );
+function sizes(outDir) {
+  const { initial, lazy } = exportScripts(outDir);
+  const measure = (files) =>
+    files.reduce(
+      (sum, file) => {
+        const bytes = fs.readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + zlib.gzipSync(bytes, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  return { initial: measure(initial), lazy: measure(lazy), lazyChunks: lazy.length };
 }
 
-registerRootComponent(App);
-`,
-  );
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-}
-
-function gzipSize(outDir) {
-  const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gz = 0;
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const bytes = fs.readFileSync(path.join(jsDir, file));
-    raw += bytes.length;
-    gz += zlib.gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gz };
-}
-
-// Records, in the page, the first frame drawn after the home tab's marker appears.
-function watchForHomeTab() {
+// In the page: the first frame drawn after the home screen's marker appears.
+function watchForMarker(marker) {
   const record = () => {
     if (window.__homeDrawnAt !== undefined) return true;
-    if (!document.querySelector('[data-testid="tab-home"]')) return false;
+    if (!document.querySelector(`[data-testid="${marker}"]`)) return false;
     window.__homeDrawnAt = null;
     requestAnimationFrame(() => {
       window.__homeDrawnAt = performance.now();
@@ -103,78 +72,134 @@ function watchForHomeTab() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser, url, setup) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 414, height: 896 }, serviceWorkers: 'allow' });
+// A returning user: start-up goes straight to the home screen.
+function returningUser() {
+  window.localStorage.setItem('brivelle:first_login', 'done');
+}
+
+async function loadOnce(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, serviceWorkers: 'allow' });
+  try {
     const page = await context.newPage();
-    if (setup) await page.addInitScript((value) => (window.__brivelleSetup = value), setup);
-    await page.addInitScript(watchForHomeTab);
+    await page.addInitScript(returningUser);
+    await page.addInitScript(watchForMarker, MARKER);
     await page.goto(url);
     await page.waitForFunction(() => typeof window.__homeDrawnAt === 'number', null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__homeDrawnAt));
+    return await page.evaluate(() => window.__homeDrawnAt);
+  } finally {
     await context.close();
   }
-  return times;
 }
 
-const median = (values) => {
+const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 };
 
+const summary = (times) => ({
+  median: quantile(times, 0.5),
+  p25: quantile(times, 0.25),
+  p75: quantile(times, 0.75),
+  min: Math.min(...times),
+  max: Math.max(...times),
+  runs: times,
+});
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
 
-async function main() {
-  const appOut = path.join(work, 'app-dist');
-  const blankDir = path.join(work, 'blank');
-  const blankOut = path.join(work, 'blank-dist');
-  console.log('Building the browser preview...');
-  exportWeb(root, appOut);
-  console.log('Building the blank app...');
-  writeBlankApp(blankDir);
-  exportWeb(blankDir, blankOut);
-
-  const app = await serve(appOut);
-  const blank = await serve(blankOut);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  try {
-    // A returning user: start-up goes straight to the app's home tab.
-    const appTimes = await measure(browser, `${app.url}/`, { storage: { first_login: 'done' } });
-    const blankTimes = await measure(browser, `${blank.url}/`, null);
-    const appSize = gzipSize(appOut);
-    const blankSize = gzipSize(blankOut);
-    const appMedian = median(appTimes);
-    const blankMedian = median(blankTimes);
-
-    const rows = [
-      ['', 'app', 'blank', 'app/blank'],
-      [
-        'home tab drawn (median ms)',
-        appMedian.toFixed(0),
-        blankMedian.toFixed(0),
-        (appMedian / blankMedian).toFixed(2),
-      ],
-      ['bundle, gzip', kb(appSize.gz), kb(blankSize.gz), (appSize.gz / blankSize.gz).toFixed(2)],
-      ['bundle, raw', kb(appSize.raw), kb(blankSize.raw), (appSize.raw / blankSize.raw).toFixed(2)],
-    ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    console.log(`\n${runs} runs each, headless Chromium, 414x896`);
-    for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    console.log(
-      `\nruns (ms): app ${appTimes.map((t) => t.toFixed(0)).join(', ')}; blank ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`,
-    );
-  } finally {
-    await browser.close();
-    app.server.close();
-    blank.server.close();
-    fs.rmSync(work, { recursive: true, force: true });
-  }
+function printTable(rows) {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
+  for (const row of rows) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  '));
 }
 
-main().catch((error) => {
-  console.error(error);
-  fs.rmSync(work, { recursive: true, force: true });
-  process.exit(1);
-});
+async function main() {
+  for (const app of apps) {
+    app.out = path.join(work, app.key);
+    console.log(`Building ${app.label}...`);
+    app.build(app.out);
+    app.size = sizes(app.out);
+  }
+  const servers = [];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    for (const app of apps) {
+      const served = await serve(app.out);
+      servers.push(served.server);
+      app.url = `${served.url}/`;
+      app.times = [];
+    }
+    // Builds alternate, each round in a different order, so that a busy
+    // moment of the machine falls on all of them alike.
+    for (let round = 0; round < runs; round += 1) {
+      for (let i = 0; i < apps.length; i += 1) {
+        const app = apps[(round + i) % apps.length];
+        app.times.push(await loadOnce(browser, app.url));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+  }
+
+  const byKey = Object.fromEntries(apps.map((a) => [a.key, { ...a.size, homeDrawnMs: summary(a.times) }]));
+  const { blank, shell } = byKey;
+  const figures = (pick) => apps.map((a) => pick(byKey[a.key]));
+
+  console.log(`\n${runs} loads of each, alternating, headless Chromium 414x896, returning user`);
+  printTable([
+    ['', ...apps.map((a) => a.label)],
+    ['home drawn, median ms', ...figures((f) => f.homeDrawnMs.median.toFixed(0))],
+    ['  spread p25-p75 ms', ...figures((f) => `${f.homeDrawnMs.p25.toFixed(0)}-${f.homeDrawnMs.p75.toFixed(0)}`)],
+    ['  min-max ms', ...figures((f) => `${f.homeDrawnMs.min.toFixed(0)}-${f.homeDrawnMs.max.toFixed(0)}`)],
+    ['initial script, gzip', ...figures((f) => kb(f.initial.gzip))],
+    ['initial script, raw', ...figures((f) => kb(f.initial.raw))],
+    ['lazy chunks, gzip', ...figures((f) => (f.lazyChunks ? `${kb(f.lazy.gzip)} in ${f.lazyChunks}` : '-'))],
+    ['lazy chunks, raw', ...figures((f) => (f.lazyChunks ? kb(f.lazy.raw) : '-'))],
+  ]);
+
+  console.log('\nratios');
+  const ratios = {};
+  const ratioRows = [['', ...apps.map((a) => a.label)]];
+  for (const [refKey, ref] of [
+    ['blank', blank],
+    ['shell', shell],
+  ]) {
+    ratios[refKey] = Object.fromEntries(
+      apps.map((a) => [
+        a.key,
+        {
+          homeDrawn: byKey[a.key].homeDrawnMs.median / ref.homeDrawnMs.median,
+          initialGzip: byKey[a.key].initial.gzip / ref.initial.gzip,
+          initialRaw: byKey[a.key].initial.raw / ref.initial.raw,
+        },
+      ]),
+    );
+    ratioRows.push(
+      [`home drawn / ${refKey}`, ...figures((f) => ratio(f.homeDrawnMs.median, ref.homeDrawnMs.median))],
+      [`initial gzip / ${refKey}`, ...figures((f) => ratio(f.initial.gzip, ref.initial.gzip))],
+    );
+  }
+  printTable(ratioRows);
+
+  const resultsDir = path.join(root, 'bench', 'results');
+  fs.mkdirSync(resultsDir, { recursive: true });
+  const record = {
+    date: new Date().toISOString(),
+    runs,
+    machine: { cpus: os.cpus().length, platform: process.platform },
+    apps: byKey,
+    ratios,
+  };
+  fs.writeFileSync(path.join(resultsDir, 'latest.json'), `${JSON.stringify(record, null, 2)}\n`);
+  console.log(`\nFigures written to bench/results/latest.json`);
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => fs.rmSync(work, { recursive: true, force: true }));

@@ -22,8 +22,15 @@ const TYPES = {
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+    } catch {
+      // A malformed address (a broken %-escape) is the client's fault; the server goes on.
+      res.writeHead(400).end();
+      return;
+    }
     // Never serve anything outside the export folder.
     if (!file.startsWith(base)) {
       res.writeHead(403).end();

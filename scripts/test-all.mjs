@@ -1,5 +1,6 @@
 // Runs every check the project has and ends with one summary line:
-// lint, both type-checks, the Jest suite and the browser tests.
+// lint, formatting, the type-checks, unused code, the Jest suite, the production web
+// export's content and the browser tests.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -37,6 +38,7 @@ check('format', 'npx', ['prettier', '--check', '.']);
 check('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('types (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+check('unused files, exports and dependencies (knip)', 'npx', ['knip']);
 
 fs.mkdirSync('e2e/results', { recursive: true });
 const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', '--outputFile=e2e/results/jest.json']);
@@ -49,6 +51,8 @@ if (jest) {
   failed += 1;
   failures.push('jest (no results)');
 }
+
+check('production web export holds no preview code', 'node', ['scripts/check-production-bundle.mjs']);
 
 const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '-c', 'playwright.config.mjs']);
 const e2e = readJson('e2e/results/results.json');

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { REF_URLS } from '@/core/appConstants';
 import { setAppLoading } from '@/core/state/app/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { buildConfig } from '@/platform/config';
@@ -15,7 +16,7 @@ import { androidBackKey } from '@/test/androidBackKey';
 import { makeTestQueryClient } from '@/test/render';
 import { AppFrame, Root } from './Root';
 
-const renderFrame = (store = makeStore()) => ({
+const renderFrame = (store = configureStore()) => ({
   ...render(<AppFrame store={store} queryClient={makeTestQueryClient()} />),
   store,
 });
@@ -29,6 +30,18 @@ test('Root starts the app in its provider frame: a first run shows onboarding', 
     publishableKey: buildConfig.STRIPE_PUBLISHABLE_KEY,
     merchantIdentifier: buildConfig.APPLE_PAY_MERCHANT_ID,
   });
+});
+
+test('the whole frame, busy overlay included, sits inside the gesture root that phone gestures need', async () => {
+  await storage.setItem('first_login', 'done');
+  const { store } = renderFrame();
+  await screen.findByTestId('tab-home');
+  act(() => {
+    store.dispatch(setAppLoading(true));
+  });
+  const gestureRoot = screen.UNSAFE_getByType(GestureHandlerRootView);
+  expect(within(gestureRoot).getByTestId('tab-home')).toBeTruthy();
+  expect(within(gestureRoot).getByTestId('spinner')).toBeTruthy();
 });
 
 test('the global busy overlay covers the app while the app slice is loading', async () => {

@@ -1,17 +1,22 @@
 import React, { useEffect } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { queryClient } from '@/core/queryClient';
+import { AccountQueryScope } from '@/core/server/queries/account';
 import { AuthLoading } from '@/core/startup/AuthLoading';
 import { store, type AppStore } from '@/core/state/store';
 import { AppLoadingSpinner } from '@/kit/AppLoadingSpinner';
+import { installBrowserFocus } from '@/kit/browserFocus';
 import { useAppFonts } from '@/kit/fonts';
 import { navigationService } from '@/navigation/navigationService';
 import { buildConfig } from '@/platform/config';
 import { payments } from '@/platform/payments';
 import { PreviewRoutes } from '@/preview/PreviewRoutes';
+
+installBrowserFocus();
 
 const edges: Edge[] = Platform.OS === 'android' ? ['top', 'left', 'right', 'bottom'] : ['top', 'left', 'right'];
 
@@ -39,24 +44,28 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
   if (!fontsLoaded && !fontError) return null;
 
   const Payments = payments.Provider;
+  // Every gesture on phones (drawer, swipeable rows, carousels, sliders) needs this root; on the web it is a plain View.
   return (
-    <Payments
-      publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
-      merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
-    >
-      <Provider store={appStore}>
-        <QueryClientProvider client={client}>
-          <SafeAreaProvider>
-            <PreviewRoutes>
-              <SafeAreaView edges={edges} style={styles.safeArea}>
-                <AuthLoading />
-              </SafeAreaView>
-              <AppLoadingSpinner />
-            </PreviewRoutes>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>
-    </Payments>
+    <GestureHandlerRootView style={styles.root}>
+      <Payments
+        publishableKey={buildConfig.STRIPE_PUBLISHABLE_KEY}
+        merchantIdentifier={buildConfig.APPLE_PAY_MERCHANT_ID}
+      >
+        <Provider store={appStore}>
+          <QueryClientProvider client={client}>
+            <AccountQueryScope />
+            <SafeAreaProvider>
+              <PreviewRoutes>
+                <SafeAreaView edges={edges} style={styles.safeArea}>
+                  <AuthLoading />
+                </SafeAreaView>
+                <AppLoadingSpinner />
+              </PreviewRoutes>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </Provider>
+      </Payments>
+    </GestureHandlerRootView>
   );
 }
 
@@ -65,8 +74,7 @@ export function Root() {
   return <AppFrame store={store} queryClient={queryClient} />;
 }
 
-export default Root;
-
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   safeArea: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,13 +1,15 @@
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import { EVENTS } from './appConstants';
-
-export { EVENTS };
+import type { EventName } from './appConstants';
 
 // Analytics never disturbs the caller: failures are dropped, nobody waits.
 
-/** Sends an event with the device identifier first, so a `deviceId` among the params wins. */
-export async function track(eventName: string, params: Record<string, unknown> = {}): Promise<void> {
+/**
+ * Sends an event with the device identifier first, so a `deviceId` among the
+ * params wins. Only names of the `EVENTS` table go out: it is the record of
+ * what leaves the phone.
+ */
+export async function track(eventName: EventName, params: Record<string, unknown> = {}): Promise<void> {
   try {
     const deviceId = await device.getUniqueId();
     analytics.logEvent(eventName, { deviceId, ...params }).catch(() => undefined);

@@ -91,11 +91,11 @@ const TEXT_FACE = {
   regular: 'NunitoSans_400Regular',
   bold: 'NunitoSans_700Bold',
   italic: 'NunitoSans_400Regular_Italic',
-};
+} as const;
 const DISPLAY_FACE = {
   regular: 'Manrope_400Regular',
   bold: 'Manrope_700Bold',
-};
+} as const;
 
 export const FONTS = {
   SANS_BOLD: { fontFamily: TEXT_FACE.bold },
@@ -117,7 +117,9 @@ export const FONT_FAMILIES = [
   TEXT_FACE.italic,
   DISPLAY_FACE.regular,
   DISPLAY_FACE.bold,
-];
+] as const;
+
+export type FontFamily = (typeof FONT_FAMILIES)[number];
 
 export const STORAGE_KEYS = {
   userData: '_userData',
@@ -185,6 +187,9 @@ export const PRODUCT_DOSAGE_FORM: Record<string, string> = {
 };
 
 export const PRODUCT_SUBCATEGORIES = PRODUCT_DOSAGE_FORM;
+
+/** The catalogue's first chip; one shared record, told apart from the server's by its key. */
+export const allCategory = { key: 'ALL', name: 'All' } as const;
 
 export const FIELD_TYPE = {
   GENDER: 'gender',

@@ -9,6 +9,7 @@ import {
   getQuantityRestrictionInfosByProductAndCartItems,
   getQuantityUnits,
   getTotalQuantity,
+  getUnits,
   hasRestrictionUnits,
 } from './cartCalculations';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from './types';
@@ -152,6 +153,21 @@ describe('purchase limits: worked examples and edges', () => {
     checks.forEach(([quantity, exceeded]) => {
       expect(checkQuantityRestriction({ product: p, cartItems: basket, quantity }).exceeded).toBe(exceeded);
     });
+  });
+
+  test('the forced form has no product: the room left beside the basket, 0 once it is over a limit', () => {
+    expect(getMaxQuantity({ product: null, cartItems: [], updating: true })).toBe(10);
+    expect(getMaxQuantity({ cartItems: [line(painkiller, 1)], updating: true })).toBe(10);
+    expect(getMaxQuantity({ product: null, cartItems: [line(painkiller, 2)], updating: true })).toBe(0);
+    expect(getMaxQuantity({ product: null, cartItems: [line(painkiller, 2)], updating: false })).toBe(0);
+  });
+
+  test('getUnits totals every unit key over the lines, missing numbers counting 0', () => {
+    setDocument({ quantity_restriction_configs: { paracetamol_units: 8, nsaid_units: 2 } });
+    const basket = [line(D, 3), line(E, 2), line(plaster, 4), line(product('N', { nsaid_units: 1 }), 1)];
+    expect(getUnits(basket)).toEqual({ paracetamol_units: 8, nsaid_units: 1 });
+    expect(getUnits([])).toEqual({ paracetamol_units: 0, nsaid_units: 0 });
+    expect(getUnits(null)).toEqual({ paracetamol_units: 0, nsaid_units: 0 });
   });
 
   test('example 2 reports the reached unit', () => {

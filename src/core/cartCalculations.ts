@@ -85,8 +85,22 @@ export function checkQuantityRestriction({
   return result;
 }
 
-/** How many items of the product fit beside the whole basket (its own line included). */
-function nextQuantity(product: ProductRecord, lines: CartItem[]): number {
+/** For each unit key, the basket's total: line quantity times the product's units, summed. */
+export function getUnits(cartItems?: CartItem[] | null): Record<string, number> {
+  const lines = cartItems ?? [];
+  const totals: Record<string, number> = {};
+  Object.keys(getQuantityRestrictionConfigs()).forEach((key) => {
+    totals[key] = unitsIn(lines, key);
+  });
+  return totals;
+}
+
+/**
+ * How many items of the product fit beside the whole basket (its own line
+ * included); with no product, how many unit-free items would, so 0 once the
+ * basket is over any limit.
+ */
+function nextQuantity(product: ProductRecord | null | undefined, lines: CartItem[]): number {
   const limits = getQuantityRestrictionConfigs();
   for (let n = Constants.productMaxQuantity; n >= 1; n -= 1) {
     const fits = Object.entries(limits).every(
@@ -111,7 +125,8 @@ export function getMaxQuantity({
   cartItems,
   updating,
 }: {
-  product: ProductRecord;
+  /** None in the purchase-limit sheet's forced form. */
+  product?: ProductRecord | null;
   cartItems?: CartItem[] | null;
   updating?: boolean;
 }): number {

@@ -1,6 +1,3 @@
-import { Dimensions, PixelRatio, Platform } from 'react-native';
-import { device } from '@/platform/device';
-
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
@@ -22,21 +19,4 @@ export function isDifferent(
     const storedValue = stored ? valueAt(stored, name) : undefined;
     return (!isEmpty(editedValue) || !isEmpty(storedValue)) && editedValue !== storedValue;
   });
-}
-
-const normalized = new Map<number, number>();
-
-/** A size scaled to the window width against a 320-point design (unchanged on iPad); remembered per size. */
-export function normalize(size: number): number {
-  const known = normalized.get(size);
-  if (known !== undefined) return known;
-  let result: number;
-  if (Platform.OS === 'ios' && device.isTablet()) {
-    result = size;
-  } else {
-    const scaled = Math.round(PixelRatio.roundToNearestPixel((size * Dimensions.get('window').width) / 320));
-    result = Platform.OS === 'ios' ? scaled : scaled - 2;
-  }
-  normalized.set(size, result);
-  return result;
 }

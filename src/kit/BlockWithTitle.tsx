@@ -44,7 +44,12 @@ export function BlockWithTitle({
   return (
     <Widget style={style} withPadding={withPadding} onLayout={onLayout} testID={testID}>
       {withToggle ? (
-        <TouchableOpacity testID="block-title" style={[styles.titleBar, titleStyle]} onPress={() => onPress?.()}>
+        <TouchableOpacity
+          testID="block-title"
+          accessibilityRole="button"
+          style={[styles.titleBar, titleStyle]}
+          onPress={() => onPress?.()}
+        >
           {bar}
         </TouchableOpacity>
       ) : (

@@ -21,7 +21,14 @@ export function WaveIndicator({ size, color }: { size: number; color: string }) 
   const progress = useLoop(1200);
   const barWidth = size / (WAVE_BARS * 2 - 1);
   return (
-    <View style={[styles.row, { width: size, height: size }]} accessibilityRole="progressbar" testID="busy-wave">
+    <View
+      style={[styles.row, { width: size, height: size }]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      aria-busy
+      testID="busy-wave"
+    >
       {Array.from({ length: WAVE_BARS }, (_, index) => {
         const start = index / (WAVE_BARS * 2);
         const scaleY = progress.interpolate({
@@ -56,7 +63,10 @@ export function DotsRingIndicator({ size, color }: { size: number; color: string
   return (
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      aria-busy
       testID="busy-dots"
     >
       {Array.from({ length: RING_DOTS }, (_, index) => {

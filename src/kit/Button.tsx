@@ -17,6 +17,8 @@ export interface ButtonProps {
   testID?: string;
   styleText?: StyleProp<TextStyle>;
   styleTextButtonDisabled?: StyleProp<TextStyle>;
+  /** The name for screen readers when the content drawn is not plain words. */
+  accessibilityLabel?: string;
 }
 
 export function Button({
@@ -29,6 +31,7 @@ export function Button({
   testID,
   styleText,
   styleTextButtonDisabled,
+  accessibilityLabel,
 }: ButtonProps) {
   const boxStyle = [
     styles.base,
@@ -52,7 +55,8 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled}
     >
       {typeof text === 'function' ? text({ style: textStyle }) : <Text style={textStyle}>{text}</Text>}
     </TouchableOpacity>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { spaceToggles } from './keyActivation';
 import { Svg } from './Svg';
 import { TextBlock } from './TextBlock';
 import { Colors, DefaultHitSlop, scaleFont } from './theme';
@@ -19,6 +20,11 @@ export interface CheckBoxProps {
   testID?: string;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * What the box is for, for screen readers. Callers that draw their own label
+   * beside the box give its words here; the box's own `text` is used otherwise.
+   */
+  accessibilityLabel?: string;
 }
 
 /** A tick box; only the box itself takes the press, never its label. */
@@ -32,17 +38,20 @@ export function CheckBox({
   testID,
   text,
   textStyle,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const glyphColor = (checked ? selectedColor : color) ?? Colors.borderAndHint;
+  const toggle = () => onUpdate(!checked);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...spaceToggles(toggle)}>
       <TouchableOpacity
         testID={testID}
         style={style}
         hitSlop={DefaultHitSlop}
-        onPress={() => onUpdate(!checked)}
+        onPress={toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        accessibilityLabel={accessibilityLabel ?? (text || undefined)}
+        aria-checked={checked}
       >
         <View style={styles.glyph}>
           <Svg

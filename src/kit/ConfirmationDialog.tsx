@@ -27,13 +27,21 @@ export function ConfirmationDialog({
     <Modal transparent animationType="slide" visible={show} onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
           <Text style={styles.description}>{description}</Text>
-          <TouchableOpacity testID="confirmation-dialog-ok" style={[styles.button, styles.ok]} onPress={onOk}>
+          <TouchableOpacity
+            testID="confirmation-dialog-ok"
+            accessibilityRole="button"
+            style={[styles.button, styles.ok]}
+            onPress={onOk}
+          >
             <Text style={[styles.buttonText, styles.okText]}>{okText}</Text>
           </TouchableOpacity>
           <TouchableOpacity
             testID="confirmation-dialog-cancel"
+            accessibilityRole="button"
             style={[styles.button, styles.cancel]}
             onPress={onCancel}
           >

@@ -1,24 +1,45 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
+import { useFocusReturn } from './useFocusOnOpen';
 
 export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; children: React.ReactNode };
 
 /**
  * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
  * phones, and no half-drawn content while it slides. Any prop given wins.
+ *
+ * The library's own backdrop is a screen-sized touchable that screen readers
+ * and the Tab key stop on, with nothing to say; this one is only a surface.
  */
-export function DimmedModal(props: DimmedModalProps) {
+export function DimmedModal({
+  onBackdropPress,
+  backdropColor = Colors.backdrop,
+  onModalHide,
+  ...props
+}: DimmedModalProps) {
+  // The browser's focus goes back to what opened the modal once it is gone.
+  const giveFocusBack = useFocusReturn(props.isVisible);
+  const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  const backdrop = onBackdropPress ? (
+    <Pressable style={surface} onPress={onBackdropPress} accessible={false} focusable={false} />
+  ) : (
+    <View style={surface} />
+  );
   return (
     <Modal
-      backdropColor={Colors.backdrop}
       backdropOpacity={1}
       useNativeDriver={nativeDriver}
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       {...props}
+      onModalHide={() => {
+        giveFocusBack();
+        onModalHide?.();
+      }}
+      customBackdrop={backdrop}
     />
   );
 }

@@ -1,46 +1,35 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { IconButton } from './IconButton';
 import { Icons } from './Icons';
 import { Svg } from './Svg';
-import { Colors, DefaultHitSlop } from './theme';
+import { Colors } from './theme';
+import { useKeyboard } from './useKeyboard';
 
 export interface ModalHeaderProps {
   goBack?: () => void;
   onClose?: () => void;
 }
 
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 /** The back-and-close row at the top of bottom sheets. */
 export function ModalHeader({ goBack, onClose }: ModalHeaderProps) {
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboard().shown;
   // On iOS a sheet that grows to full height with the keyboard would put the
   // row under the status bar.
   const keyboardOffset = keyboardShown && Platform.OS === 'ios' ? styles.keyboardOffset : null;
   return (
     <View style={[styles.row, keyboardOffset]}>
       {goBack ? (
-        <TouchableOpacity testID="modal-header-back" onPress={goBack} hitSlop={DefaultHitSlop}>
+        <IconButton testID="modal-header-back" label="Back" onPress={goBack}>
           <Svg path={Icons.arrowDown} rotateDegrees="90deg" />
-        </TouchableOpacity>
+        </IconButton>
       ) : (
         <View style={styles.empty} />
       )}
       {onClose ? (
-        <TouchableOpacity testID="modal-header-close" onPress={onClose} hitSlop={DefaultHitSlop}>
+        <IconButton testID="modal-header-close" label="Close" onPress={onClose}>
           <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </TouchableOpacity>
+        </IconButton>
       ) : (
         <View style={styles.empty} />
       )}

@@ -22,7 +22,7 @@ export function ProductCard({ product, onPress, style, testID }: ProductCardProp
   return (
     <View style={[styles.outer, style]}>
       <Shadow style={styles.card}>
-        <TouchableOpacity testID={testID} onPress={() => onPress(product)}>
+        <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onPress(product)}>
           <ProductAvatar product={product} width={scaleSize(108)} height={scaleSize(108)} />
           <SizedBox height={scaleVertical(16)} />
           <View style={styles.nameBox}>

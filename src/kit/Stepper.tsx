@@ -42,7 +42,9 @@ export function Stepper({
         testID="stepper-down"
         activeOpacity={0.6}
         disabled={minusDisabled}
-        accessibilityState={{ disabled: minusDisabled }}
+        accessibilityRole="button"
+        accessibilityLabel="Decrease quantity"
+        aria-disabled={minusDisabled}
         onPress={() => report(shown - 1)}
         style={[styles.button, styles.minus, minusDisabled ? styles.buttonDisabled : null]}
       >
@@ -62,7 +64,9 @@ export function Stepper({
         testID="stepper-up"
         activeOpacity={0.6}
         disabled={plusDisabled}
-        accessibilityState={{ disabled: plusDisabled }}
+        accessibilityRole="button"
+        accessibilityLabel="Increase quantity"
+        aria-disabled={plusDisabled}
         onPress={() => report(shown + 1)}
         style={[styles.button, styles.plus, plusDisabled ? styles.buttonDisabled : null]}
       >

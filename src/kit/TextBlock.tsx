@@ -18,5 +18,6 @@ export function TextBlock({ text, children, style, ...rest }: TextBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary, flexShrink: 1 },
+  // In a row the block may be narrower than its longest word, which then breaks.
+  text: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary, flexShrink: 1, minWidth: 0 },
 });

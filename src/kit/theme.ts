@@ -38,8 +38,6 @@ export const Colors = {
   brandPrimary: '#7499A7',
 } as const;
 
-export type ColorName = keyof typeof Colors;
-
 // Read once: the app does not re-flow on rotation or resize.
 const initialWindow = Dimensions.get('window');
 

@@ -6,15 +6,17 @@ import {
 } from '@react-navigation/drawer';
 import { windowMetrics } from '@/kit/theme';
 import { DrawerMenu } from '@/screens/DrawerMenu/DrawerMenu';
-import { Feedback } from '@/screens/Feedback/Feedback';
-import { FeedbackSuggestions } from '@/screens/FeedbackSuggestions/FeedbackSuggestions';
-import { OverviewScreen } from '@/screens/OverviewScreen/OverviewScreen';
-import { PolicyScreen } from '@/screens/PolicyScreen/PolicyScreen';
-import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
-import { ShopFilter } from '@/screens/ShopFilter/ShopFilter';
-import { ShoppingBasket } from '@/screens/ShoppingBasket/ShoppingBasket';
 import { AppStackComponent } from './AppStackComponent';
 import { DRAWER_NAVIGATOR_ID } from './navigatorIds';
+import {
+  Feedback,
+  FeedbackSuggestions,
+  OverviewScreen,
+  PolicyScreen,
+  ProductScreen,
+  ShopFilter,
+  ShoppingBasket,
+} from './screens';
 import type { DrawerParamList } from './routes';
 import {
   backParams,

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ProductRecord } from '@/core/types';
 import { addToCart } from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { analyticsControl } from '@/platform/analytics/local';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
@@ -56,7 +56,7 @@ describe('Header parts', () => {
   });
 
   test('the basket badge counts every item, and hides for an empty basket', () => {
-    const store = makeStore();
+    const store = configureStore();
     renderWithProviders(<Header />, { store, route: { name: 'Somewhere' } });
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     act(() => {
@@ -69,7 +69,7 @@ describe('Header parts', () => {
     remoteConfigControl.setValues({
       [buildConfig.ENV]: JSON.stringify({ feature_flag: { by_location: { shop: { us: false } } } }),
     });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('us'));
     renderWithProviders(<Header showCloseButton showDrawerButton />, { store, route: { name: 'Somewhere' } });
     expect(screen.queryByTestId('cart-button')).toBeNull();

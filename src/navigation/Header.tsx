@@ -1,5 +1,5 @@
 import React, { useContext, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CommonActions,
   DrawerActions,
@@ -14,9 +14,10 @@ import { EVENTS, FONTS } from '@/core/appConstants';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleSize, windowMetrics } from '@/kit/theme';
+import { Colors, scaleSize, windowMetrics } from '@/kit/theme';
 import { navigationService } from './navigationService';
 import { ROOT_NAVIGATOR_ID } from './navigatorIds';
 import type { BackButtonType, RouteParams } from './routes';
@@ -61,11 +62,9 @@ interface BackButtonProps {
 export function BackButton({ isVisible = true, type, onPress, iconColor, style }: BackButtonProps) {
   if (!isVisible) return <View style={[styles.backButton, style]} />;
   return (
-    <TouchableOpacity
+    <IconButton
       testID="back-button"
-      accessibilityRole="button"
-      accessibilityLabel={type === 'close' ? 'Close' : 'Back'}
-      hitSlop={DefaultHitSlop}
+      label={type === 'close' ? 'Close' : 'Back'}
       onPress={onPress}
       style={[styles.backButton, style]}
     >
@@ -74,7 +73,7 @@ export function BackButton({ isVisible = true, type, onPress, iconColor, style }
       ) : (
         <Svg path={Icons.arrowDown} color={iconColor} rotateDegrees="90deg" />
       )}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -87,16 +86,9 @@ interface DrawerButtonProps {
 export function DrawerButton({ isVisible, onPress, iconColor }: DrawerButtonProps) {
   if (!isVisible) return <View style={styles.iconButton} />;
   return (
-    <TouchableOpacity
-      testID="drawer-button"
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={DefaultHitSlop}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
+    <IconButton testID="drawer-button" label="Menu" onPress={onPress} style={styles.iconButton}>
       <Svg path={Icons.menu} width={24} height={24} color={iconColor} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -114,16 +106,9 @@ export function HeaderCloseButton({ testID, backOneStep = false, onClose, iconCo
     else if (navigation) navigationService.popToRoot(navigation, backOneStep);
   };
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={DefaultHitSlop}
-      onPress={onPress}
-      style={styles.iconButton}
-    >
+    <IconButton testID={testID} label="Close" onPress={onPress} style={styles.iconButton}>
       <Svg path={Icons.close} width={24} height={24} color={iconColor} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -147,11 +132,9 @@ export function CartButton({ selected = false, iconColor }: CartButtonProps) {
   };
   const size = scaleSize(24);
   return (
-    <TouchableOpacity
+    <IconButton
       testID="cart-button"
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Basket, ${count} items` : 'Basket'}
-      hitSlop={DefaultHitSlop}
+      label={count > 0 ? `Basket, ${count} items` : 'Basket'}
       disabled={selected}
       onPress={onPress}
       style={[styles.cartButton, selected ? styles.cartButtonSelected : null]}
@@ -171,7 +154,7 @@ export function CartButton({ selected = false, iconColor }: CartButtonProps) {
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { renderAppShell } from '@/test/renderAppShell';
 import { navigationService } from './navigationService';
 
 function renderShell(country: 'gb' | 'us' = 'gb') {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   return renderAppShell(store);
 }
@@ -54,8 +54,8 @@ describe('navigation', () => {
     // The first screens of the shop and symptom tabs are live before any visit.
     await screen.findByTestId('tab-shop');
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('placeholder-Shop', hidden)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-SymptomsCheckScreen', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('shop', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-SymptomsCheckScreen', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
     act(() => navigationService.navigate('Product', { id: 'p-1' }));
@@ -71,20 +71,40 @@ describe('navigation', () => {
   test('the drawer button opens the drawer', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = screen.getByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('shop');
     fireEvent.press(within(shop).getByTestId('drawer-button'));
     const drawer = navigationService.getRootState()?.routes[0].state;
     expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
   });
 
+  test('each tab is announced once, by its name and place', async () => {
+    renderShell();
+    await screen.findByTestId('tab-shop');
+    // iOS reads tab buttons as buttons, their place in the label; the drawn title is not read a second time.
+    for (const name of ['AI chat, tab, 1 of 3', 'Symptoms, tab, 2 of 3', 'Shop, tab, 3 of 3']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+  });
+
+  test("the shut drawer is out of the screen reader's reach; open, it is in it", async () => {
+    renderShell();
+    const home = await screen.findByTestId('tab-home');
+    expect(home).toBeTruthy();
+    expect(screen.queryByTestId('my-profile')).toBeNull();
+    expect(screen.getByTestId('my-profile', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: /My Profile/ })).toBeTruthy();
+  });
+
   test('Cart opens from any tab through the basket button and starts afresh each time', async () => {
     renderShell();
     fireEvent.press(await screen.findByTestId('tab-shop'));
-    const shop = screen.getByTestId('placeholder-Shop');
+    const shop = await screen.findByTestId('shop');
     fireEvent.press(within(shop).getByTestId('cart-button'));
     expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { backButtonType: 'back' } });
     // On the basket the close button goes back one step only.
-    fireEvent.press(within(screen.getByTestId('shopping-basket-screen')).getByTestId('header-close'));
+    fireEvent.press(within(await screen.findByTestId('shopping-basket-screen')).getByTestId('header-close'));
     expect(routeName()).toBe('Shop');
     expect(screen.queryByTestId('shopping-basket-screen')).toBeNull();
   });

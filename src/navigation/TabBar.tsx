@@ -55,7 +55,7 @@ export function TabBarIcon({
       />
     ) : null);
   return (
-    <View style={styles.tab} accessibilityLabel={title}>
+    <View style={styles.tab}>
       {focused ? <View style={styles.strip} /> : null}
       {picture}
       {focused ? (
@@ -71,15 +71,28 @@ export function TabBarIcon({
 
 type TabKey = 'home' | 'symptomChecker' | 'shop';
 
+/**
+ * A tab's name, said once: the button carries it (the drawn title shows only
+ * on the focused tab). iOS keeps the library's own "AI chat, tab, 1 of 3",
+ * made from the title.
+ */
+const tabName = (title: string): BottomTabNavigationOptions => ({
+  title,
+  tabBarAccessibilityLabel: Platform.OS === 'ios' ? undefined : title,
+});
+
 export const tabOptions: Record<TabKey, BottomTabNavigationOptions> = {
   home: {
+    ...tabName('AI chat'),
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} title="AI chat" icon={<ChatTabIcon />} />,
     tabBarHideOnKeyboard: true,
   },
   symptomChecker: {
+    ...tabName('Symptoms'),
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} title="Symptoms" svgName={Icons.symptomChecker} />,
   },
   shop: {
+    ...tabName('Shop'),
     tabBarIcon: ({ focused }) => <TabBarIcon focused={focused} title="Shop" svgName={Icons.shop} />,
   },
 };

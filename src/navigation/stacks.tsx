@@ -1,34 +1,7 @@
 import React from 'react';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { AboutMe } from '@/screens/AboutMe/AboutMe';
-import { AccountDetailsScreen } from '@/screens/AccountDetailsScreen/AccountDetailsScreen';
-import { AddNewCard } from '@/screens/AddNewCard/AddNewCard';
-import { ChangeEmailScreen } from '@/screens/ChangeEmailScreen/ChangeEmailScreen';
-import { ChangePasswordScreen } from '@/screens/ChangePasswordScreen/ChangePasswordScreen';
-import { ConditionRecommends } from '@/screens/ConditionRecommends/ConditionRecommends';
-import { ConditionScreen } from '@/screens/ConditionScreen/ConditionScreen';
-import { ContactCustomerService } from '@/screens/ContactCustomerService/ContactCustomerService';
-import { ConversationDetails } from '@/screens/ConversationDetails/ConversationDetails';
-import { ConversationalSearchScreen } from '@/screens/ConversationalSearchScreen/ConversationalSearchScreen';
-import { Conversations } from '@/screens/Conversations/Conversations';
-import { DeliveryDetailsScreen } from '@/screens/DeliveryDetailsScreen/DeliveryDetailsScreen';
-import { DialogScreen } from '@/screens/DialogScreen/DialogScreen';
 import { HomeScreen } from '@/screens/HomeScreen/HomeScreen';
-import { LocationServices } from '@/screens/LocationServices/LocationServices';
-import { MyOrders } from '@/screens/MyOrders/MyOrders';
-import { MyProfileScreen } from '@/screens/MyProfileScreen/MyProfileScreen';
-import { OrderDetails } from '@/screens/OrderDetails/OrderDetails';
-import { OrderItem } from '@/screens/OrderItem/OrderItem';
-import { PastAssessments } from '@/screens/PastAssessments/PastAssessments';
-import { PaymentDetails } from '@/screens/PaymentDetails/PaymentDetails';
-import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
-import { SearchDetail } from '@/screens/SearchDetail/SearchDetail';
-import { Settings } from '@/screens/Settings/Settings';
-import { Shop } from '@/screens/Shop/Shop';
-import { ShopSearch } from '@/screens/ShopSearch/ShopSearch';
-import { Subscriptions } from '@/screens/Subscriptions/Subscriptions';
-import { SymptomsCheckScreen } from '@/screens/SymptomsCheckScreen/SymptomsCheckScreen';
 import type {
   ConversationsStackParamList,
   HomeStackParamList,
@@ -39,6 +12,35 @@ import type {
   ShopStackParamList,
   SymptomStackParamList,
 } from './routes';
+import {
+  AboutMe,
+  AccountDetailsScreen,
+  AddNewCard,
+  ChangeEmailScreen,
+  ChangePasswordScreen,
+  ConditionRecommends,
+  ConditionScreen,
+  ContactCustomerService,
+  ConversationDetails,
+  ConversationalSearchScreen,
+  Conversations,
+  DeliveryDetailsScreen,
+  DialogScreen,
+  LocationServices,
+  MyOrders,
+  MyProfileScreen,
+  OrderDetails,
+  OrderItem,
+  PastAssessments,
+  PaymentDetails,
+  ProductScreen,
+  SearchDetail,
+  Settings,
+  Shop,
+  ShopSearch,
+  Subscriptions,
+  SymptomsCheckScreen,
+} from './screens';
 
 // Every screen draws its own header; cards keep the platform's transition.
 const screenOptions: StackNavigationOptions = { headerShown: false };

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { UkFlagIcon, UsFlagIcon } from '@/assets/images/Flags';
 import { RatingFaces } from '@/assets/images/RatingFaces';
 import { BlockWithTitle } from '@/kit/BlockWithTitle';
@@ -16,7 +16,7 @@ import { Icons, IconName } from '@/kit/Icons';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { ProductCard } from '@/kit/ProductCard';
 import { ProductList } from '@/kit/ProductList';
-import { Radio } from '@/kit/Radio';
+import { Radio, radioRowProps } from '@/kit/Radio';
 import { Shadow } from '@/kit/Shadow';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { Spinner } from '@/kit/Spinner';
@@ -126,14 +126,26 @@ function Selection() {
           selectedColor={Colors.tabIconDefault}
           text="I agree to the terms"
         />
-        <CheckBox checked={false} onUpdate={() => undefined} />
+        <CheckBox checked={false} onUpdate={() => undefined} accessibilityLabel="An empty box" />
       </Row>
       <Row>
         {[0, 1, 2].map((index) => (
-          <Radio key={index} selected={choice === index} onPress={() => setChoice(index)} />
+          <Radio
+            key={index}
+            selected={choice === index}
+            onPress={() => setChoice(index)}
+            label={`Choice ${index + 1}`}
+          />
         ))}
         <Radio selected={false} />
         <Caption text="the last one is inert" />
+      </Row>
+      <Row>
+        {/* The pattern of the sort and address lists: the row takes the press, the mark only shows. */}
+        <TouchableOpacity {...radioRowProps(choice === 3)} style={styles.radioRow} onPress={() => setChoice(3)}>
+          <Radio selected={choice === 3} />
+          <TextBlock text="A row that takes the press" />
+        </TouchableOpacity>
       </Row>
     </>
   );
@@ -194,7 +206,8 @@ function ShadowedScroll() {
   const ref = useRef<ScrollView>(null);
   return (
     <View style={styles.scrollBox}>
-      <ShadowScrollView showInsetShadow ref={ref}>
+      {/* Nothing in it takes the focus, so the region itself does: the keyboard can scroll it. */}
+      <ShadowScrollView showInsetShadow ref={ref} focusable role="region" accessibilityLabel="A page that scrolls">
         {Array.from({ length: 12 }, (_, index) => (
           <TextBlock key={index} text={`Line ${index + 1} of a page that scrolls`} />
         ))}
@@ -334,6 +347,7 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.secondaryBackground },
   content: { padding: 16, paddingBottom: 64 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   swatch: { width: 110, alignItems: 'center' },
   swatchColour: { width: 40, height: 40, borderRadius: 8, borderWidth: 1, borderColor: Colors.borderAndHint },
   icon: { width: 110, alignItems: 'center' },

@@ -47,7 +47,7 @@ export function OutboxScreen({ onBack = leaveByHash }: OutboxScreenProps) {
       <ScrollView testID="outbox" style={styles.scroll} contentContainerStyle={styles.container}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Outbox</Text>
-          <TouchableOpacity testID="outbox-back" onPress={onBack}>
+          <TouchableOpacity testID="outbox-back" accessibilityRole="button" onPress={onBack}>
             <Text style={styles.link}>Back to the app</Text>
           </TouchableOpacity>
         </View>

@@ -1,15 +1,18 @@
-import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { buildConfig } from '@/platform/config';
-import { KitGallery } from './KitGallery';
-import { OutboxScreen } from './OutboxScreen';
+import { Spinner } from '@/kit/Spinner';
 
 // The preview's own pages, opened by URL hash over the running app, which
-// stays mounted underneath so leaving a page returns to where one was.
-const pages: Record<string, ComponentType> = {
-  '#kit': KitGallery,
-  '#outbox': OutboxScreen,
-};
+// stays mounted underneath so leaving a page returns to where one was. They
+// are chunks of their own, and a build without the preview has none of them
+// (the flag is compared here, where the bundler can see it).
+const pages: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_PREVIEW === 'true'
+    ? {
+        '#kit': lazy(() => import('./KitGallery').then((m) => ({ default: m.KitGallery }))),
+        '#outbox': lazy(() => import('./OutboxScreen').then((m) => ({ default: m.OutboxScreen }))),
+      }
+    : {};
 
 const currentHash = () => (typeof window === 'undefined' ? '' : window.location.hash);
 
@@ -22,13 +25,15 @@ export function PreviewRoutes({ children }: { children: ReactNode }) {
     return () => window.removeEventListener('hashchange', onChange);
   }, []);
 
-  const Page = buildConfig.PREVIEW === 'true' ? pages[hash] : undefined;
+  const Page = pages[hash];
   return (
     <>
       {children}
       {Page ? (
         <View style={styles.page} testID={`preview-page-${hash.slice(1)}`}>
-          <Page />
+          <Suspense fallback={<Spinner isLoading />}>
+            <Page />
+          </Suspense>
         </View>
       ) : null}
     </>

@@ -1,18 +1,11 @@
-import { buildConfig } from '@/platform/config';
-import { startPreviewBackend } from './backend/browser';
-import { applyPreviewSetup, installPreviewControls, type PreviewSetup } from './controls';
-
-declare global {
-  interface Window {
-    __brivelleSetup?: PreviewSetup;
-  }
-}
-
-// The fixture backend must answer before the app sends its first request, and a
-// browser test's scripted world must be in place before start-up reads it.
+// The flag is written into the bundle when it is built and compared right
+// here, in the condition around the import, so a build without the preview
+// drops the import and with it the fixture backend, its seed and the mock
+// library. With the preview they are a chunk of their own, loaded before the
+// app starts.
 export async function startPreview(): Promise<void> {
-  if (buildConfig.PREVIEW !== 'true') return;
-  await startPreviewBackend();
-  installPreviewControls();
-  if (window.__brivelleSetup) await applyPreviewSetup(window.__brivelleSetup);
+  if (process.env.EXPO_PUBLIC_PREVIEW === 'true') {
+    const { startPreviewWorld } = await import('./previewStart');
+    await startPreviewWorld();
+  }
 }

@@ -15,9 +15,11 @@ import { shareControl } from '@/platform/share/local';
 import type { LastFetchStatus } from '@/platform/remoteConfig/types';
 import type { PushAuthorizationStatus } from '@/platform/messaging/types';
 import type { SyncStatus } from '@/platform/updates/types';
+import { buildConfig } from '@/platform/config';
 import { backend } from './backend/control';
 import { asSent, findProduct } from './backend/routes/products';
 import { dataChanged, nextId } from './backend/state';
+import { isRemoteConfigPresetName, remoteConfigPresets, type RemoteConfigPresetName } from './remoteConfigPresets';
 
 export interface PreviewAccount {
   email: string;
@@ -30,6 +32,8 @@ export interface PreviewAccount {
 export interface PreviewSetup {
   seed?: string;
   remoteConfig?: Record<string, string>;
+  /** A named remote-configuration document (remoteConfigPresets.ts), stored under ENV. */
+  remoteConfigPreset?: RemoteConfigPresetName;
   lastFetchStatus?: LastFetchStatus;
   storage?: Record<string, string>;
   accounts?: PreviewAccount[];
@@ -82,6 +86,10 @@ function seedGuestBasket(lines: [string, number][]): void {
 
 export async function applyPreviewSetup(setup: PreviewSetup): Promise<void> {
   if (setup.seed) backend.reset(setup.seed);
+  if (isRemoteConfigPresetName(setup.remoteConfigPreset)) {
+    const document = remoteConfigPresets[setup.remoteConfigPreset];
+    remoteConfigControl.setValues({ [buildConfig.ENV]: JSON.stringify(document) });
+  }
   if (setup.remoteConfig) remoteConfigControl.setValues(setup.remoteConfig);
   if (setup.lastFetchStatus) remoteConfigControl.setLastFetchStatus(setup.lastFetchStatus);
   for (const [key, value] of Object.entries(setup.storage ?? {})) await storage.setItem(key, value);

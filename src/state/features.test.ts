@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { makeStore, type RootState as State } from '@/core/state/store';
+import { configureStore, type RootState as State } from '@/core/state/store';
 import { getAllDialoguesRequest, getDialogueWithIdRequest } from './dialogues/actions';
 import { loadPaymentMethods } from './paymentMethods/actions';
 import { setShopFilter } from './shopFilter/actions';
@@ -12,7 +12,7 @@ import { showError } from '@/core/appUtils';
 
 describe('dialogues', () => {
   test('the list loads into the slice', async () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(getAllDialoguesRequest());
     await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
     expect(store.getState().dialogues.dialogues.length).toBeGreaterThan(0);
@@ -21,7 +21,7 @@ describe('dialogues', () => {
 
   test('a failed list empties it and keeps the failure', async () => {
     backend.failRoute('GET', '/graphs', { status: 500, body: { error: 'down' } });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(getAllDialoguesRequest());
     await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
     expect(store.getState().dialogues).toMatchObject({
@@ -31,7 +31,7 @@ describe('dialogues', () => {
   });
 
   test('one dialogue gets its survey and the busy overlay goes off', async () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(getAllDialoguesRequest());
     await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
     const [first] = store.getState().dialogues.dialogues;
@@ -47,7 +47,7 @@ describe('saved cards', () => {
   test('loads the cards of the signed-in account; a failure is stored', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1' });
     authControl.signInAs('ann@example.com');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(loadPaymentMethods());
     expect(store.getState().paymentMethods.loading).toBe(true);
     await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
@@ -69,7 +69,7 @@ describe('a failure with no answer', () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1' });
     authControl.signInAs('ann@example.com');
     backend.failRoute(method, path, 'network');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(request());
     await waitFor(() => expect(slice(store.getState()).loading).toBe(false));
     const { error } = slice(store.getState());
@@ -81,15 +81,17 @@ describe('a failure with no answer', () => {
 });
 
 describe('shop filter and travel', () => {
-  test('the filter copies the given fields', () => {
-    const store = makeStore();
-    store.dispatch(setShopFilter({ sortBy: SortBy.nameAZ, priceRange: [1, 5] }));
-    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.nameAZ, priceRange: [1, 5] });
+  test('the filter sets exactly the sort and the price range', () => {
+    const store = configureStore();
+    store.dispatch({ ...setShopFilter({ sortBy: SortBy.nameAZ, priceRange: { min: 1, max: 5 } }), extra: true });
+    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.nameAZ, priceRange: { min: 1, max: 5 } });
+    store.dispatch(setShopFilter({ sortBy: SortBy.none, priceRange: null }));
+    expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.none, priceRange: null });
   });
 
   test('travel countries load through the overlay, cleanup empties them', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(getDestinationCountries({ id: 'gb/1' }));
     await waitFor(() => expect(store.getState().app.isLoading).toBe(false));
     expect(backend.requests[0].path).toBe('/travels');

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { useAppSelector } from '@/core/state/hooks';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { get } from '@/core/server/apiMethods';
 import { renderWithProviders } from './render';
@@ -18,7 +18,7 @@ function Probe() {
 }
 
 test('wraps in a given store, a route with params and a query cache', async () => {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode('us'));
   const result = renderWithProviders(<Probe />, { store, route: { name: 'Product', params: { id: 'p-1' } } });
   expect(result.store).toBe(store);

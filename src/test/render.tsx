@@ -5,7 +5,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { makeStore, type AppStore } from '@/core/state/store';
+import { AccountQueryScope } from '@/core/server/queries/account';
+import { configureStore, type AppStore } from '@/core/state/store';
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** A store made beforehand (to seed it); a fresh one otherwise. */
@@ -36,6 +37,7 @@ export function TestProviders({
   return (
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
+        <AccountQueryScope />
         <SafeAreaProvider>{children}</SafeAreaProvider>
       </QueryClientProvider>
     </Provider>
@@ -49,7 +51,7 @@ const Stack = createStackNavigator<ParamListBase>();
  * area. Returns the Testing Library result plus the store and query client.
  */
 export function renderWithProviders(ui: React.ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store = makeStore(), route, queryClient = makeTestQueryClient(), ...renderOptions } = options;
+  const { store = configureStore(), route, queryClient = makeTestQueryClient(), ...renderOptions } = options;
 
   const content = route ? (
     <Stack.Navigator screenOptions={{ headerShown: false }}>

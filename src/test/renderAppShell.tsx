@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { makeTestQueryClient, TestProviders } from './render';
 
@@ -8,7 +8,7 @@ import { makeTestQueryClient, TestProviders } from './render';
  * The whole navigator tree as the app mounts it, with its own navigation
  * container. Pass a store made beforehand to seed it or spy on it.
  */
-export function renderAppShell(store = makeStore(), queryClient = makeTestQueryClient()) {
+export function renderAppShell(store = configureStore(), queryClient = makeTestQueryClient()) {
   const result = render(
     <TestProviders store={store} queryClient={queryClient}>
       <RootStackComponent />

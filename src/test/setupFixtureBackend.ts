@@ -1,6 +1,7 @@
 import { backend } from '@/preview/backend/control';
 import { server } from '@/preview/backend/node';
 import { resetLocalServices } from '@/platform/localControls';
+import { releaseAllAnswers } from './holdAnswers';
 
 // Every test file talks to the fixture backend; every test starts from the
 // default seed and fresh local stand-ins.
@@ -9,4 +10,5 @@ beforeEach(() => {
   resetLocalServices();
   backend.reset();
 });
+afterEach(() => releaseAllAnswers());
 afterAll(() => server.close());

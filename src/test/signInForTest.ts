@@ -1,9 +1,9 @@
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { authControl } from '@/platform/auth/local';
 
 /** Adds a verified account, signs it in and tells the store. */
-export function signInForTest(email = 'ann@example.com', store = makeStore()) {
+export function signInForTest(email = 'ann@example.com', store = configureStore()) {
   authControl.addAccount({ email, password: 'Passw0rd!x', emailVerified: true });
   const user = authControl.signInAs(email);
   store.dispatch(updateFirebaseUser(user));

@@ -227,8 +227,6 @@ export const getConversations = () =>
 export const getConversationDetails = (transcriptUuid: string) =>
   get('/transcripts', { transcript_uuid: transcriptUuid }, TranscriptsSchema);
 
-export const fetchTranscriptDetail = getConversationDetails;
-
 export const deleteTranscript = (transcriptUuid: string) =>
   del(`/transcripts/delete?transcript_uuid=${encodeURIComponent(transcriptUuid)}`, undefined, AcknowledgementSchema);
 
@@ -288,7 +286,6 @@ export const apiClient = {
   subscribeNewsletter,
   getConversations,
   getConversationDetails,
-  fetchTranscriptDetail,
   deleteTranscript,
   sendTranscript,
   cancelSubscription,

@@ -17,5 +17,3 @@ export const post = method('post');
 export const put = method('put');
 
 export const del = method('delete');
-
-export const apiMethods = { get, post, put, del };

@@ -1,20 +1,37 @@
 // Every key of the server-data query cache, in one place.
+//
+// An account's own data (its conversations, orders, saved cards, assessments)
+// lives under `account(uid)`: one account's answers can never be read under
+// another's key, and a change of account removes them all with one call
+// (`useAccountQuery` and `AccountQueryScope` in ./queries/account.ts).
+
+const ACCOUNT = 'account';
+
 export const queryKeys = {
+  // The same for every user.
   product: (id: string | number) => ['product', id] as const,
   libraryItem: (id: string | number) => ['libraryItem', id] as const,
   libraryProducts: (id: string | number) => ['libraryProducts', id] as const,
-  conditionRecommends: (id: string | number) => ['conditionRecommends', id] as const,
-  shopProducts: ['shopProducts'] as const,
-  productCategories: ['productCategories'] as const,
+  products: ['products'] as const,
+  categories: ['categories'] as const,
   shopConditions: ['shopConditions'] as const,
   shopSearch: (text: string) => ['shopSearch', text] as const,
-  myOrders: ['myOrders'] as const,
-  orderDetails: (id: string | number) => ['orderDetails', id] as const,
   // The offer and its prices differ by country of residence.
   deliveryOptions: (countryCode: string) => ['deliveryOptions', countryCode] as const,
-  cardWallet: ['cardWallet'] as const,
-  pastAssessments: ['PastAssessments'] as const,
-  conversations: ['conversations'] as const,
-  myConversations: (uuid: string) => ['myConversations', uuid] as const,
   overview: ['overview'] as const,
+
+  // One account's own, all under its prefix.
+  account: (uid: string) => [ACCOUNT, uid] as const,
+  conversations: (uid: string) => [ACCOUNT, uid, 'conversations'] as const,
+  /** One conversation, for the chat and the history alike. */
+  transcript: (uid: string, uuid: string) => [ACCOUNT, uid, 'conversations', uuid] as const,
+  myOrders: (uid: string) => [ACCOUNT, uid, 'myOrders'] as const,
+  orderDetails: (uid: string, id: string | number) => [ACCOUNT, uid, 'orderDetails', id] as const,
+  cardWallet: (uid: string) => [ACCOUNT, uid, 'cardWallet'] as const,
+  pastAssessments: (uid: string) => [ACCOUNT, uid, 'PastAssessments'] as const,
 };
+
+/** The account whose data a key holds, or null for a key of shared data. */
+export function accountOfKey(key: readonly unknown[]): string | null {
+  return key[0] === ACCOUNT && typeof key[1] === 'string' ? key[1] : null;
+}

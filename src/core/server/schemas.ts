@@ -143,23 +143,33 @@ const productFields = {
   /** Its negative is the id of a basket line not yet downloaded. */
   id: v.number(),
   name: text,
+  /** Markdown; a health-kit member's tab text. */
   summary: maybeText,
+  /** One item, in minor units of `price_currency` ("GBP", "USD"). */
   price_cents: maybeNumber,
   price_currency: maybeText,
+  /** Only true is in stock: a missing value counts as not in stock. */
   in_stock: maybeFlag,
   /** "pmed" for a product that cannot be added to the basket. */
   type: maybeText,
   /** "bundle" for a health kit, whose members are in `products`. */
   product_type: maybeText,
+  /** The product page's pictures; without them `image` stands alone. */
   images: maybe(listOf(ProductImageSchema)),
   image: maybeText,
+  /** The avatar's picture; without one the avatar is an empty box. */
   thumbnail: maybeText,
+  /** First under the sort "Popular". */
   is_popular: maybeFlag,
+  /** The catalogue's grouping key; missing or empty groups under "Others". */
   dosage_form: maybeText,
+  /** The key of its category chip. */
   category: maybeText,
-  /** Comma-separated text. */
+  /** Comma-separated text, from which a health kit's symptom list is made. */
   symptoms: maybeText,
+  /** A health kit shown but never added. */
   fake_bundle: maybeFlag,
+  /** Markdown: "Why this Health Kit". */
   why_this_bundle: maybeText,
   url: maybeText,
   slug: maybeText,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { actionTypes } from '@/core/state/actionTypes';
 import { AppFrame } from '@/Root';
 import { analyticsControl } from '@/platform/analytics/local';
@@ -22,7 +22,7 @@ import { makeTestQueryClient } from '@/test/render';
 const APP_VERSION = '4.30.1';
 
 function renderApp() {
-  const store = makeStore();
+  const store = configureStore();
   const dispatched: string[] = [];
   const original = store.dispatch;
   store.dispatch = ((action: { type: string }) => {

@@ -1,4 +1,3 @@
-import semver from 'semver';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { logLine } from '@/core/crashReporter';
@@ -13,8 +12,23 @@ export const LATEST_VERSION_KEY = 'latest_semantic_version';
 
 const RELEASE_FETCH_INTERVAL_MS = 1800000;
 
+/** How long a first launch waits for the remote configuration before going on without it. */
+export const FIRST_FETCH_TIMEOUT_MS = 5000;
+
 export function minimumFetchIntervalFor(env: string): number {
   return env === 'dev' || env === 'qa' ? 0 : RELEASE_FETCH_INTERVAL_MS;
+}
+
+type Version = [major: number, minor: number, patch: number];
+
+// The first run of digits with up to two more dot-separated runs after it, as
+// in "4.30.1", "v5" or "4.31-beta"; missing parts count as 0.
+const VERSION_PATTERN = /(?:^|\D)(\d{1,16})(?:\.(\d{1,16}))?(?:\.(\d{1,16}))?(?!\d)/;
+
+function readVersion(text: string): Version | null {
+  const match = VERSION_PATTERN.exec(text);
+  if (!match) return null;
+  return [Number(match[1]), Number(match[2] ?? 0), Number(match[3] ?? 0)];
 }
 
 /**
@@ -24,11 +38,23 @@ export function minimumFetchIntervalFor(env: string): number {
  * it and no update is forced.
  */
 export function isUpdateRequired(appVersion: string, latestVersion: string): boolean {
-  const latest = semver.coerce(latestVersion.trim());
-  const current = semver.coerce(appVersion.trim());
+  const latest = readVersion(latestVersion.trim());
+  const current = readVersion(appVersion.trim());
   if (!latest) throw new TypeError(`Invalid Version: ${latestVersion}`);
   if (!current) throw new TypeError(`Invalid Version: ${appVersion}`);
-  return semver.lt(current, latest);
+  for (let part = 0; part < 3; part += 1) {
+    if (current[part] !== latest[part]) return current[part] < latest[part];
+  }
+  return false;
+}
+
+/** The promise's outcome, or a failure once `ms` have passed without one. */
+function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** First run shows onboarding; a finished onboarding opens the app. */
@@ -54,7 +80,11 @@ export async function checkForUpdate(control: StartupViewControl): Promise<void>
   try {
     await remoteConfig.setMinimumFetchInterval(minimumFetchIntervalFor(buildConfig.ENV));
     if (remoteConfig.lastFetchStatus() === 'no_fetch_yet') {
-      await remoteConfig.fetchAndActivate();
+      // A first launch on a slow network goes on without the values; the
+      // fetch carries on and what it activates is read by later readers.
+      const fetching = remoteConfig.fetchAndActivate();
+      fetching.catch(() => undefined);
+      await withinTime(fetching, FIRST_FETCH_TIMEOUT_MS, 'The first remote configuration fetch');
     } else {
       // Later launches read what an earlier fetch activated and refresh quietly.
       remoteConfig.fetchAndActivate().catch(() => undefined);

@@ -41,5 +41,3 @@ export const actionTypes = {
   LOCATION_SET: 'LOCATION/SET',
   LOAD_COUNTRY_CODE_REQUEST: 'LOCATION/LOAD_COUNTRY_CODE_REQUEST',
 } as const;
-
-export type ActionType = (typeof actionTypes)[keyof typeof actionTypes];

@@ -1,4 +1,4 @@
-import { makeStore } from './store';
+import { configureStore } from './store';
 import { createReducer } from './createReducer';
 import { actionTypes } from './actionTypes';
 import { crashReportsControl } from '@/platform/crashReports/local';
@@ -27,7 +27,7 @@ import { CartAction } from '@/core/appEnums';
 
 describe('store frame', () => {
   test('slices start from their first states, in the reducer map order', () => {
-    const state = makeStore().getState();
+    const state = configureStore().getState();
     expect(Object.keys(state)).toEqual([
       'dialogues',
       'app',
@@ -48,7 +48,7 @@ describe('store frame', () => {
   });
 
   test('an action no slice handles leaves every slice unchanged', () => {
-    const store = makeStore();
+    const store = configureStore();
     const before = store.getState();
     store.dispatch({ type: 'NOBODY/HANDLES_THIS' });
     const after = store.getState();
@@ -69,7 +69,7 @@ describe('store frame', () => {
   });
 
   test('the busy flag is a switch: the last one wins', () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: true });
     store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: true });
     store.dispatch({ type: actionTypes.APP_SET_LOADING, isLoading: false });
@@ -79,7 +79,7 @@ describe('store frame', () => {
 
 describe('basket checkout switches', () => {
   test('setPaymentMethod: platform pay keeps the Apple Pay address; a card goes back to the profile address', () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(setAddressMethod({ useApplePayAddress: true }));
     store.dispatch(setPaymentMethod({ useApplePay: true }));
     expect(store.getState().cart).toMatchObject({
@@ -111,7 +111,7 @@ describe('basket checkout switches', () => {
       quantity: 0,
     });
     store.dispatch(checkoutClear());
-    expect(store.getState().cart).toEqual(makeStore().getState().cart);
+    expect(store.getState().cart).toEqual(configureStore().getState().cart);
   });
 });
 

@@ -5,16 +5,13 @@ import { rootSaga } from './rootSaga';
 
 export type { RootState };
 
-/** Makes a store with the worker middleware and starts every watcher at once. */
+/** Makes a store with the worker middleware and starts every watcher at once (tests make one per test). */
 export function configureStore(initialState?: Partial<RootState>) {
   const sagaMiddleware = createSagaMiddleware();
   const made = createStore(rootReducer, initialState as RootState | undefined, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
   return made;
 }
-
-/** A fresh store (tests make one per test). */
-export const makeStore = configureStore;
 
 export type AppStore = ReturnType<typeof configureStore>;
 export type AppDispatch = AppStore['dispatch'];

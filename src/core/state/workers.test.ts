@@ -6,7 +6,7 @@ import { crashReportsControl } from '@/platform/crashReports/local';
 import { storageControl } from '@/platform/storage/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
-import { makeStore } from './store';
+import { configureStore } from './store';
 import { requestPushPermissions } from './app/actions';
 import { clearUserData, syncUserData, updateFirebaseUser } from './user/actions';
 import { loadCountryCode, updateCountryCode } from './location/actions';
@@ -31,7 +31,7 @@ describe('push-permission worker', () => {
   ] as const)('%s: event %s and %i token registration', async (status, clicked, registrations) => {
     messagingControl.setPermission(status);
     messagingControl.setToken('push-token-1');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(requestPushPermissions());
     await waitFor(() => expect(analyticsControl.eventsNamed('NOTIFICATION_PERMISSION_EVENT')).toHaveLength(1));
     expect(analyticsControl.eventsNamed('NOTIFICATION_PERMISSION_EVENT')[0].params).toMatchObject({
@@ -48,7 +48,7 @@ describe('push-permission worker', () => {
 
   test('an undetermined status sends nothing', async () => {
     messagingControl.setPermission('not_determined');
-    makeStore().dispatch(requestPushPermissions());
+    configureStore().dispatch(requestPushPermissions());
     await jest.advanceTimersByTimeAsync(30);
     expect(analyticsControl.events).toHaveLength(0);
     expect(backend.requests).toHaveLength(0);
@@ -62,7 +62,7 @@ describe('location worker', () => {
     ['us', 'us'],
   ])('stored %p gives %p in the slice and on the device', async (stored, expected) => {
     if (stored) await storage.setItem('country_code', stored);
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(loadCountryCode());
     await waitFor(() => expect(store.getState().location.countryCode).toBe(expected));
     await waitFor(async () => expect(await storage.getItem('country_code')).toBe(expected));
@@ -70,7 +70,7 @@ describe('location worker', () => {
 
   test('a failing device store is logged and the watchers keep listening', async () => {
     storageControl.failNext('setItem');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('us'));
     await waitFor(() => expect(crashReportsControl.errors).toHaveLength(1));
     expect(crashReportsControl.errors[0]).toBeInstanceOf(Error);
@@ -81,7 +81,7 @@ describe('location worker', () => {
 
 describe('user worker', () => {
   test('nobody signed in: no request', async () => {
-    makeStore().dispatch(syncUserData());
+    configureStore().dispatch(syncUserData());
     await jest.advanceTimersByTimeAsync(30);
     expect(backend.requests).toHaveLength(0);
   });
@@ -92,7 +92,7 @@ describe('user worker', () => {
   ])('a record with %s is aligned with the device country by a whole-payload PUT', async (_name, payload) => {
     const user = signIn();
     backend.seedUser(user.uid, { payload });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('gb'));
     store.dispatch(syncUserData());
     await waitFor(() => expect(backend.requestsTo('PUT', '/users')).toHaveLength(1));
@@ -106,7 +106,7 @@ describe('user worker', () => {
   test('a record already in the device country is stored without a PUT', async () => {
     const user = signIn();
     backend.seedUser(user.uid, { payload: { name: 'Ann', location: { country: 'gb' } } });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('gb'));
     store.dispatch(syncUserData());
     await waitFor(() => expect(store.getState().user.profile?.payload.name).toBe('Ann'));
@@ -116,7 +116,7 @@ describe('user worker', () => {
   test('a failed load is only logged; the stored profile stays', async () => {
     const user = signIn();
     backend.failRoute('GET', '/users', { status: 500, body: { error: 'down' } });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(syncUserData());
     await waitFor(() => expect(warn).toHaveBeenCalledWith('User data error', expect.stringContaining('500')));
     expect(store.getState().user.profile).toBeNull();
@@ -126,7 +126,7 @@ describe('user worker', () => {
   test('clearUserData forgets the profile (sign-out)', async () => {
     const user = signIn();
     backend.seedUser(user.uid, { payload: { name: 'Ann', location: { country: 'gb' } } });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateCountryCode('gb'));
     store.dispatch(updateFirebaseUser(user));
     store.dispatch(syncUserData());
@@ -139,7 +139,7 @@ describe('user worker', () => {
 
 describe('worker isolation', () => {
   test('an uncaught failure in one worker is logged and its watcher keeps listening', async () => {
-    const store = makeStore();
+    const store = configureStore();
     // A request without a product makes the add worker throw.
     store.dispatch({ ...addToCartRequest(null as never, 1), product: null });
     await waitFor(() => expect(crashReportsControl.errors).toHaveLength(1));

@@ -3,7 +3,15 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Button } from '../Button';
 import { bottomSheetModalStyle, DimmedModal } from '../DimmedModal';
-import { choiceOf, PickerFace, FormPickerProps, indexedOptions, isEmptyChoice, PickerItem } from './FormPickerFace';
+import {
+  choiceOf,
+  PickerFace,
+  FormPickerProps,
+  indexedOptions,
+  isEmptyChoice,
+  PickerItem,
+  selectedItemOf,
+} from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
 
@@ -29,7 +37,16 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
 
   return (
     <>
-      <TouchableOpacity testID={testID} disabled={disabled} onPress={show} accessibilityRole="button">
+      <TouchableOpacity
+        testID={testID}
+        disabled={disabled}
+        onPress={show}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={{ text: selectedItemOf(items, value)?.label }}
+        aria-expanded={open}
+        aria-disabled={disabled}
+      >
         <PickerFace {...props} open={open} />
       </TouchableOpacity>
       <DimmedModal
@@ -66,6 +83,7 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
       <PickerFace {...props} open={open} />
       <Picker
         testID={testID}
+        accessibilityLabel={placeholder}
         style={styles.invisible}
         mode="dialog"
         prompt={placeholder}

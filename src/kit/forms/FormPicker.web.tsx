@@ -16,6 +16,8 @@ export function FormPicker<T>(props: FormPickerProps<T>) {
       <PickerFace {...props} open={open} />
       <Picker
         testID={testID}
+        // The field's words name the list; the face drawn under it is only a picture.
+        accessibilityLabel={placeholder}
         style={styles.invisible}
         enabled={!disabled}
         selectedValue={selectedValue}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { Button } from '../Button';
 import { globalStyles } from '../theme';
 import { InputAccessory } from './InputAccessory';

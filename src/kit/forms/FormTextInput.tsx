@@ -1,10 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TextInputProps, TouchableOpacity, View } from 'react-native';
-import { Icons } from '../Icons';
+import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
+import { ClearButton } from '../IconButton';
 import { SizedBox } from '../SizedBox';
-import { Svg } from '../Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
-import { keepFieldFocus } from './keepFocus';
+import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
 
 export interface FormTextInputProps extends TextInputProps {
   errorText?: string;
@@ -66,6 +64,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         onChangeText={onChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
+        accessibilityLabel={placeholder}
         style={[
           styles.input,
           accent ? { borderBottomColor: accent } : null,
@@ -81,18 +80,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         {showClear ? (
           <>
             {rightElement ? <SizedBox width={scaleHorizontal(12)} /> : null}
-            <View {...keepFieldFocus}>
-              <TouchableOpacity testID="clear" style={styles.clearButton} hitSlop={DefaultHitSlop} onPress={clear}>
-                <Svg
-                  path={Icons.closeCircle}
-                  width={16}
-                  height={16}
-                  viewBoxWidth={24}
-                  viewBoxHeight={24}
-                  color={hasError ? Colors.danger : Colors.tabIconDefault}
-                />
-              </TouchableOpacity>
-            </View>
+            <ClearButton onPress={clear} color={hasError ? Colors.danger : Colors.tabIconDefault} />
           </>
         ) : null}
       </View>
@@ -109,8 +97,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderAndHint,
-    // The underline shows the focus; browsers would draw their own ring as well.
-    outlineWidth: 0,
   },
   disabledText: { color: Colors.greyDisabledText },
   clearSpace: { paddingRight: scaleHorizontal(18) },
@@ -122,5 +108,4 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  clearButton: { width: 16, height: 16 },
 });

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { InputAccessoryView, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { InputAccessoryView, Platform, StyleSheet, View } from 'react-native';
+import { useKeyboard } from '../useKeyboard';
 
 export interface InputAccessoryProps {
   /** The bar's identifier; the form's fields name it in `inputAccessoryViewID`. */
@@ -10,22 +11,9 @@ export interface InputAccessoryProps {
   insideModal?: boolean;
 }
 
-function useKeyboardVisible() {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return visible;
-}
-
 /** The bar above the keyboard in which a form repeats its submit button. */
 export function InputAccessory({ nativeID, backgroundColor, children, insideModal = false }: InputAccessoryProps) {
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useKeyboard().shown;
   if (Platform.OS === 'ios') {
     return (
       <InputAccessoryView nativeID={nativeID} backgroundColor={backgroundColor}>

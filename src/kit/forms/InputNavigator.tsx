@@ -1,5 +1,6 @@
 import React, { RefObject } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { IconButton } from '../IconButton';
 import { Icons } from '../Icons';
 import { Svg } from '../Svg';
 
@@ -19,13 +20,23 @@ export function InputNavigator({ refs }: InputNavigatorProps) {
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="input-navigator-previous" style={styles.button} onPress={() => move(-1)}>
+      <IconButton
+        testID="input-navigator-previous"
+        label="Previous field"
+        style={styles.button}
+        onPress={() => move(-1)}
+      >
         <Svg path={Icons.arrowDown} rotateDegrees="90deg" />
-      </TouchableOpacity>
+      </IconButton>
       {/* Turned half a turn: the arrow points forward and the rounded corners face outward. */}
-      <TouchableOpacity testID="input-navigator-next" style={[styles.button, styles.turned]} onPress={() => move(1)}>
+      <IconButton
+        testID="input-navigator-next"
+        label="Next field"
+        style={[styles.button, styles.turned]}
+        onPress={() => move(1)}
+      >
         <Svg path={Icons.arrowDown} rotateDegrees="90deg" />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }

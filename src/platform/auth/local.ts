@@ -30,7 +30,7 @@ import type { AuthCredential, AuthService, UserCredential } from './types';
 // (`localControl.ts`), found here like every stand-in's control.
 
 export { authControl } from './localControl';
-export type { AccountSpec, AuthOperation, MailKind, MailRecord } from './localAccounts';
+export type { AccountSpec, AuthOperation, MailRecord } from './localAccounts';
 
 const providerIdentity = (credential: AuthCredential): ProviderIdentity => {
   if (credential.providerId === 'password') throw makeAuthError('auth/invalid-credential');

@@ -13,6 +13,7 @@ let lastFetchAt: number | null = null;
 let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
 let fetchFailures: Error[] = [];
 let fetchCalls = 0;
+let heldFetches: Promise<void>[] = [];
 
 const fetchError = (): Error => {
   const error = new Error('[remoteConfig/failure] The fetch of the remote configuration failed.') as Error & {
@@ -38,6 +39,8 @@ export const localRemoteConfig: RemoteConfigService = {
   async fetchAndActivate() {
     await tick();
     fetchCalls += 1;
+    const held = heldFetches.shift();
+    if (held) await held;
     const failure = fetchFailures.shift();
     if (failure) {
       lastFetchStatus = 'failure';
@@ -66,6 +69,7 @@ export const remoteConfigControl = {
     minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
     fetchFailures = [];
     fetchCalls = 0;
+    heldFetches = [];
   },
   /** Values on the server and already active, as after an earlier fetch. */
   setValues(values: Record<string, string>): void {
@@ -82,6 +86,12 @@ export const remoteConfigControl = {
   /** The next fetch fails (and the last fetch status becomes "failure"). */
   failNextFetch(error: Error = fetchError()): void {
     fetchFailures.push(error);
+  },
+  /** The next fetch gives no answer (a slow network) until the returned function is called. */
+  holdNextFetch(): () => void {
+    let release = () => undefined as void;
+    heldFetches.push(new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
   },
   get fetchCalls(): number {
     return fetchCalls;

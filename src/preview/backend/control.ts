@@ -180,5 +180,3 @@ const matchesPattern = (pattern: string, path: string): boolean => {
   }
   return want.length === got.length;
 };
-
-export type Backend = typeof backend;

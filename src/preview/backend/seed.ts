@@ -32,6 +32,9 @@ export const seedIds = {
     hydrocortisone: productUuid(10),
     eyeDrops: productUuid(11),
     vitaminD: productUuid(12),
+    bloodPressureMonitor: productUuid(13),
+    lozenges: productUuid(14),
+    salineDrops: productUuid(15),
     hayFeverKit: productUuid(101),
     migraineKit: productUuid(102),
   },
@@ -42,6 +45,9 @@ export const seedIds = {
     coldAndFlu: libraryUuid(4),
     ibuprofen: libraryUuid(5),
     paracetamol: libraryUuid(6),
+    stomachBug: libraryUuid(7),
+    acne: libraryUuid(8),
+    earache: libraryUuid(9),
   },
   graphs: { hayFever: 1, headache: 2, travel: 3 },
 } as const;
@@ -158,7 +164,8 @@ const products = (): SeedProduct[] => [
     dosage_form: 'eye_drops',
     category: 'allergy',
     gsl_units: 1,
-    symptoms: 'Itchy eyes, Watery eyes',
+    // The hay fever kit's other member says "Itchy eyes": the kit lists it once.
+    symptoms: 'itchy EYES, Watery eyes',
     keywords: ['eye drops'],
   }),
   product(12, 'Vitamin D 1000 IU Tablets (90)', 'vitamin-d-tablets', '#f0a040', {
@@ -167,7 +174,44 @@ const products = (): SeedProduct[] => [
     general_units: 1,
     keywords: ['vitamin d'],
   }),
+  // Above the price slider's top of £50.
+  product(13, 'Digital Blood Pressure Monitor', 'blood-pressure-monitor', '#7c9cc5', {
+    price_cents: 5999,
+    dosage_form: 'diagnostic_tests',
+    category: 'tests_devices',
+    symptoms: 'High blood pressure',
+    keywords: ['blood pressure monitor'],
+  }),
+  // No thumbnail and no picture list: one picture on its page, an empty box as its avatar.
+  withoutFields(
+    product(14, 'Honey & Lemon Throat Lozenges (24)', 'honey-lemon-lozenges', '#e8c85a', {
+      price_cents: 329,
+      dosage_form: 'lozenges',
+      category: 'cold_flu',
+      symptoms: 'Sore throat',
+      keywords: ['throat lozenges'],
+    }),
+    'thumbnail',
+    'images',
+  ),
+  // The server leaves out `in_stock`: not in stock.
+  withoutFields(
+    product(15, 'Saline Nasal Drops (10ml)', 'saline-nasal-drops', '#5ab8e8', {
+      price_cents: 279,
+      dosage_form: 'liquid',
+      category: 'cold_flu',
+      symptoms: 'Blocked nose',
+      keywords: ['saline drops'],
+    }),
+    'in_stock',
+  ),
 ];
+
+function withoutFields(p: SeedProduct, ...fields: (keyof SeedProduct)[]): SeedProduct {
+  const copy = { ...p };
+  fields.forEach((field) => delete copy[field]);
+  return copy;
+}
 
 const memberOf = (p: SeedProduct): ProductRecord => {
   const { keywords: _keywords, ...record } = p;
@@ -181,7 +225,7 @@ const healthKits = (items: SeedProduct[]): SeedProduct[] => {
       price_cents: 1199,
       product_type: 'bundle',
       category: 'bundles',
-      dosage_form: 'bundle',
+      dosage_form: 'bundles',
       antihistamine_units: 1,
       gsl_units: 1,
       why_this_bundle: 'Everything for the pollen season in one box: a daily tablet and soothing eye drops.',
@@ -192,7 +236,7 @@ const healthKits = (items: SeedProduct[]): SeedProduct[] => {
       price_cents: 899,
       product_type: 'bundle',
       category: 'bundles',
-      dosage_form: 'bundle',
+      dosage_form: 'bundles',
       fake_bundle: true,
       in_stock: false,
       why_this_bundle: 'Fast relief and rehydration for migraine days.',
@@ -282,6 +326,25 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       summary: 'Paracetamol',
       summary_content: 'Paracetamol is a common painkiller used to treat aches, pains and a high temperature.',
       products: pick(seedIds.products.paracetamol),
+      keywords: [],
+    }),
+    // The conditions index: a title led by a digit, one in lower case, one without products.
+    entry(7, {
+      summary: '24-hour stomach bug',
+      summary_content: 'A short bout of sickness and diarrhoea that usually passes within a day or two.',
+      products: pick(seedIds.products.rehydration),
+      keywords: [],
+    }),
+    entry(8, {
+      summary: 'acne',
+      summary_content: '',
+      products: pick(seedIds.products.hydrocortisone),
+      keywords: [],
+    }),
+    entry(9, {
+      summary: 'Earache',
+      summary_content: 'Earache often gets better on its own within a few days.',
+      products: [],
       keywords: [],
     }),
   ];
@@ -543,6 +606,7 @@ export const buildDefaultSeed = (): Db => {
       ['Cold & Flu', 'cold_flu'],
       ['Skin', 'skin'],
       ['Vitamins', 'vitamins'],
+      ['Tests & Devices', 'tests_devices'],
       ['Bundles', 'bundles'],
     ],
     library: library(catalogue),

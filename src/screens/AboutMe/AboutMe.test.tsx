@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
 import type { UserPayload } from '@/core/types';
 import { commonMeProps, femaleMeProps } from '@/core/contentConstants';
@@ -20,7 +20,7 @@ const base: UserPayload = {
 };
 
 function start(health: UserPayload | null, { held = true } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
   const user = authControl.signInAs('ann@example.com');
   store.dispatch(updateFirebaseUser(user));

@@ -69,7 +69,13 @@ export function ItemDatePicker({ item, value, onSelect }: ItemDatePickerProps) {
   const text = dobText(value);
   return (
     <>
-      <TouchableOpacity testID={item.type} accessibilityRole="button" onPress={() => setOpen(true)}>
+      <TouchableOpacity
+        testID={item.type}
+        accessibilityRole="button"
+        accessibilityLabel={item.text}
+        accessibilityValue={{ text }}
+        onPress={() => setOpen(true)}
+      >
         <RowFace item={item} value={text || 'DD-MMM-YYYY'} icon={Icons.calendar} />
       </TouchableOpacity>
       <DatePicker

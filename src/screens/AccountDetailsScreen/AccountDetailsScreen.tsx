@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { FONTS } from '@/core/appConstants';
@@ -9,7 +9,8 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleVertical } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { Colors, globalStyles, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { signOut, type AppDispatchLike } from '@/screens/AuthenticationModal/signInUtils';
 
@@ -46,33 +47,30 @@ export function AccountDetailsScreen() {
           <Text testID="account-email" style={styles.value}>
             {email}
           </Text>
-          <TouchableOpacity
+          <TextButton
             testID="change-email"
-            hitSlop={DefaultHitSlop}
+            text="Change email"
+            textStyle={globalStyles.p3Link}
             onPress={() => navigation.navigate('ChangeEmail')}
-          >
-            <Text style={globalStyles.p3Link}>Change email</Text>
-          </TouchableOpacity>
+          />
         </View>
         <View style={[styles.row, styles.passwordRow]}>
           <Svg path={Icons.lock} width={24} height={24} color={Colors.defaultGreyIcon} />
           <Text style={styles.value}>•••••••••</Text>
-          <TouchableOpacity
+          <TextButton
             testID="change-password"
-            hitSlop={DefaultHitSlop}
+            text="Change password"
+            textStyle={globalStyles.p3Link}
             onPress={() => navigation.navigate('ChangePassword')}
-          >
-            <Text style={globalStyles.p3Link}>Change password</Text>
-          </TouchableOpacity>
+          />
         </View>
-        <TouchableOpacity
+        <TextButton
           testID="manage-account"
-          hitSlop={DefaultHitSlop}
+          text="Manage account"
           style={styles.manage}
+          textStyle={styles.manageText}
           onPress={() => setShowSheet(true)}
-        >
-          <Text style={styles.manageText}>Manage account</Text>
-        </TouchableOpacity>
+        />
       </View>
       <ManageAccountSheet
         show={showSheet}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GoogleMark } from '@/assets/images/SignInProviders/GoogleMark';
@@ -9,7 +9,8 @@ import { delay } from '@/core/appUtils';
 import { Icons } from '@/kit/Icons';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { Colors, globalStyles, scaleHorizontal, scaleSize } from '@/kit/theme';
 import { SignInMethod, signOut, type AppDispatchLike } from '@/screens/AuthenticationModal/signInUtils';
 
 import { ManageAccountSheet } from './ManageAccountSheet';
@@ -29,9 +30,13 @@ export function LinkedAccountItem({ icon, provider, linked, onDisconnect, testID
       {icon}
       <Text style={styles.provider}>{provider}</Text>
       {linked ? (
-        <TouchableOpacity testID={testID} hitSlop={DefaultHitSlop} onPress={onDisconnect}>
-          <Text style={styles.manage}>Manage</Text>
-        </TouchableOpacity>
+        <TextButton
+          testID={testID}
+          text="Manage"
+          accessibilityLabel={`Manage ${provider} account`}
+          textStyle={styles.manage}
+          onPress={onDisconnect}
+        />
       ) : (
         <Text style={globalStyles.inputLabel}>Not connected</Text>
       )}

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { renderWithProviders } from '@/test/render';
@@ -20,7 +20,12 @@ function ProfileRoot() {
     <View>
       <Text>My profile</Text>
       {['AccountDetails', 'ChangeEmail', 'ChangePassword'].map((name) => (
-        <TouchableOpacity key={name} testID={`open-${name}`} onPress={() => navigation.navigate(name)}>
+        <TouchableOpacity
+          key={name}
+          testID={`open-${name}`}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(name)}
+        >
           <Text>{name}</Text>
         </TouchableOpacity>
       ))}
@@ -35,7 +40,7 @@ export async function renderProfileStack(
 ) {
   authControl.addAccount(account);
   const user = authControl.signInAs(account.email);
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateFirebaseUser(user));
   const result = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
-import { nativeDriver } from '@/kit/nativeDriver';
-import { Colors } from '@/kit/theme';
+import { DimmedModal } from '@/kit/DimmedModal';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { moveFocusInto } from '@/kit/useFocusOnOpen';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { auth } from '@/platform/auth';
 
 import {
@@ -18,7 +18,6 @@ import { LoginButtons } from './LoginButtons';
 import { SentResetPassword } from './SentResetPassword';
 import { SignInWithEmail } from './SignInWithEmail';
 import { SignUpWithEmail } from './SignUpWithEmail';
-import { useKeyboard } from './useKeyboard';
 
 export {
   AuthenticationScreen,
@@ -98,6 +97,16 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     };
   }, []);
 
+  // The control pressed to change page goes away with its page: the focus
+  // moves on to the new page rather than falling out of the sheet.
+  const pageFrame = useRef<View>(null);
+  const changedPage = useRef(false);
+  useEffect(() => {
+    if (!changedPage.current) return;
+    changedPage.current = false;
+    moveFocusInto(pageFrame);
+  }, [pageKey]);
+
   const goTo = useCallback((screen: AuthenticationScreen, params?: AuthenticationPageParams) => {
     if (screen === AuthenticationScreen.closeScreen) {
       onCloseRef.current();
@@ -105,6 +114,7 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     }
     // A flow that ends after the sheet went away changes nothing.
     if (!mounted.current) return;
+    changedPage.current = true;
     setPage(params ? { screen, params } : { screen });
     setPageKey((k) => k + 1);
   }, []);
@@ -114,24 +124,22 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
   const Page = PAGES[page.screen as keyof typeof PAGES] ?? LoginButtons;
 
   return (
-    <Modal
+    <DimmedModal
       testID="authentication-modal"
       isVisible={show}
       style={bottomSheetStyles.modal}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
       onBackButtonPress={onBackKey}
       avoidKeyboard={false}
-      useNativeDriver={nativeDriver}
-      useNativeDriverForBackdrop={nativeDriver}
-      hideModalContentWhileAnimating
     >
       {keyboard.shown ? null : <View style={styles.space} />}
-      <View style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}>
+      <View
+        ref={pageFrame}
+        style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}
+      >
         <Page key={pageKey} goTo={goTo} params={page.params} />
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { addToCart } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
 import { analyticsControl } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function guestStore() {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(addToCart({ product, quantity: 2 }));
   return store;
 }
@@ -143,6 +143,8 @@ describe('e-mail sign-in', () => {
     ['auth/invalid-email', 'Invalid email', 'email'],
     ['auth/user-not-found', 'User not found', 'email'],
     ['auth/wrong-password', 'Wrong password', 'password'],
+    // The answer to a wrong password where e-mail enumeration protection is on (the default).
+    ['auth/invalid-credential', 'Wrong password', 'password'],
   ])('the code %s shows "%s" under the %s field', async (code, message, field) => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!' });
     authControl.failNext('signInWithEmailAndPassword', code, `[${code}] Service text.`);

@@ -2,6 +2,7 @@ import { useFormik } from 'formik';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { forgotPassword } from '@/core/server/apiClient';
 import { showSystemAlert } from '@/core/systemAlert';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
@@ -10,14 +11,7 @@ import { getPropsForFormik } from '@/kit/forms/validators';
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { EMAIL_INPUT_PROPS, submitControls, validateEmailField } from './formControls';
 import { SheetFormPage, SheetSubmitButton } from './SheetFormPage';
-import {
-  alertServerFailure,
-  GENERIC_FAILURE,
-  serverBody,
-  showFieldFailure,
-  signOut,
-  type AppDispatchLike,
-} from './signInUtils';
+import { alertServerFailure, serverBody, showFieldFailure, signOut, type AppDispatchLike } from './signInUtils';
 
 export const NO_CONNECTION_FAILURE = 'Unable to reach the server, please check your connection and try again.';
 
@@ -49,7 +43,7 @@ export function ForgotPassword({ goTo }: AuthenticationPageProps) {
         if (body) {
           alertServerFailure(body);
         } else {
-          showSystemAlert(error === undefined ? NO_CONNECTION_FAILURE : GENERIC_FAILURE);
+          showSystemAlert(error === undefined ? NO_CONNECTION_FAILURE : GENERIC_ERROR_MESSAGE);
         }
       }
     },

@@ -5,6 +5,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
+import { InlineLink } from '@/kit/InlineLink';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { Svg } from '@/kit/Svg';
@@ -48,9 +49,12 @@ export function LoginButtons({ goTo }: AuthenticationPageProps) {
         </View>
         <Text style={[globalStyles.p2, styles.signUpLine]}>
           Don&apos;t have an account?{' '}
-          <Text testID="sign-up" style={globalStyles.p2Link} onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}>
-            Sign up
-          </Text>
+          <InlineLink
+            testID="sign-up"
+            text="Sign up"
+            style={globalStyles.p2Link}
+            onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}
+          />
         </Text>
         <ModalFooter />
       </View>

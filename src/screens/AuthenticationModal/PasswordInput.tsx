@@ -1,27 +1,41 @@
 import { forwardRef, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FONTS } from '@/core/appConstants';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
-import { DefaultHitSlop, globalStyles } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { globalStyles } from '@/kit/theme';
 
-export type PasswordInputProps = ComponentProps<typeof FormTextInput>;
+export type PasswordInputProps = ComponentProps<typeof FormTextInput> & {
+  /**
+   * The account's password as it stands, or one being chosen: password
+   * managers fill the first and offer to make up the second.
+   */
+  purpose?: 'current' | 'new';
+};
 
 /** The password field of every password form, with a "Show" toggle at its right end. */
-export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(props, ref) {
+export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function PasswordInput(
+  { purpose = 'current', ...props },
+  ref,
+) {
   const [shown, setShown] = useState(false);
   const toggle = (
-    <TouchableOpacity testID="show-password" hitSlop={DefaultHitSlop} onPress={() => setShown((s) => !s)}>
-      <Text style={styles.toggle}>Show</Text>
-    </TouchableOpacity>
+    <TextButton
+      testID="show-password"
+      text="Show"
+      accessibilityLabel={shown ? 'Hide password' : 'Show password'}
+      textStyle={styles.toggle}
+      onPress={() => setShown((s) => !s)}
+    />
   );
   return (
     <View style={styles.row}>
       <FormTextInput
         ref={ref}
         placeholder="Password"
-        textContentType="password"
-        autoComplete="password"
+        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry={!shown}

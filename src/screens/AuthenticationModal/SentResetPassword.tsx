@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InlineLink } from '@/kit/InlineLink';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { globalStyles } from '@/kit/theme';
@@ -23,9 +24,12 @@ export function SentResetPassword({ goTo, params }: AuthenticationPageProps) {
       <View style={[bottomSheetStyles.contentContainer, styles.content]}>
         <Text style={globalStyles.p3}>
           Didn{'\u2019'}t receive an email?{' '}
-          <Text testID="resend" style={globalStyles.p3Link} onPress={() => goTo(AuthenticationScreen.forgotPassword)}>
-            Re-send it
-          </Text>{' '}
+          <InlineLink
+            testID="resend"
+            text="Re-send it"
+            style={globalStyles.p3Link}
+            onPress={() => goTo(AuthenticationScreen.forgotPassword)}
+          />{' '}
           again.
         </Text>
       </View>

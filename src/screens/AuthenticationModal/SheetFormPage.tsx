@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { InlineLink } from '@/kit/InlineLink';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { globalStyles } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 
 import { authFormStyles } from './authFormStyles';
-import { useKeyboard } from './useKeyboard';
 
 interface SheetFormPageProps {
   title: string;
@@ -75,10 +76,7 @@ interface SwitchPageLineProps {
 export function SwitchPageLine({ question, linkText, testID, onPress }: SwitchPageLineProps) {
   return (
     <Text style={[globalStyles.p2, styles.switchLine]}>
-      {question}{' '}
-      <Text testID={testID} style={globalStyles.p2Link} onPress={onPress}>
-        {linkText}
-      </Text>
+      {question} <InlineLink testID={testID} text={linkText} style={globalStyles.p2Link} onPress={onPress} />
     </Text>
   );
 }

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { addToCart } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { updateCountryCode } from '@/core/state/location/actions';
+import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
 import { analyticsControl } from '@/platform/analytics/local';
 import { appleSignInControl } from '@/platform/appleSignIn/local';
@@ -45,7 +46,7 @@ describe('Google sign-in', () => {
     // Signed in, but not verified: the sheet stays open.
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!', emailVerified: false });
     authControl.signInAs('ann@example.com');
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(addToCart({ product: { id: 1, uuid: 'p1' } as ProductRecord, quantity: 1 }));
     googleSignInControl.cancelNext();
     await renderSheet(undefined, store);
@@ -64,6 +65,35 @@ describe('Google sign-in', () => {
     fireEvent.press(screen.getByTestId('sign-in-with-google'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert.mock.calls[0][0]).toBe('We could not create your account.');
+    expect(store.getState().user.profile).toBeNull();
+  });
+});
+
+describe('the first sign-in of a provider account', () => {
+  it("the start-up record load takes the creation's answer: no 404, no failure, the country written", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    googleSignInControl.setUser({ email: 'gina@gmail.com', name: 'Gina Green' });
+    const store = configureStore();
+    store.dispatch(updateCountryCode('us'));
+    await renderSheet(undefined, store, { withStartupListener: true });
+    fireEvent.press(screen.getByTestId('sign-in-with-google'));
+    await waitFor(() => expect(store.getState().user.profile?.payload?.location).toEqual({ country: 'us' }));
+    const userCalls = backend.requests.filter((r) => r.path === '/users').map((r) => r.method);
+    // Nothing asked for the record before it was made; the listener's later report may read it again.
+    expect(userCalls.slice(0, 2)).toEqual(['POST', 'PUT']);
+    expect(warn.mock.calls.map(String).filter((line) => line.includes('User data error'))).toEqual([]);
+  });
+
+  it('a record creation that fails leaves the load to the worker, which finds no record and only logs it', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.failRoute('POST', '/users', { status: 500, body: { exception: 'Not now.' } });
+    googleSignInControl.setUser({ email: 'gina@gmail.com', name: 'Gina Green' });
+    const store = configureStore();
+    await renderSheet(undefined, store, { withStartupListener: true });
+    fireEvent.press(screen.getByTestId('sign-in-with-google'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('User data error', expect.any(String)));
+    expect(backend.requests.filter((r) => r.path === '/users').map((r) => r.method)).toContain('GET');
     expect(store.getState().user.profile).toBeNull();
   });
 });

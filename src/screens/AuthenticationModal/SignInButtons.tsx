@@ -7,6 +7,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { createUser } from '@/core/server/apiClient';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
+import { announceRecordCreation } from '@/core/state/user/recordCreation';
 import type { UserRecord } from '@/core/types';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
@@ -37,7 +38,12 @@ interface SignInButtonProps {
 export function SignInButton({ text, mode = SignInButtonMode.light, icon, onPress, testID }: SignInButtonProps) {
   const dark = mode === SignInButtonMode.dark;
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.button, dark && styles.darkButton]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, dark && styles.darkButton]}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={[styles.text, dark && styles.darkText]}>{text}</Text>
     </TouchableOpacity>
@@ -55,6 +61,7 @@ async function finishProviderSignIn(
   credential: UserCredential,
   providerName: string | null,
   namesDiffer: boolean,
+  creation: ReturnType<typeof announceRecordCreation>,
 ) {
   if (credential.additionalUserInfo?.isNewUser) void track(EVENTS.SIGN_UP);
   if (namesDiffer) {
@@ -67,7 +74,20 @@ async function finishProviderSignIn(
     alertSignInFailure(error);
     return;
   }
+  creation.made(record);
   dispatch(saveUserDataSuccess(record));
+}
+
+/** Signs in with a provider credential, telling the user worker that this sign-in makes the record. */
+async function signInMakingRecord(
+  signIn: (creation: ReturnType<typeof announceRecordCreation>) => Promise<void>,
+): Promise<void> {
+  const creation = announceRecordCreation();
+  try {
+    await signIn(creation);
+  } finally {
+    creation.abandoned();
+  }
 }
 
 /**
@@ -101,11 +121,14 @@ export function SignInWithAppleButton({ setLoading, testID }: ProviderButtonProp
         console.log('Apple Sign-In failed - no identify token returned');
         return;
       }
-      const credential = await auth.signInWithCredential(auth.appleCredential(answer.identityToken, answer.nonce));
-      const name = answer.fullName;
-      const fullName = `${name?.givenName ?? ''} ${name?.familyName ?? ''}`.trim() || name?.nickname || '';
-      // An absent display name differs from an empty provider name.
-      await finishProviderSignIn(dispatch, credential, fullName, credential.user.displayName !== fullName);
+      const identityToken = answer.identityToken;
+      await signInMakingRecord(async (creation) => {
+        const credential = await auth.signInWithCredential(auth.appleCredential(identityToken, answer.nonce));
+        const name = answer.fullName;
+        const fullName = `${name?.givenName ?? ''} ${name?.familyName ?? ''}`.trim() || name?.nickname || '';
+        // An absent display name differs from an empty provider name.
+        await finishProviderSignIn(dispatch, credential, fullName, credential.user.displayName !== fullName, creation);
+      });
     });
   return (
     <SignInButton
@@ -132,10 +155,13 @@ export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonPro
       await signOut(dispatch);
       const googleUser = await googleSignIn.signIn();
       if (!googleUser?.idToken) return;
-      const credential = await auth.signInWithCredential(auth.googleCredential(googleUser.idToken));
-      // Two absent names count as equal here.
-      const differ = (googleUser.name ?? null) !== (credential.user.displayName ?? null);
-      await finishProviderSignIn(dispatch, credential, googleUser.name, differ);
+      const idToken = googleUser.idToken;
+      await signInMakingRecord(async (creation) => {
+        const credential = await auth.signInWithCredential(auth.googleCredential(idToken));
+        // Two absent names count as equal here.
+        const differ = (googleUser.name ?? null) !== (credential.user.displayName ?? null);
+        await finishProviderSignIn(dispatch, credential, googleUser.name, differ, creation);
+      });
     });
   return (
     <SignInButton

@@ -1,15 +1,17 @@
 import { useFormik } from 'formik';
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { FONTS } from '@/core/appConstants';
 import { createUser } from '@/core/server/apiClient';
 import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
+import { announceRecordCreation } from '@/core/state/user/recordCreation';
 import { showSystemAlert } from '@/core/systemAlert';
 import { getPropsForFormik } from '@/kit/forms/validators';
-import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { Colors } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
@@ -41,6 +43,8 @@ const FIELD_ERRORS: FieldFailures<keyof SignInValues> = {
   'auth/user-disabled': ['email', 'User disabled'],
   'auth/invalid-email': ['email', 'Invalid email'],
   'auth/wrong-password': ['password', 'Wrong password'],
+  // What projects with e-mail enumeration protection (the default) answer a wrong password with.
+  'auth/invalid-credential': ['password', 'Wrong password'],
 };
 
 /** E-mail sign-in. An account whose address is not verified is sent the mail and signed out again. */
@@ -59,12 +63,20 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
       try {
         await signOut(dispatch);
         const guestItems = store.getState().cart.items;
-        const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
-        if (user.emailVerified) {
-          const record = await createUser();
-          dispatch(saveUserDataSuccess(record));
-          return;
+        const creation = announceRecordCreation();
+        let verified = false;
+        try {
+          const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
+          verified = user.emailVerified;
+          if (verified) {
+            const record = await createUser();
+            creation.made(record);
+            dispatch(saveUserDataSuccess(record));
+          }
+        } finally {
+          creation.abandoned();
         }
+        if (verified) return;
         try {
           await auth.sendEmailVerification();
         } finally {
@@ -91,13 +103,12 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
       <EmailInput {...getPropsForFormik(form, 'email')} onSubmitEditing={() => passwordRef.current?.focus()} />
       <PasswordInput ref={passwordRef} {...getPropsForFormik(form, 'password')} onSubmitEditing={submitIfEnabled} />
       <View style={styles.forgotRow}>
-        <TouchableOpacity
+        <TextButton
           testID="forgot-password"
-          hitSlop={DefaultHitSlop}
+          text="Forgot password"
+          textStyle={styles.forgot}
           onPress={() => goTo(AuthenticationScreen.forgotPassword)}
-        >
-          <Text style={styles.forgot}>Forgot password</Text>
-        </TouchableOpacity>
+        />
       </View>
       <SheetSubmitButton text="Sign in" enabled={enabled} onPress={submit} />
       <SwitchPageLine

@@ -152,7 +152,12 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
         inputAccessoryViewID={ACCESSORY_ID}
         onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <PasswordInput ref={passwordRef} {...getPropsForFormik(form, 'password')} inputAccessoryViewID={ACCESSORY_ID} />
+      <PasswordInput
+        ref={passwordRef}
+        purpose="new"
+        {...getPropsForFormik(form, 'password')}
+        inputAccessoryViewID={ACCESSORY_ID}
+      />
       <View style={styles.meter}>
         <PasswordComplexityLevel password={form.values.password ?? ''} />
       </View>

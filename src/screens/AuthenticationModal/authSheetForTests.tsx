@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { useAuthStateListener } from '@/core/startup/authStateListener';
-import { makeStore, type AppStore } from '@/core/state/store';
+import { configureStore, type AppStore } from '@/core/state/store';
 import { renderWithProviders } from '@/test/render';
 
 import { AuthenticationModal } from './AuthenticationModal';
@@ -46,7 +46,7 @@ export const settle = () => act(async () => {});
 /** The sheet, with the app's start-up listener of the sign-in state beside it when asked. */
 export async function renderSheet(
   request?: AuthenticationPage,
-  store: AppStore = makeStore(),
+  store: AppStore = configureStore(),
   { withStartupListener = false } = {},
 ) {
   const onClose = jest.fn();

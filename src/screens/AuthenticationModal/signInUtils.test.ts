@@ -1,5 +1,5 @@
 import { addToCart, setDeliveryType } from '@/core/state/cart/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import type { ProductRecord, UserRecord } from '@/core/types';
 import { auth } from '@/platform/auth';
@@ -13,7 +13,7 @@ const product = { id: 7, uuid: 'p-7', name: 'Plasters' } as ProductRecord;
 const profile = { payload: { name: 'Ann', email: 'ann@example.com' }, subscriptions: [] } as unknown as UserRecord;
 
 async function storeWithBasketAndProfile() {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(addToCart({ product, quantity: 2 }));
   store.dispatch(setDeliveryType({ name: 'Express' } as never));
   store.dispatch(saveUserDataSuccess(profile));
@@ -60,7 +60,7 @@ describe('signOut', () => {
 describe('endPassingSignIn', () => {
   it('signs the account out and gives the guest back the lines held before', async () => {
     authControl.addAccount({ email: 'new@example.com', password: 'Secret123!', emailVerified: false });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(addToCart({ product, quantity: 3 }));
     const guestItems = store.getState().cart.items;
     authControl.signInAs('new@example.com');

@@ -80,11 +80,9 @@ export function failureCode(error: unknown): string | undefined {
   return typeof code === 'string' ? code : undefined;
 }
 
-export const GENERIC_FAILURE = GENERIC_ERROR_MESSAGE;
-
 /** The alert for a server answer to a form: its `exception` text, else the generic one. */
 export function alertServerFailure(body: Record<string, unknown>): void {
-  showSystemAlert(typeof body.exception === 'string' && body.exception ? body.exception : GENERIC_FAILURE);
+  showSystemAlert(typeof body.exception === 'string' && body.exception ? body.exception : GENERIC_ERROR_MESSAGE);
 }
 
 /** Failure codes a form shows under one of its own fields, with the text to show. */
@@ -116,7 +114,7 @@ export function alertSignInFailure(error: unknown): void {
   const body = serverBody(error);
   if (body) {
     const text = [body.exception, body.message, body.error].find(nonEmpty);
-    showSystemAlert(text ?? GENERIC_FAILURE);
+    showSystemAlert(text ?? GENERIC_ERROR_MESSAGE);
     return;
   }
   showSystemAlert(getErrorMessage(error));

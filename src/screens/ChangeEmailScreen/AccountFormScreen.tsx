@@ -8,7 +8,7 @@ import { InputAccessory } from '@/kit/forms/InputAccessory';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { globalStyles } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 
 import { accountFormStyles as styles } from './accountFormStyles';
 

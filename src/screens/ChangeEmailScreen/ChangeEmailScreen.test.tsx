@@ -41,6 +41,23 @@ describe('ChangeEmailScreen', () => {
     await waitFor(() => expect(screen.queryByText('Wrong password')).toBeNull());
   });
 
+  it('takes "auth/invalid-credential" (e-mail enumeration protection) for a wrong password, not a lost sign-in', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await open();
+    authControl.failNext(
+      'reauthenticateWithCredential',
+      'auth/invalid-credential',
+      'The supplied auth credential is incorrect.',
+    );
+    fill('new@example.com', 'Wrong1!xyz');
+    await waitFor(() => expect(submitDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('submit'));
+    expect(await screen.findByText('Wrong password')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    expect(auth.currentUser()?.email).toBe('ann@example.com');
+    expect(screen.queryByText('My profile')).toBeNull();
+  });
+
   it('re-authenticates with the current address, then asks the server for the new one', async () => {
     await open();
     fill('new@example.com', 'Current1!x');

@@ -35,15 +35,13 @@ interface ChangeEmailValues {
 const FIELD_ERRORS: FieldFailures<keyof ChangeEmailValues> = {
   'auth/invalid-email': ['email', 'Invalid email'],
   'auth/wrong-password': ['password', 'Wrong password'],
+  // A fresh credential of the typed password is refused this way by projects with
+  // e-mail enumeration protection (the default): it is a wrong password, not a lost sign-in.
+  'auth/invalid-credential': ['password', 'Wrong password'],
 };
 
 // Failures that mean the sign-in itself is no longer good.
-const SIGN_IN_GONE = [
-  'auth/user-mismatch',
-  'auth/user-not-found',
-  'auth/requires-recent-login',
-  'auth/invalid-credential',
-];
+const SIGN_IN_GONE = ['auth/user-mismatch', 'auth/user-not-found', 'auth/requires-recent-login'];
 
 /** Changes the account's address after proving the current password. */
 export function ChangeEmailScreen() {

@@ -91,6 +91,20 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByText('My profile')).toBeTruthy();
   });
 
+  it.each(['auth/wrong-password', 'auth/invalid-credential'])(
+    'shows the code %s passed on by the server under the current password',
+    async (code) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      backend.failRoute('POST', '/change-password', { status: 400, body: { error: code, exception: 'Nope.' } });
+      await open();
+      fill('Current1!x', 'Brandnew1!', 'Brandnew1!');
+      await waitFor(() => expect(submitDisabled()).toBe(false));
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(await screen.findByText('Sorry your password does not match the current one')).toBeTruthy();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
   it("alerts any other server answer's exception text", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     backend.failRoute('POST', '/change-password', { status: 500, body: { error: 'boom', exception: 'Try later.' } });

@@ -43,8 +43,13 @@ export function validateChangePassword(values: ChangePasswordValues) {
   return errors;
 }
 
+const WRONG_CURRENT = ['currentPassword', 'Sorry your password does not match the current one'] as const;
+
+// The server checks the current password with the sign-in service and may pass on its code.
 const FIELD_ERRORS = {
-  'auth/invalid_current_password': ['currentPassword', 'Sorry your password does not match the current one'],
+  'auth/invalid_current_password': WRONG_CURRENT,
+  'auth/wrong-password': WRONG_CURRENT,
+  'auth/invalid-credential': WRONG_CURRENT,
 } as const;
 
 /** Changes the password through the app's server. */
@@ -97,6 +102,7 @@ export function ChangePasswordScreen() {
       <View style={styles.fieldGap} />
       <PasswordInput
         ref={newRef}
+        purpose="new"
         {...getPropsForFormik(form, 'newPassword')}
         testID="new-password"
         placeholder="New password"
@@ -107,6 +113,7 @@ export function ChangePasswordScreen() {
       <View style={styles.fieldGap} />
       <PasswordInput
         ref={reEnterRef}
+        purpose="new"
         {...getPropsForFormik(form, 'newPasswordReEnter')}
         testID="new-password-re-enter"
         placeholder="Re-enter new password"

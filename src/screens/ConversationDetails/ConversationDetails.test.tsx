@@ -145,6 +145,20 @@ describe('ConversationDetails', () => {
     expect(currentRoute()?.name).toBe('ConversationalSearch');
   });
 
+  it('the chat and the details of one conversation share one cached copy, shown at once', async () => {
+    const { queryClient } = await renderShellWithHistory([transcript('t1', { title: 'Hay fever' })]);
+    await go('ConversationalSearch', { uuid: 't1', prompt: '' });
+    await eventually(() => expect(detailRequests()).toHaveLength(1));
+    await go('ConversationsStack', { screen: 'ConversationDetails', params: { uuid: 't1' } });
+    // Drawn from the chat's copy before its own read answers.
+    expect(screen.getByText('Answer of t1')).toBeTruthy();
+    const holdingT1 = queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.queryKey.includes('t1'));
+    expect(holdingT1).toHaveLength(1);
+  });
+
   it('shows a failed delete and stays; Cancel deletes nothing', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     backend.failRoute('DELETE', '/transcripts/delete', { status: 500, body: { message: 'Try later' } });

@@ -2,12 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
+import { useAccountUid } from '@/core/server/queries/account';
+import { useTranscript } from '@/core/server/queries/conversations';
 import { queryKeys } from '@/core/server/queryKeys';
-import { setAppLoading } from '@/core/state/app/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
@@ -16,23 +17,20 @@ import type { ConversationsStackParamList } from '@/navigation/routes';
 import { ChatMessageCard } from '@/screens/ConversationalSearchScreen/ChatMessageCard';
 import { ChatMessageFeedbackModal } from '@/screens/ConversationalSearchScreen/ChatMessageFeedbackModal';
 import { transcriptRows, type MessageRow } from '@/screens/ConversationalSearchScreen/chatMessages';
-import { loadTranscript } from '@/screens/ConversationalSearchScreen/transcripts';
 
 /** One past conversation, read-only, with rating of single answers and deletion. */
 export function ConversationDetails() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ConversationsStackParamList, 'ConversationDetails'>>();
   const uuid = route.params?.uuid ?? '';
-  const dispatch = useAppDispatch();
+  const whileBusy = useBusyOverlay();
   const queryClient = useQueryClient();
   const [feedbackMessageId, setFeedbackMessageId] = useState('');
   const [confirming, setConfirming] = useState(false);
   const left = useRef(false);
 
-  const query = useQuery({
-    queryKey: [...queryKeys.conversations, uuid],
-    queryFn: () => loadTranscript(uuid),
-  });
+  const uid = useAccountUid();
+  const query = useTranscript(uuid);
   const transcript = query.data?.[0];
 
   // A conversation the server does not hold has nothing to show.
@@ -46,19 +44,20 @@ export function ConversationDetails() {
   const deleteConversation = async () => {
     setConfirming(false);
     if (!transcript) return;
-    dispatch(setAppLoading(true));
     try {
-      await deleteTranscript(transcript.uuid);
-      // Only the list: refreshing this screen's own query would find nothing and go back a second time.
-      await queryClient.invalidateQueries({ queryKey: queryKeys.conversations, exact: true }).catch(() => undefined);
-      if (!left.current) {
-        left.current = true;
-        navigation.goBack();
-      }
+      await whileBusy(async () => {
+        await deleteTranscript(transcript.uuid);
+        // Only the list: refreshing this screen's own query would find nothing and go back a second time.
+        await queryClient
+          .invalidateQueries({ queryKey: queryKeys.conversations(uid), exact: true })
+          .catch(() => undefined);
+        if (!left.current) {
+          left.current = true;
+          navigation.goBack();
+        }
+      });
     } catch (failure) {
       showError(failure);
-    } finally {
-      dispatch(setAppLoading(false));
     }
   };
 

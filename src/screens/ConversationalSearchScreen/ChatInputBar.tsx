@@ -1,36 +1,15 @@
 import React, { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
+import { focusFrameProps } from '@/kit/browserFocus';
+import { ClearButton, IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop } from '@/kit/theme';
-import { noFocusRing } from './noFocusRing';
+import { Colors } from '@/kit/theme';
 import { isBlank } from './chatMessages';
 
 const DISABLED_BACKGROUND = '#f2f5f7';
 const DISABLED_ICON = '#ACB2B7';
-
-export function ClearButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      testID="clear-input"
-      accessibilityRole="button"
-      accessibilityLabel="Clear"
-      onPress={onPress}
-      hitSlop={DefaultHitSlop}
-      style={styles.clear}
-    >
-      <Svg
-        path={Icons.closeCircle}
-        width={16}
-        height={16}
-        viewBoxWidth={24}
-        viewBoxHeight={24}
-        color={Colors.tabIconDefault}
-      />
-    </Pressable>
-  );
-}
 
 interface ChatInputBarProps {
   onSend: (text: string) => void;
@@ -51,7 +30,7 @@ export function ChatInputBar({ onSend, disabled, agreedDisclaimer, ref }: ChatIn
   };
 
   return (
-    <View style={[styles.bar, disabled && styles.barDisabled]}>
+    <View style={[styles.bar, disabled && styles.barDisabled]} {...focusFrameProps}>
       <TextInput
         ref={ref}
         testID="chat-input"
@@ -74,22 +53,19 @@ export function ChatInputBar({ onSend, disabled, agreedDisclaimer, ref }: ChatIn
       />
       {text.length > 0 ? (
         <>
-          <ClearButton onPress={() => setText('')} />
+          <ClearButton testID="clear-input" onPress={() => setText('')} />
           <View style={styles.gap} />
         </>
       ) : null}
-      <TouchableOpacity
+      <IconButton
         testID="send"
-        accessibilityRole="button"
-        accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
+        label="Send"
         disabled={!canSend}
         onPress={send}
-        hitSlop={DefaultHitSlop}
         style={[styles.send, { backgroundColor: canSend ? Colors.tabIconDefault : DISABLED_BACKGROUND }]}
       >
         <Svg path={Icons.send} color={canSend ? 'white' : DISABLED_ICON} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
@@ -115,9 +91,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textSecondary,
-    ...noFocusRing,
   },
-  clear: { width: 16, height: 16 },
   gap: { width: 8 },
   send: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsControl } from '@/platform/analytics/local';
+import { browserControl } from '@/platform/browser/local';
+import { linkingControl } from '@/platform/linking/local';
 import { renderInStack, settleNavigation as settle } from './chatStackForTests';
 import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
@@ -167,4 +169,29 @@ describe('ChatMessageCard: article suggestions', () => {
       expect.objectContaining({ clickItemId: 'c-1', clickSearchText: 'Hay fever' }),
     ]);
   });
+});
+
+describe('ChatMessageCard: links written in a message', () => {
+  const text =
+    'See [the guide](https://example.com/guide), [write to us](mailto:help@example.com), ' +
+    '[open the app](brivelle://settings), [an intent](intent://scan/#Intent;end), [call](tel:0800123) ' +
+    'and [run](javascript:alert(1)).';
+
+  it.each(['tovik', 'user'] as const)(
+    'in a %s bubble only web and mail links open, each in its own app',
+    async (role) => {
+      const systemOpener = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await show({ message: { uuid: 'm1', role, type: 'text', text }, showAvatar: false });
+      for (const name of ['the guide', 'write to us', 'open the app', 'an intent', 'call']) {
+        fireEvent.press(card('m1').getByRole('link', { name }));
+      }
+      // The Markdown parser itself refuses script addresses: no link at all.
+      expect(card('m1').queryByRole('link', { name: 'run' })).toBeNull();
+      await act(async () => undefined);
+      expect(browserControl.opened).toEqual(['https://example.com/guide']);
+      expect(linkingControl.opened).toEqual(['mailto:help@example.com']);
+      expect(systemOpener).not.toHaveBeenCalled();
+      systemOpener.mockRestore();
+    },
+  );
 });

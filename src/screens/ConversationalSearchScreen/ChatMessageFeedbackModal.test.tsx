@@ -78,7 +78,7 @@ describe('ChatMessageFeedbackModal', () => {
 
     await open();
     expect(box().getByTestId('message')).toHaveProp('value', '');
-    expect(box().getByTestId('rating-score-4')).not.toBeSelected();
+    expect(box().getByTestId('rating-score-4')).not.toBeChecked();
   });
 
   it('typing before choosing a face shows the rating error at once', async () => {
@@ -100,7 +100,7 @@ describe('ChatMessageFeedbackModal', () => {
     expect(crashReportsControl.errors).toHaveLength(1);
     await waitFor(() => expect(box().getByTestId('submit-button')).toBeEnabled());
     expect(box().getByTestId('message')).toHaveProp('value', 'Wrong answer');
-    expect(box().getByTestId('rating-score-2')).toBeSelected();
+    expect(box().getByTestId('rating-score-2')).toBeChecked();
 
     fireEvent.press(box().getByTestId('submit-button'));
     await waitFor(() => expect(screen.queryByTestId('chat-message-feedback-modal')).toBeNull());
@@ -123,7 +123,7 @@ describe('ChatMessageFeedbackModal', () => {
 
     await open('b');
     expect(box().getByTestId('message')).toHaveProp('value', '');
-    expect(box().getByTestId('rating-score-5')).not.toBeSelected();
+    expect(box().getByTestId('rating-score-5')).not.toBeChecked();
     expect(box().queryByText('Please select a rating')).toBeNull();
     expect(feedbackPosts()).toHaveLength(0);
   });

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { useFormik, type FormikErrors } from 'formik';
 import {
   DissatisfiedFaceIcon,
@@ -14,13 +13,18 @@ import { showError } from '@/core/appUtils';
 import { submitChatFeedback } from '@/core/server/apiClient';
 import { showSystemAlert } from '@/core/systemAlert';
 import { Button } from '@/kit/Button';
+import { DimmedModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
+import { spaceToggles } from '@/kit/keyActivation';
 import { SizedBox } from '@/kit/SizedBox';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleVertical } from '@/kit/theme';
+import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
+
+const FACE_NAMES = ['Very dissatisfied', 'Dissatisfied', 'Neutral', 'Satisfied', 'Very satisfied'];
 
 const FACES = [
   VeryDissatisfiedFaceIcon,
@@ -86,12 +90,12 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
   const scoreError = formik.errors.selectedScore;
 
   return (
-    <Modal
+    <DimmedModal
       isVisible
       testID={testID}
       style={styles.modal}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
+      // The pulse is the entry: the content shows while it plays.
+      hideModalContentWhileAnimating={false}
       animationIn="pulse"
       animationInTiming={1000}
       onBackButtonPress={onClose}
@@ -101,21 +105,24 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
         <SizedBox height={21} />
         <Text style={styles.question}>How satisfied are you with the conversation?</Text>
         <SizedBox height={16} />
-        <View style={styles.faces}>
+        <View style={styles.faces} accessibilityRole="radiogroup" accessibilityLabel="Rating">
           {FACES.map((Face, index) => {
             const score = index + 1;
             const chosen = formik.values.selectedScore === score;
+            const choose = () => formik.setFieldValue('selectedScore', score);
             return (
-              <TouchableOpacity
-                key={score}
-                testID={`rating-score-${score}`}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => formik.setFieldValue('selectedScore', score)}
-                style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
-              >
-                <Face width={42} height={42} />
-              </TouchableOpacity>
+              <View key={score} {...spaceToggles(choose)}>
+                <TouchableOpacity
+                  testID={`rating-score-${score}`}
+                  accessibilityRole="radio"
+                  accessibilityLabel={FACE_NAMES[index]}
+                  aria-checked={chosen}
+                  onPress={choose}
+                  style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
+                >
+                  <Face width={42} height={42} />
+                </TouchableOpacity>
+              </View>
             );
           })}
         </View>
@@ -138,19 +145,12 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
           onPress={() => formik.handleSubmit()}
           style={styles.fullWidth}
         />
-        <TouchableOpacity
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={DefaultHitSlop}
-          onPress={onClose}
-          style={styles.close}
-        >
+        <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
           <Svg path={Icons.close} />
-        </TouchableOpacity>
+        </IconButton>
         <FormSpinner loading={formik.isSubmitting} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

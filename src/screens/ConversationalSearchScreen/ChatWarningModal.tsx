@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { sendTranscript } from '@/core/server/apiClient';
 import { Button } from '@/kit/Button';
+import { DimmedModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
+import { TextButton } from '@/kit/TextButton';
 import { SizedBox } from '@/kit/SizedBox';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleVertical } from '@/kit/theme';
+import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 interface ChatWarningModalProps {
   show: boolean;
@@ -44,11 +46,11 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
   };
 
   return (
-    <Modal
+    <DimmedModal
       isVisible
       testID={testID}
-      backdropColor={Colors.backdrop}
-      backdropOpacity={1}
+      // The pulse is the entry: the content shows while it plays.
+      hideModalContentWhileAnimating={false}
       animationIn="pulse"
       animationInTiming={1000}
       animationOut="fadeOut"
@@ -78,22 +80,13 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
           style={styles.fullWidth}
         />
         <SizedBox height={18} />
-        <TouchableOpacity testID="cancel-button" onPress={onClose} hitSlop={DefaultHitSlop} accessibilityRole="button">
-          <Text style={styles.cancel}>Cancel</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID="close-button"
-          onPress={onClose}
-          hitSlop={DefaultHitSlop}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-        >
+        <TextButton testID="cancel-button" text="Cancel" onPress={onClose} textStyle={styles.cancel} />
+        <IconButton testID="close-button" label="Close" onPress={onClose} style={styles.close}>
           <Svg path={Icons.close} />
-        </TouchableOpacity>
+        </IconButton>
         <FormSpinner loading={submitting} />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 

@@ -369,10 +369,10 @@ describe('ConversationalSearchScreen: the stored transcript', () => {
     // The server's copy changes meanwhile; the chat keeps what it shows.
     backend.userData(uid).transcripts[0].messages = [{ uuid: 'm-9', role: 'tovik', type: 'text', text: 'Rewritten' }];
     await act(async () => {
-      await queryClient.refetchQueries({ queryKey: queryKeys.myConversations(UUID) });
+      await queryClient.refetchQueries({ queryKey: queryKeys.transcript(uid, UUID) });
     });
     await settle();
-    expect(queryClient.getQueryData(queryKeys.myConversations(UUID))).toEqual([
+    expect(queryClient.getQueryData(queryKeys.transcript(uid, UUID))).toEqual([
       expect.objectContaining({ messages: [expect.objectContaining({ text: 'Rewritten' })] }),
     ]);
     expect(screen.getByText('And my nose?')).toBeTruthy();
@@ -387,7 +387,7 @@ describe('ConversationalSearchScreen: the stored transcript', () => {
     const [kept] = backend.userData(user.uid).transcripts;
     kept.messages = [{ uuid: 'm-9', role: 'tovik', type: 'text', text: 'Rewritten' }];
     await act(async () => {
-      await queryClient.refetchQueries({ queryKey: queryKeys.myConversations(UUID) });
+      await queryClient.refetchQueries({ queryKey: queryKeys.transcript(user.uid, UUID) });
     });
     await settle();
     expect(screen.queryByText('Rewritten')).toBeNull();

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { browser } from '@/platform/browser';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS, REF_URLS } from '@/core/appConstants';
-import { queryKeys } from '@/core/server/queryKeys';
+import { useTranscript } from '@/core/server/queries/conversations';
 import { useAppSelector } from '@/core/state/hooks';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { Header } from '@/navigation/Header';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { ChatInputBar } from './ChatInputBar';
@@ -19,27 +19,12 @@ import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
 import { chatRows, isAssistantTyping, type MessageRow } from './chatMessages';
 import { ChatWarningModal } from './ChatWarningModal';
 import { Disclaimer } from './Disclaimer';
-import { loadTranscript } from './transcripts';
 import { TypingIndicator } from './TypingIndicator';
 import { useChatSession } from './useChatSession';
 import { useDisclaimerAgreement } from './useDisclaimerAgreement';
 
 const SCROLL_DELAY_MS = 50;
 const FOCUS_DELAY_MS = 500;
-
-function useIosKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (Platform.OS !== 'ios') return undefined;
-    const shown = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 export function ConversationalSearchScreen() {
   const navigation = useNavigation();
@@ -53,13 +38,11 @@ export function ConversationalSearchScreen() {
   const [agreedDisclaimer, setAgreedDisclaimer] = useDisclaimerAgreement();
   const [feedbackMessageId, setFeedbackMessageId] = useState('');
   const [showEndOfChat, setShowEndOfChat] = useState(false);
-  const keyboardHeight = useIosKeyboardHeight();
+  // Android resizes the window for the keyboard itself.
+  const keyboard = useKeyboard();
+  const keyboardHeight = Platform.OS === 'ios' ? keyboard.height : 0;
 
-  const transcriptQuery = useQuery({
-    queryKey: queryKeys.myConversations(uuid),
-    queryFn: () => loadTranscript(uuid),
-    enabled: uuid !== '',
-  });
+  const transcriptQuery = useTranscript(uuid);
   // A first chat must not hang on "Loading..." while a failing load is retried.
   const transcriptSettled = transcriptQuery.isSuccess || transcriptQuery.isError || transcriptQuery.failureCount > 0;
   const settledRef = useRef(transcriptSettled);

@@ -6,6 +6,7 @@ import { FONTS, LINKS } from '@/core/appConstants';
 import { PharmacistChatDisclaimerMD } from '@/core/contentConstants';
 import { Button } from '@/kit/Button';
 import { CheckBox } from '@/kit/CheckBox';
+import { InlineLink } from '@/kit/InlineLink';
 import { markdownConversationalSearchDisclaimer } from '@/kit/markdownStyles';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors } from '@/kit/theme';
@@ -17,6 +18,8 @@ interface DisclaimerProps {
   testID?: string;
 }
 
+const CONSENT = 'I agree to the T&Cs and Marketing Communications from brivelle';
+
 /** The card a user accepts before the first chat on a device. */
 export function Disclaimer({ onYes, onNo, agreedDisclaimer, testID }: DisclaimerProps) {
   const [ticked, setTicked] = useState(false);
@@ -26,19 +29,23 @@ export function Disclaimer({ onYes, onNo, agreedDisclaimer, testID }: Disclaimer
     <View style={styles.card} testID={testID}>
       <Markdown style={markdownConversationalSearchDisclaimer}>{PharmacistChatDisclaimerMD}</Markdown>
       <View style={styles.consentRow}>
-        <CheckBox testID="tnc-checkbox" checked={ticked} onUpdate={setTicked} selectedColor={Colors.tabIconDefault} />
+        <CheckBox
+          testID="tnc-checkbox"
+          checked={ticked}
+          onUpdate={setTicked}
+          selectedColor={Colors.tabIconDefault}
+          accessibilityLabel={CONSENT}
+        />
         <Text style={styles.label}>
           I agree to the{' '}
-          <Text
+          <InlineLink
             style={styles.link}
-            accessibilityRole="link"
             testID="tnc-link"
+            text="T&Cs"
             onPress={() => {
               browser.openBrowser(LINKS.termsOfServices).catch(() => undefined);
             }}
-          >
-            T&amp;Cs
-          </Text>{' '}
+          />{' '}
           and Marketing Communications from brivelle
         </Text>
       </View>

@@ -1,30 +1,27 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/kit/nativeDriver';
 import { Colors } from '@/kit/theme';
 
-/** One dot of the typing indicator; its opacity loop runs on the interface thread. */
+/** One dot of the typing indicator: a fade in and out, looping; off the JS thread on phones. */
 export function AnimatedDot({ delay = 0 }: { delay?: number }) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    opacity.value = withDelay(
-      delay,
-      withRepeat(withSequence(withTiming(1, { duration: 1000 }), withTiming(0, { duration: 1000 })), -1),
-    );
-    return () => cancelAnimation(opacity);
+    const loop = Animated.sequence([
+      Animated.delay(delay),
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
+          Animated.timing(opacity, { toValue: 0, duration: 1000, useNativeDriver: nativeDriver }),
+        ]),
+      ),
+    ]);
+    loop.start();
+    return () => loop.stop();
   }, [delay, opacity]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return <Animated.View style={[styles.dot, animated]} />;
+  return <Animated.View style={[styles.dot, { opacity }]} testID="typing-dot" />;
 }
 
 export function TypingIndicator() {

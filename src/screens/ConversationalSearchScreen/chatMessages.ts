@@ -1,9 +1,6 @@
 import { ChatMessageSchema, shaped } from '@/core/server/schemas';
 import { ASSISTANT_ROLE, USER_ROLE, type ChatMessage } from './chatTypes';
 
-/** Whether a message could be handed to the socket. Only the screen's own messages can fail. */
-export type DeliveryState = 'sent' | 'failed';
-
 export interface OutgoingMessageInput {
   text: string;
   authId: string;

@@ -2,7 +2,7 @@ import React, { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 
@@ -35,11 +35,6 @@ function Start() {
   );
 }
 
-export interface TestAccount {
-  email: string;
-  uid: string;
-}
-
 /** Lets a screen transition finish inside act. */
 export const settleNavigation = () => pass(40);
 
@@ -51,7 +46,7 @@ export async function renderInStack(
   name: string,
   screen: ComponentType,
   params: object,
-  { store = makeStore(), extra = [] as string[] } = {},
+  { store = configureStore(), extra = [] as string[] } = {},
 ) {
   const others = [
     'Product',

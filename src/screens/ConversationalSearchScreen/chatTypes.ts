@@ -5,5 +5,3 @@ export type { ArticleSuggestion, ChatMessage, ProductSuggestion, Transcript } fr
 /** "tovik" is the assistant; any other role is drawn as the user's. */
 export const ASSISTANT_ROLE = 'tovik';
 export const USER_ROLE = 'user';
-
-export type ArticleContentType = 'condition' | 'treatment' | 'symptom' | 'article' | 'medication';

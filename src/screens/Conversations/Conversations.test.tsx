@@ -3,7 +3,19 @@ import { Alert } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
-import { currentRoute, eventually, go, renderShellWithHistory, settle, transcript } from './historyShellForTests';
+import { queryKeys } from '@/core/server/queryKeys';
+import { holdAnswers } from '@/test/holdAnswers';
+import { renderWithProviders } from '@/test/render';
+import {
+  currentRoute,
+  eventually,
+  go,
+  renderShellWithHistory,
+  settle,
+  switchAccount,
+  transcript,
+} from './historyShellForTests';
+import { Conversations } from './Conversations';
 
 afterEach(() => {
   navigationService.setTopLevelNavigatorRef(null);
@@ -78,6 +90,20 @@ describe('Conversations', () => {
     expect(await screen.findByText('Answer of t1')).toBeTruthy();
   });
 
+  it('a row and its Delete are two buttons side by side, never one inside the other', async () => {
+    await renderShellWithHistory([transcript('t1', { title: 'Hay fever' })]);
+    await go('ConversationsStack');
+    const row = await screen.findByTestId('transcript-t1');
+    expect(row).toHaveProp('accessibilityRole', 'button');
+    expect(
+      within(row)
+        .queryAllByRole('button')
+        .filter((button) => button !== row),
+    ).toHaveLength(0);
+    expect(within(row).queryByTestId('delete-button-t1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Delete Hay fever' })).toBeTruthy();
+  });
+
   it('deletes a conversation, with its uuid encoded, and loads the list again before the overlay goes', async () => {
     const awkward = 'a b&c=d/e?';
     const { store } = await renderShellWithHistory([transcript(awkward, { title: 'Awkward' }), transcript('t2')]);
@@ -113,5 +139,64 @@ describe('Conversations', () => {
     await settle();
     expect(within(screen.getByTestId('transcript-list')).getByText('Hay fever')).toBeTruthy();
     expect(store.getState().app.isLoading).toBe(false);
+  });
+});
+
+describe("one account never sees the last one's conversations", () => {
+  const cachedText = (client: { getQueryCache(): { getAll(): { state: { data?: unknown } }[] } }) =>
+    JSON.stringify(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.data ?? null),
+    );
+
+  it('after a sign-out the next account sees only its own list, nothing of the last one while it loads', async () => {
+    const { store, queryClient } = await renderShellWithHistory([transcript('a-1', { title: 'Ann private' })]);
+    await go('ConversationsStack');
+    expect(await screen.findByText('Ann private')).toBeTruthy();
+    await go('AppStack');
+
+    await switchAccount(store, 'bob@example.com', [transcript('b-1', { title: 'Bob own' })]);
+    const slowList = holdAnswers('GET', '/transcripts');
+    await go('ConversationsStack');
+    await waitFor(() => expect(slowList.held).toBe(1));
+    expect(screen.queryByText('Ann private')).toBeNull();
+    expect(screen.queryByTestId('transcript-list')).toBeNull();
+    slowList.release();
+    expect(await screen.findByText('Bob own')).toBeTruthy();
+    expect(screen.queryByText('Ann private')).toBeNull();
+    // Nothing of Ann's was kept in the cache once she was gone.
+    expect(cachedText(queryClient)).not.toContain('Ann private');
+  });
+
+  it('a conversation of the last account is never shown from the cache to the next one', async () => {
+    const { store } = await renderShellWithHistory([transcript('a-1', { title: 'Ann private' })]);
+    await go('ConversationsStack', { screen: 'ConversationDetails', params: { uuid: 'a-1' } });
+    expect(await screen.findByText('Answer of a-1')).toBeTruthy();
+    await go('AppStack');
+
+    await switchAccount(store, 'bob@example.com');
+    const slowDetails = holdAnswers('GET', '/transcripts');
+    await go('ConversationsStack', { screen: 'ConversationDetails', params: { uuid: 'a-1' } });
+    await waitFor(() => expect(slowDetails.held).toBe(1));
+    expect(screen.queryByText('Answer of a-1')).toBeNull();
+    expect(screen.queryByText('Ann private')).toBeNull();
+    slowDetails.release();
+    // Bob's server holds no such conversation: the details go back.
+    await eventually(() => expect(currentRoute()?.name).not.toBe('ConversationDetails'));
+    expect(screen.queryByText('Answer of a-1')).toBeNull();
+  });
+
+  it('asks nothing of the server while nobody is signed in', async () => {
+    const { queryClient } = renderWithProviders(<Conversations />);
+    await settle();
+    expect(listRequests()).toEqual([]);
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([queryKeys.conversations('')]);
   });
 });

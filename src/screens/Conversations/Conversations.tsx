@@ -2,13 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
-import { deleteTranscript, getConversations } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
-import { setAppLoading } from '@/core/state/app/actions';
-import { useAppDispatch } from '@/core/state/hooks';
+import { deleteTranscript } from '@/core/server/apiClient';
+import { useConversations } from '@/core/server/queries/conversations';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -20,48 +18,49 @@ import { transcriptSubtitle } from './historyFormat';
 /** The signed-in user's past conversations, newest as the server orders them. */
 export function Conversations() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const whileBusy = useBusyOverlay();
   const [chosen, setChosen] = useState<Transcript | null>(null);
-  const query = useQuery({
-    queryKey: queryKeys.conversations,
-    queryFn: () => getConversations(),
-  });
+  const query = useConversations();
 
   const deleteChosen = async () => {
     const transcript = chosen;
     setChosen(null);
     if (!transcript) return;
-    dispatch(setAppLoading(true));
     try {
-      await deleteTranscript(transcript.uuid);
-      await query.refetch();
+      await whileBusy(async () => {
+        await deleteTranscript(transcript.uuid);
+        await query.refetch();
+      });
     } catch (failure) {
       showError(failure);
-    } finally {
-      dispatch(setAppLoading(false));
     }
   };
 
+  // The row opens the conversation and holds its Delete: two buttons side by
+  // side, never one inside the other.
   const renderItem = ({ item }: { item: Transcript }) => (
-    <TouchableOpacity
-      testID={`transcript-${item.uuid}`}
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('ConversationDetails', { uuid: item.uuid })}
-      style={styles.row}
-    >
-      <Text style={styles.rowTitle}>{item.title}</Text>
-      <View style={styles.gap4} />
-      <Text style={styles.rowLine}>{transcriptSubtitle(item.created_at, item.duration)}</Text>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID={`transcript-${item.uuid}`}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('ConversationDetails', { uuid: item.uuid })}
+        style={styles.open}
+      >
+        <Text style={styles.rowTitle}>{item.title}</Text>
+        <View style={styles.gap4} />
+        <Text style={styles.rowLine}>{transcriptSubtitle(item.created_at, item.duration)}</Text>
+      </TouchableOpacity>
       <View style={styles.deleteRow}>
         <Button
           testID={`delete-button-${item.uuid}`}
           type="default"
           text="Delete"
+          accessibilityLabel={`Delete ${item.title}`}
           onPress={() => setChosen(item)}
           style={styles.deleteButton}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 
   return (
@@ -108,7 +107,8 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1, paddingHorizontal: scaleHorizontal(16) },
   emptyContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  row: { paddingVertical: 24 },
+  row: { paddingBottom: 24 },
+  open: { paddingTop: 24 },
   rowTitle: { fontSize: 18, lineHeight: 24, ...FONTS.SANS_BOLD, color: Colors.textSecondary },
   gap4: { height: 4 },
   rowLine: { fontSize: 16, lineHeight: 24, ...FONTS.SANS_REGULAR, color: Colors.textPrimary },

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { maybePluralize } from '@/core/maybePluralize';
 
 /** Whole minutes of a duration in seconds, a half minute going up (90 s is 2 minutes). */

@@ -3,6 +3,10 @@ import { pass } from '@/test/clock';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import type { TranscriptRecord } from '@/preview/backend/types';
+import type { AppStore } from '@/core/state/store';
+import { updateFirebaseUser } from '@/core/state/user/actions';
+import { authControl } from '@/platform/auth/local';
+import { signOut } from '@/screens/AuthenticationModal/signInUtils';
 import { renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 
@@ -31,6 +35,26 @@ export async function renderShellWithHistory(transcripts: TranscriptRecord[]) {
   await screen.findByTestId('search-input');
   await settle();
   return { store, user, queryClient };
+}
+
+/**
+ * Signs the account out as the app does, then signs in another one whose
+ * server holds the given transcripts. The shell has no start-up listener, so
+ * the store is told what the listener would tell it.
+ */
+export async function switchAccount(store: AppStore, email: string, transcripts: TranscriptRecord[] = []) {
+  await act(() => signOut(store.dispatch));
+  act(() => {
+    store.dispatch(updateFirebaseUser(null));
+  });
+  authControl.addAccount({ email, password: 'Passw0rd!x', emailVerified: true });
+  const next = authControl.signInAs(email);
+  backend.userData(next.uid).transcripts = transcripts;
+  act(() => {
+    store.dispatch(updateFirebaseUser(next));
+  });
+  await settle();
+  return next;
 }
 
 export async function go(name: string, params?: object) {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
@@ -30,7 +30,7 @@ async function openDeliveryDetails({
   server = annRecord as UserRecord | null,
   country = 'gb',
 } = {}) {
-  const { user, store } = signInForTest('ann@example.com', makeStore());
+  const { user, store } = signInForTest('ann@example.com', configureStore());
   store.dispatch(updateCountryCode(country));
   if (held) store.dispatch(saveUserDataSuccess(held));
   backend.seedUser(user.uid, server);

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
@@ -29,7 +29,7 @@ function symptomCheckerFor(country: 'gb' | 'us', offered: boolean) {
 }
 
 function shell({ account, country = 'gb' }: { account?: Partial<AccountSpec>; country?: 'gb' | 'us' } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   if (account) {
     const spec = { email: 'ann@example.com', password: 'Passw0rd!x', ...account };
@@ -74,7 +74,7 @@ describe('version line', () => {
   ])('ENV "%s", update label %p', (env, label, text) => {
     configControl.set({ ENV: env });
     deviceControl.set({ version: '4.30.1', buildNumber: '12' });
-    const store = makeStore();
+    const store = configureStore();
     if (label !== null) store.dispatch(setCodePushMeta({ label }));
     renderWithProviders(<ENVText />, { store });
     expect(screen.getByTestId('env-text')).toHaveTextContent(text, { exact: true });
@@ -90,7 +90,7 @@ describe('rows', () => {
   ])('signed in %s, symptom checker offered %s', async (signedIn, offered, rows) => {
     symptomCheckerFor('gb', offered);
     shell({ account: signedIn ? {} : undefined });
-    await screen.findByTestId('drawer-menu');
+    await openDrawer();
     expect(topRows()).toEqual(rows);
     for (const text of ['Overview', 'Features', 'Get in touch', 'Rate us', 'Refer a friend', 'Legal', 'Feedback']) {
       expect(within(menu()).getByTestId(text)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('rows', () => {
   test('rows follow sign-in, sign-out and the country of residence at once', async () => {
     symptomCheckerFor('us', false);
     const store = shell();
-    await screen.findByTestId('drawer-menu');
+    await openDrawer();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
     act(() => {
       store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
@@ -119,7 +119,8 @@ describe('rows', () => {
 
   test('"Legal" has no chevron and takes no press', async () => {
     shell();
-    const legal = within(await screen.findByTestId('drawer-menu')).getByTestId('Legal');
+    await openDrawer();
+    const legal = within(menu()).getByTestId('Legal');
     expect(legal.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(legal);
     expect(analyticsControl.eventsNamed('HAMBURGER_OPTION_CLICKED')).toEqual([]);
@@ -189,7 +190,8 @@ describe('row actions', () => {
     [{ photoURL: 'https://photos.example/ann.png' }, 'drawer-avatar-photo'],
   ])('avatar for account %p', async (account, picture) => {
     shell({ account });
-    const header = within(await screen.findByTestId('drawer-menu')).getByTestId('my-profile');
+    await openDrawer();
+    const header = within(menu()).getByTestId('my-profile');
     expect(within(header).getByTestId(picture)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
-import React, { useMemo, useState } from 'react';
+import React, { useContext, useMemo, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandLogoIcon } from '@/assets/images/BrandLogoIcon';
@@ -12,6 +13,7 @@ import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
+import { useFocusOnOpen } from '@/kit/useFocusOnOpen';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
 import { ContactUsDialog, ReferAFriendDialog } from './DrawerDialogs';
@@ -130,6 +132,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const [showContactUs, setShowContactUs] = useState(false);
   // The app's frame keeps clear of the top edge everywhere and of the bottom on Android only.
   const bottomInset = useSafeAreaInsets().bottom;
+  // Drawn outside a drawer (in tests) the menu counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const container = useRef<View>(null);
+  useFocusOnOpen(open, container);
 
   const topItems = useMemo(
     () => (symptomCheckerOffered ? topMenuItems : topMenuItems.filter((row) => row.id !== 'past-assessments')),
@@ -166,6 +172,9 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   return (
     <View
+      ref={container}
+      // Shut, the drawer is out of the screen reader's and the keyboard's reach.
+      aria-hidden={!open}
       style={[
         styles.container,
         { paddingBottom: (Platform.OS === 'ios' ? bottomInset : 0) + (small ? 8 : scaleVertical(36)) },

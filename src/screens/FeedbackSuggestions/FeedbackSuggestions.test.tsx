@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
 import { authControl } from '@/platform/auth/local';
@@ -9,7 +9,7 @@ import { isDisabled } from '@/test/pickers';
 import { renderAppShell } from '@/test/renderAppShell';
 
 async function openFeedback() {
-  const store = makeStore();
+  const store = configureStore();
   authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
   store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
   renderAppShell(store);

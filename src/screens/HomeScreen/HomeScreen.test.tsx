@@ -1,15 +1,17 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { actionTypes } from '@/core/state/actionTypes';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
+import { auth } from '@/platform/auth';
 import { authControl } from '@/platform/auth/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
 import { appFontSources } from '@/kit/fonts';
 import { pass } from '@/test/clock';
+import { holdAnswers } from '@/test/holdAnswers';
 import { renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
@@ -18,7 +20,7 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 /** The whole shell, so the home screen sits in its tab and stack as in the app. */
 async function renderHome(account?: { email: string } | { email: null }) {
-  const store = makeStore();
+  const store = configureStore();
   if (account?.email) {
     signInForTest(account.email, store);
   } else if (account) {
@@ -164,6 +166,27 @@ describe('HomeScreen signed out', () => {
 
     fireEvent.press(screen.getByTestId('modal-header-close'));
     await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
+    expect(current()?.name).toBe('MainScreen');
+  });
+
+  it('closing the sheet while a sign-up is still running opens no chat for its unverified account', async () => {
+    await renderHome();
+    await ask('sore throat');
+    fireEvent.press(await screen.findByTestId('sign-up'));
+    await settle();
+    const slowRecord = holdAnswers('POST', '/users');
+    fireEvent.changeText(screen.getByTestId('name'), 'Ann');
+    fireEvent.changeText(screen.getByTestId('email'), 'new@example.com');
+    fireEvent.changeText(screen.getByTestId('password'), 'Secret123!');
+    await waitFor(() => expect(screen.getByTestId('submit').props.accessibilityState?.disabled).not.toBe(true));
+    fireEvent.press(screen.getByTestId('submit'));
+    // The new account is signed in, unverified, while its record is on its way.
+    await waitFor(() => expect(slowRecord.held).toBe(1));
+    expect(auth.currentUser()?.emailVerified).toBe(false);
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
+    slowRecord.release();
+    await settle();
     expect(current()?.name).toBe('MainScreen');
   });
 

@@ -7,13 +7,15 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { logLine } from '@/core/crashReporter';
 import { generateUUID4 } from '@/core/generateUUID4';
+import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { subscribeNewsletter } from '@/core/server/apiClient';
 import { requestPushPermissions } from '@/core/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
-import { AuthenticationModal, AuthenticationScreen } from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import { getAllDialoguesRequest } from '@/state/dialogues/actions';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 import { PromptInput } from './PromptInput';
@@ -38,6 +40,11 @@ export function HomeScreen() {
     dispatch(requestPushPermissions());
     dispatch(getAllDialoguesRequest());
   }, [dispatch]);
+
+  // Drawn: fetch the sign-in sheet now, so that it opens without a wait.
+  useEffect(() => {
+    if (!firebaseUser) SignInSheet.preload().catch(() => undefined);
+  }, [firebaseUser]);
 
   useEffect(() => {
     const tabs = navigation.getParent() as
@@ -74,13 +81,16 @@ export function HomeScreen() {
 
   const onAuthenticationClose = () => {
     setShowAuthentication(false);
-    // The sheet reports a verified sign-in before the store may have heard of it.
-    if (auth.currentUser()) openChat(prompt);
+    // The sheet reports a verified sign-in before the store may have heard of it. An
+    // e-mail account not verified yet (a sign-up, or a sign-in that ends in the
+    // verification mail) is signed out again a moment later: no chat for it.
+    const user = auth.currentUser();
+    if (user && !isUnverifiedPasswordAccount(user)) openChat(prompt);
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
         <Header showLogo={false} />
         <View style={styles.column}>
           <HomeWordmarkIcon width="100%" />
@@ -100,9 +110,7 @@ export function HomeScreen() {
             onSubmit={submit}
           />
         </View>
-        {showAuthentication ? (
-          <AuthenticationModal show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} />
-        ) : null}
+        {showAuthentication ? <SignInSheet show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} /> : null}
       </SafeAreaView>
     </TouchableWithoutFeedback>
   );

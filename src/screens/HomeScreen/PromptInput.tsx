@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,10 +12,11 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDebouncedCallback } from 'use-debounce';
 import { FONTS } from '@/core/appConstants';
+import { focusFrameProps } from '@/kit/browserFocus';
+import { ClearButton, IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleVertical } from '@/kit/theme';
-import { noFocusRing } from '@/screens/ConversationalSearchScreen/noFocusRing';
+import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 export interface PromptInputProps extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing'> {
   initialValue?: string;
@@ -34,6 +34,9 @@ export interface PromptInputProps extends Omit<TextInputProps, 'onChangeText' | 
   onSubmit?: () => void;
   ref?: Ref<TextInput>;
 }
+
+// The send button is large already; it takes no touches beyond its edges.
+const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
 /** The home screen's question field with its send button. */
 export function PromptInput({
@@ -67,7 +70,7 @@ export function PromptInput({
   };
 
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle]} {...focusFrameProps}>
       {iconPosition === 'left' && (iconName || imageSource) ? (
         <View style={styles.leftIcon}>
           {iconName ? <MaterialIcons name={iconName} size={24} color={Colors.defaultGreyIcon} /> : null}
@@ -84,26 +87,18 @@ export function PromptInput({
         {...textInputProps}
       />
       {iconPosition === 'right' && svgName ? (
-        <TouchableOpacity
+        <ClearButton
           testID="right-icon"
-          accessibilityRole="button"
-          accessibilityLabel="Clear"
-          hitSlop={DefaultHitSlop}
+          icon={svgName}
+          size={24}
+          color={Colors.defaultGreyIcon}
           onPress={clear}
           style={styles.rightIcon}
-        >
-          <Svg path={svgName} width={24} height={24} color={Colors.defaultGreyIcon} />
-        </TouchableOpacity>
+        />
       ) : null}
-      <TouchableOpacity
-        testID="submit-button"
-        accessibilityRole="button"
-        accessibilityLabel="Ask"
-        onPress={() => onSubmit?.()}
-        style={styles.send}
-      >
+      <IconButton testID="submit-button" label="Ask" onPress={() => onSubmit?.()} hitSlop={NO_SLOP} style={styles.send}>
         <Svg path={Icons.send} width={24} height={24} color={Colors.textSecondary} />
-      </TouchableOpacity>
+      </IconButton>
     </View>
   );
 }
@@ -126,7 +121,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     ...FONTS.SANS_REGULAR,
     color: Colors.textPrimary,
-    ...noFocusRing,
   },
   rightIcon: { marginRight: scaleHorizontal(15), marginVertical: scaleVertical(10) },
   send: { borderRadius: 8, backgroundColor: Colors.yellow100, padding: 8, marginRight: 4 },

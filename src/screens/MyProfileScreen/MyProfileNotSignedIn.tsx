@@ -2,15 +2,13 @@ import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Icons } from '@/kit/Icons';
+import { InlineLink } from '@/kit/InlineLink';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import {
-  AuthenticationModal,
-  AuthenticationScreen,
-  type AuthenticationPage,
-} from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen, type AuthenticationPage } from '@/screens/AuthenticationModal/authenticationTypes';
 import { ModalFooter } from '@/screens/AuthenticationModal/ModalFooter';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import {
   SignInButton,
   SignInWithAppleButton,
@@ -56,19 +54,17 @@ export function MyProfileNotSignedIn() {
         </View>
         <Text style={[globalStyles.p2, styles.signUpLine]}>
           Don&apos;t have an account?{' '}
-          <Text
+          <InlineLink
             testID="sign-up"
-            accessibilityRole="link"
+            text="Sign up"
             style={globalStyles.p2Link}
             onPress={() => openSheet(AuthenticationScreen.signUpWithEmail)}
-          >
-            Sign up
-          </Text>
+          />
         </Text>
         <ModalFooter />
       </ScrollView>
       <FormSpinner loading={loading} />
-      <AuthenticationModal show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
+      <SignInSheet show={showSheet} onClose={() => setShowSheet(false)} initialScreen={request} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
 import { locationLabel } from './profileMenu';
@@ -22,7 +22,7 @@ async function openProfile(account?: AccountSpec) {
     authControl.addAccount(account);
     await authControl.signInAs(account.email);
   }
-  const store = makeStore();
+  const store = configureStore();
   render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);
   await screen.findByTestId('tab-home', {}, { timeout: 3000 });
   act(() => navigationService.navigate('MyProfileStack'));
@@ -133,19 +133,19 @@ describe('the delayed copy of the store', () => {
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const location = () => screen.getByTestId('set-location-service');
 
-  function renderProfile(store = makeStore()) {
+  function renderProfile(store = configureStore()) {
     return { ...renderWithProviders(<MyProfileScreen />, { store, route: { name: 'MyProfile' } }), store };
   }
 
   test('opened signed in, the account shows at once', () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateFirebaseUser(account()));
     renderProfile(store);
     expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
   });
 
   test('an account with an unverified address already held on opening shows as signed in', () => {
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateFirebaseUser(account({ emailVerified: false })));
     renderProfile(store);
     expect(screen.getByTestId('my-profile-screen')).toBeTruthy();
@@ -200,7 +200,7 @@ describe('the delayed copy of the store', () => {
   });
 
   test('leaving the screen cancels the copy still waiting', () => {
-    const store = makeStore();
+    const store = configureStore();
     const { unmount } = renderHook(() => useDelayedUser(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -231,7 +231,7 @@ describe('the menu', () => {
     ['apple.com', ['delivery-details', 'payment-details', 'subscriptions']],
   ] as const)('signed in with %s', (providerId, account) => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret123!', providerId });
-    const store = makeStore();
+    const store = configureStore();
     store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
     renderWithProviders(<MyProfileScreen />, { store, route: { name: 'MyProfile' } });
     expect(entries()).toEqual([...account, 'contact-customer-service', 'set-location-service']);

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { useAppSelector } from '@/core/state/hooks';
 import type { UserState } from '@/core/state/user/reducer';
 import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { DefaultHitSlop, scaleSize, scaleVertical } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { LinkedAccounts } from '@/screens/AccountDetailsScreen/LinkedAccounts';
 import { myProfileStyles } from '@/screens/AccountDetailsScreen/myProfileStyles';
@@ -84,14 +85,12 @@ export function MyProfileScreen() {
         ) : (
           <DefaultAvatarIcon testID="profile-default-avatar" width={avatarSize} height={avatarSize} />
         )}
-        <TouchableOpacity
+        <TextButton
           testID="about-me"
-          accessibilityRole="link"
-          hitSlop={DefaultHitSlop}
+          text="About me"
+          textStyle={myProfileStyles.aboutMeLink}
           onPress={() => navigation.navigate('AboutMe')}
-        >
-          <Text style={myProfileStyles.aboutMeLink}>About me</Text>
-        </TouchableOpacity>
+        />
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={myProfileStyles.menuContainer}>
@@ -115,6 +114,11 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scaleVertical(32) },
-  aboutMe: { paddingTop: scaleVertical(16), paddingBottom: scaleVertical(24), gap: 12 },
+  aboutMe: {
+    paddingTop: scaleVertical(16),
+    paddingBottom: scaleVertical(24),
+    paddingHorizontal: scaleHorizontal(16),
+    gap: 12,
+  },
   group: { marginTop: scaleVertical(24) },
 });

@@ -176,6 +176,15 @@ describe('terms page', () => {
     expect(confirmDisabled()).toBe(true);
   });
 
+  test('the terms box is a check box named by its sentence, with its state; the country field is named', async () => {
+    await openTerms();
+    const box = screen.getByRole('checkbox', { name: 'I agree to the brivelle Terms of Service' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'I agree to the brivelle Terms of Service' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Select country' })).toBeTruthy();
+  });
+
   test('confirming without touching the picker finishes with "gb"', async () => {
     const { finishOnboarding, store } = await openTerms();
     fireEvent.press(screen.getByTestId('checkbox-agree-tos'));

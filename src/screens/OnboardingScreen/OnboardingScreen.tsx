@@ -135,6 +135,10 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
         <ScrollView
           ref={pager}
           testID="onboarding-pager"
+          // A region the keyboard can reach and scroll, like a finger can.
+          role="region"
+          accessibilityLabel="Feature cards"
+          focusable
           horizontal
           pagingEnabled
           bounces={false}

@@ -1,19 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { FONTS } from '@/core/appConstants';
-import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { TextButton } from '@/kit/TextButton';
+import { Colors } from '@/kit/theme';
 
 export function SkipButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity
-      testID="skip-button"
-      accessibilityRole="button"
-      hitSlop={DefaultHitSlop}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={styles.text}>Skip</Text>
-    </TouchableOpacity>
+    <TextButton testID="skip-button" text="Skip" onPress={onPress} style={styles.button} textStyle={styles.text} />
   );
 }
 

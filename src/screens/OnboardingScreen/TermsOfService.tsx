@@ -60,6 +60,7 @@ export function TermsOfService({ onConfirm, goTo }: Props) {
               checked={agreed}
               onUpdate={setAgreed}
               selectedColor={Colors.tabIconDefault}
+              accessibilityLabel="I agree to the brivelle Terms of Service"
             />
             <Text style={[globalStyles.checkboxText, styles.flexText]}>
               {'I agree to the brivelle '}

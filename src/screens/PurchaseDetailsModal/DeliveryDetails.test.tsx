@@ -15,7 +15,7 @@ import {
 import { PurchaseDetailsScreen as S } from './steps';
 
 const continueButton = () => screen.getByTestId('continue-button');
-const marked = (name: string) => screen.getByTestId(name).props.accessibilityState?.selected === true;
+const marked = (name: string) => screen.getByTestId(name).props.accessibilityState?.checked === true;
 const stepShown = (name: keyof typeof S) => screen.findByTestId(`checkout-step-${name}`);
 const puts = () =>
   backend.requestsTo('PUT', '/users').map((r) => (r.body as { user: { payload: object } }).user.payload);

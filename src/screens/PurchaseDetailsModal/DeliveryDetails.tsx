@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
-import { useDeliveryOptions } from '@/core/server/deliveryOptionQueries';
+import { useDeliveryOptions } from '@/core/server/queries/deliveryOptions';
 import { setAddressMethod, setDeliveryType } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { DeliveryAddress, DeliveryOption } from '@/core/types';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { ModalHeader } from '@/kit/ModalHeader';
-import { Radio } from '@/kit/Radio';
+import { Radio, radioRowProps } from '@/kit/Radio';
 import { SizedBox } from '@/kit/SizedBox';
+import { TextButton } from '@/kit/TextButton';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { DeliveryItem } from './DeliveryItem';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
@@ -71,8 +72,7 @@ export function DeliveryDetails({ goTo }: StepProps) {
           <TouchableOpacity
             testID="use-apple-pay-address"
             style={styles.addressRow}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: useApplePayAddress }}
+            {...radioRowProps(useApplePayAddress)}
             onPress={() => dispatch(setAddressMethod({ useApplePayAddress: true }))}
           >
             <Radio selected={useApplePayAddress} />
@@ -85,8 +85,7 @@ export function DeliveryDetails({ goTo }: StepProps) {
             <TouchableOpacity
               testID="use-profile-address"
               style={styles.addressChoice}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: useProfileAddress }}
+              {...radioRowProps(useProfileAddress)}
               onPress={() => dispatch(setAddressMethod({ useProfileAddress: true }))}
             >
               <Radio selected={useProfileAddress} />
@@ -99,19 +98,19 @@ export function DeliveryDetails({ goTo }: StepProps) {
                 ))}
               </View>
             </TouchableOpacity>
-            <TouchableOpacity
+            <TextButton
               testID="edit-address-button"
-              accessibilityRole="link"
+              text="Edit"
+              accessibilityLabel="Edit delivery address"
+              textStyle={globalStyles.p2Link}
               onPress={() => goTo(S.updateDeliveryAddress)}
-            >
-              <Text style={globalStyles.p2Link}>Edit</Text>
-            </TouchableOpacity>
+            />
           </View>
         ) : (
           <TouchableOpacity
             testID="add-address-button"
             style={styles.addressRow}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => goTo(S.updateDeliveryAddress)}
           >
             <Text style={[globalStyles.p2Link, styles.addLink]}>Add delivery address</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import type { DeliveryOption } from '@/core/types';
+import { radioRowProps } from '@/kit/Radio';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { getDeliveryPriceText, startCase } from './deliveryTexts';
@@ -15,13 +16,7 @@ interface DeliveryItemProps {
 /** One delivery option: its mark, name, description and price. */
 export function DeliveryItem({ data, selected, onSelect }: DeliveryItemProps) {
   return (
-    <TouchableOpacity
-      testID={data.name}
-      style={styles.row}
-      onPress={() => onSelect(data)}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-    >
+    <TouchableOpacity testID={data.name} style={styles.row} onPress={() => onSelect(data)} {...radioRowProps(selected)}>
       {/* The selection mark of the symptom checker's answers stands here, filled when selected. */}
       <SizedBox width={scaleHorizontal(12)} />
       <View style={styles.texts}>

@@ -10,7 +10,7 @@ import { SizedBox } from '@/kit/SizedBox';
 import { TextLink } from '@/kit/TextLink';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { payments, type ShippingContact } from '@/platform/payments';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { getDeliveryDate, getDeliverySummary } from './deliveryTexts';
 import { applePayCartItems, orderTotalCents } from './platformPay';
 import { PurchaseDetailsScreen, type StepProps } from './steps';

@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { delay } from '@/core/appUtils';
 import { amountWithCurrency } from '@/core/cartCalculations';
 import { getOrder } from '@/core/server/apiClient';
+import { useAccountQuery } from '@/core/server/queries/account';
 import { queryKeys } from '@/core/server/queryKeys';
-import { useAppSelector } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { ModalHeader } from '@/kit/ModalHeader';
@@ -23,13 +22,12 @@ const S = PurchaseDetailsScreen;
 /** The order was placed: thanks, its number and amounts, and the ways on. */
 export function OrderConfirmation({ goTo, params }: StepProps) {
   const navigation = useNavigation();
-  const uid = useAppSelector((state) => state.user.firebaseUser?.uid ?? '');
   const id = params?.id;
   const known = id !== undefined && id !== null && String(id) !== '';
-  const order = useQuery({
-    queryKey: [...queryKeys.orderDetails(known ? id : ''), uid],
-    queryFn: () => getOrder(id as string | number),
-    enabled: known && uid !== '',
+  const order = useAccountQuery({
+    key: (uid) => queryKeys.orderDetails(uid, known ? id : ''),
+    fetch: () => getOrder(id as string | number),
+    enabled: known,
   });
 
   const openOrder = async () => {

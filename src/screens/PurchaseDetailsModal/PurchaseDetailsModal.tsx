@@ -10,7 +10,7 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { buildConfig } from '@/platform/config';
 import type { ShippingContact } from '@/platform/payments';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';

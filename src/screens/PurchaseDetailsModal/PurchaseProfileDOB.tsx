@@ -22,7 +22,13 @@ export function PurchaseProfileDOB({ value, onSelect, errorText, testID }: Purch
   return (
     <View style={styles.container}>
       <View style={styles.row}>
-        <CheckBox testID={testID} checked={checked} selectedColor={Colors.tintColor} onUpdate={toggle} />
+        <CheckBox
+          testID={testID}
+          checked={checked}
+          selectedColor={Colors.tintColor}
+          onUpdate={toggle}
+          accessibilityLabel="I am over 18 years old"
+        />
         <SizedBox width={scaleHorizontal(4)} />
         <TouchableOpacity style={styles.textTouch} onPress={toggle} accessible={false}>
           <Text style={globalStyles.checkboxText}>I am over 18 years old</Text>

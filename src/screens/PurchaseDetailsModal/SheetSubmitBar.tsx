@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/kit/Button';
 import { InputAccessory } from '@/kit/forms/InputAccessory';
 import { globalStyles } from '@/kit/theme';
-import { useKeyboard } from '@/screens/AuthenticationModal/useKeyboard';
+import { useKeyboard } from '@/kit/useKeyboard';
 import { stepStyles } from './stepStyles';
 
 interface SheetSubmitBarProps {

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { actionTypes } from '@/core/state/actionTypes';
 import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
 import { authControl } from '@/platform/auth/local';
 import type { CartItem, DeliveryAddress, DeliveryOption, SavedCard, UserRecord } from '@/core/types';
@@ -112,7 +112,7 @@ export function openCheckout(world: CheckoutWorld = {}) {
     ],
     country = 'gb',
   } = world;
-  const store = makeStore();
+  const store = configureStore();
   authControl.addAccount({
     email: 'ann@example.com',
     password: 'Passw0rd!x',

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
@@ -23,7 +23,7 @@ const demoRecord = (country?: string): UserRecord => ({
 
 /** The app shell on the home tab, with the account signed in and its record on the server and in the store. */
 function start({ signedIn = true, held = true, country = 'gb' } = {}) {
-  const store = makeStore();
+  const store = configureStore();
   store.dispatch(updateCountryCode(country));
   if (signedIn) {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
@@ -43,6 +43,8 @@ async function open(name: string, params?: object) {
   await waitFor(() =>
     expect(navigationService.getCurrentRoute()?.name).toBe((params as { screen?: string })?.screen ?? name),
   );
+  // The screen loads when first shown.
+  await screen.findByTestId('submit');
 }
 
 const puts = () => backend.requestsTo('PUT', '/users');
@@ -119,7 +121,7 @@ describe('LocationServices', () => {
       ],
     ],
   ] as const)('record country %p: "Save" disabled, then after each pick %p', async (country, picks) => {
-    const store = makeStore();
+    const store = configureStore();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
     store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
     store.dispatch(saveUserDataSuccess(demoRecord(country)));

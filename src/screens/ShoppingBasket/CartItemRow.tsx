@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
-import { amountWithCurrency, getItemTotal, getMaxQuantity } from '@/core/cartCalculations';
+import { amountWithCurrency, getItemTotal, getMaxQuantity, hasRestrictionUnits } from '@/core/cartCalculations';
 import { addToCartRequest, removeCartItem } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { CartItem } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { ProductAvatar } from '@/kit/ProductAvatar';
 import { SizedBox } from '@/kit/SizedBox';
 import { Stepper } from '@/kit/Stepper';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { QuantityRestriction } from '@/screens/QuantityRestrictionModal/QuantityRestriction';
 
 const REMOVE_DELAY_MS = 500;
 
@@ -64,15 +66,9 @@ export function CartItemRow({ line, items, signedIn }: CartItemRowProps) {
               onChange={(next) => dispatch(addToCartRequest(product, next, false, false))}
             />
             <SizedBox width={scaleHorizontal(16)} />
-            <TouchableOpacity
-              testID="remove-cart-item"
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${product.name}`}
-              hitSlop={DefaultHitSlop}
-              onPress={() => setShowRemove(true)}
-            >
+            <IconButton testID="remove-cart-item" label={`Remove ${product.name}`} onPress={() => setShowRemove(true)}>
               <Svg path={Icons.trash} color={Colors.danger} />
-            </TouchableOpacity>
+            </IconButton>
           </>
         ) : null}
         <View style={globalStyles.flex1} />
@@ -80,7 +76,11 @@ export function CartItemRow({ line, items, signedIn }: CartItemRowProps) {
           {amountWithCurrency(getItemTotal(line), product.price_currency)}
         </Text>
       </View>
-      {/* The purchase-limit row of products under a limit joins here (reached: quantity === max; may change: quantity < max). */}
+      {hasRestrictionUnits(product) ? (
+        <View style={styles.limit}>
+          <QuantityRestriction product={product} reachedLimit={quantity === max} canChangeQuantity={quantity < max} />
+        </View>
+      ) : null}
       <ConfirmationModal
         show={showRemove}
         title="Remove from cart?"
@@ -103,4 +103,5 @@ const styles = StyleSheet.create({
   name: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD, flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: scaleVertical(16) },
   total: { ...StyleSheet.flatten(globalStyles.p2), ...FONTS.SANS_BOLD },
+  limit: { marginTop: scaleVertical(12) },
 });

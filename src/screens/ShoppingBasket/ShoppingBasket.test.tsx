@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStateListener } from '@/core/startup/authStateListener';
 import { actionTypes } from '@/core/state/actionTypes';
-import { makeStore, type AppStore } from '@/core/state/store';
+import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
@@ -33,7 +33,7 @@ function StartupListener() {
 }
 
 /** The app's navigation with the start-up sign-in listener, opened on the basket. */
-async function openBasket({ store = makeStore(), items = [] as CartItem[] } = {}) {
+async function openBasket({ store = configureStore(), items = [] as CartItem[] } = {}) {
   if (items.length) store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
   render(
     <TestProviders store={store} queryClient={makeTestQueryClient()}>
@@ -132,7 +132,7 @@ describe('basket rows', () => {
   });
 
   test('signed in, a line not yet synchronised has no stepper and no remove button', async () => {
-    const store = makeStore();
+    const store = configureStore();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     await act(async () => {
       await authControl.signInAs('ann@example.com');
@@ -194,7 +194,7 @@ describe('basket layout and checkout', () => {
   });
 
   test('shown: the plain download, which never opens the purchase-limit sheet', async () => {
-    const store = makeStore();
+    const store = configureStore();
     const dispatched: unknown[] = [];
     const dispatch = store.dispatch;
     store.dispatch = ((action: { type: string }) => {
@@ -206,7 +206,7 @@ describe('basket layout and checkout', () => {
   });
 
   test('signed in: "Go to checkout" sends "begin_checkout" and opens the checkout', async () => {
-    const store = makeStore();
+    const store = configureStore();
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     const user = authControl.signInAs('ann@example.com');
     const basket = basketOf([[seedIds.products.paracetamol, 1]]);
@@ -238,30 +238,30 @@ describe('basket layout and checkout', () => {
     expect(await screen.findByTestId('checkout-step-purchaseDetails')).toBeTruthy();
     // Both lines, the guest's (uploaded) and the account's.
     expect(store.getState().cart.items).toHaveLength(2);
-    expect(screen.queryByTestId('form-spinner')).toBeNull();
+    expect(store.getState().app.isLoading).toBeFalsy();
     expect(analyticsControl.eventsNamed('begin_checkout')).toEqual([]);
   });
 
   test('a record that cannot be loaded after the sign-in: the checkout still opens, at the profile step', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     backend.failRoute('GET', '/users', { status: 500, body: { message: 'boom' } });
-    await openBasket({ items: [line(product(1), 1)] });
+    const opened = await openBasket({ items: [line(product(1), 1)] });
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('authentication-modal');
     await act(async () => {
       await authControl.signInAs('ann@example.com');
     });
     expect(await screen.findByTestId('checkout-step-profile')).toBeTruthy();
-    expect(screen.queryByTestId('form-spinner')).toBeNull();
+    expect(opened.getState().app.isLoading).toBeFalsy();
   });
 
   test('a guest who closes the sign-in sheet stays on the basket', async () => {
-    await openBasket({ items: [line(product(1), 1)] });
+    const opened = await openBasket({ items: [line(product(1), 1)] });
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('authentication-modal');
     fireEvent(screen.getByTestId('authentication-modal'), 'requestClose');
     await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
     expect(screen.queryByTestId('purchase-details-modal')).toBeNull();
-    expect(screen.queryByTestId('form-spinner')).toBeNull();
+    expect(opened.getState().app.isLoading).toBeFalsy();
   });
 });

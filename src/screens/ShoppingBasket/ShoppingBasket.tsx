@@ -8,17 +8,18 @@ import { PurchaseDetailsScreen } from '@/core/appEnums';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
 import { actionTypes } from '@/core/state/actionTypes';
+import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { awaitSignInSync } from '@/core/state/cart/actions';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
-import { FormSpinner } from '@/kit/FormSpinner';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { TitleText } from '@/kit/TitleText';
 import { Header } from '@/navigation/Header';
 import { auth } from '@/platform/auth';
-import { AuthenticationModal, AuthenticationScreen } from '@/screens/AuthenticationModal/AuthenticationModal';
+import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
+import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
 import { PurchaseDetailsModal } from '@/screens/PurchaseDetailsModal/PurchaseDetailsModal';
 import { basketAmount } from './basketAmount';
 import { CartItemRow } from './CartItemRow';
@@ -34,8 +35,9 @@ export function ShoppingBasket() {
   const signedIn = useAppSelector((state) => !!state.user.firebaseUser);
   const [showCheckout, setShowCheckout] = useState(false);
   const [showAuth, setShowAuth] = useState(false);
-  // After a sign-in: until the account's basket and record have come in.
-  const [waitingForAccount, setWaitingForAccount] = useState(false);
+  const whileBusy = useBusyOverlay();
+  // After a sign-in, until the account's basket and record have come in.
+  const waitingForAccount = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -56,22 +58,21 @@ export function ShoppingBasket() {
     }
   };
 
-  const onAuthClose = () => {
+  const onAuthClose = async () => {
     setShowAuth(false);
-    if (waitingForAccount) return;
+    if (waitingForAccount.current) return;
     // Read as it stands now: the sheet can close before this screen has drawn the new account,
     // and even before the store has it.
-    const current = auth.currentUser();
-    const signingIn = !!store.getState().user.firebaseUser || !!current?.emailVerified;
+    const signingIn = !!store.getState().user.firebaseUser || !!auth.currentUser()?.emailVerified;
     if (!signingIn) return;
-    setWaitingForAccount(true);
-    store.dispatch(
-      awaitSignInSync(() => {
-        if (!mounted.current) return;
-        setWaitingForAccount(false);
-        if (store.getState().user.firebaseUser) setShowCheckout(true);
-      }),
-    );
+    waitingForAccount.current = true;
+    try {
+      // The checkout opens on the account's own lines and record, not the guest's.
+      await whileBusy(() => new Promise<void>((resolve) => store.dispatch(awaitSignInSync(resolve))));
+    } finally {
+      waitingForAccount.current = false;
+    }
+    if (mounted.current && store.getState().user.firebaseUser) setShowCheckout(true);
   };
 
   const units = getTotalQuantity({ items });
@@ -140,11 +141,10 @@ export function ShoppingBasket() {
           <SizedBox height={scaleVertical(40)} />
         </View>
       )}
-      {showAuth ? <AuthenticationModal show initialScreen={LOGIN_PAGE} onClose={onAuthClose} /> : null}
+      {showAuth ? <SignInSheet show initialScreen={LOGIN_PAGE} onClose={() => void onAuthClose()} /> : null}
       {showCheckout ? (
         <PurchaseDetailsModal show initialScreen={PROFILE_STEP} onClose={() => setShowCheckout(false)} />
       ) : null}
-      <FormSpinner loading={waitingForAccount} />
     </View>
   );
 }

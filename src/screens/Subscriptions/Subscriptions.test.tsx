@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import { makeStore } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
 import type { SubscriptionRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
@@ -22,7 +22,7 @@ const plan = (id: string, fields: Partial<SubscriptionRecord> = {}): Subscriptio
 });
 
 async function openPlans(subscriptions: SubscriptionRecord[] | undefined) {
-  const store = makeStore();
+  const store = configureStore();
   authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
   const user = authControl.signInAs('ann@example.com');
   const record = { payload: { name: 'Ann', location: { country: 'gb' } }, subscriptions };

@@ -1,8 +1,8 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { getDialogue, getDialogues } from '@/core/server/apiClient';
 import type { DialogueGraph } from '@/core/server/schemas';
 import { actionTypes } from '@/core/state/actionTypes';
-import { setAppLoading } from '@/core/state/app/actions';
+import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import { prettyServey } from '@/core/appUtils';
 import { navigationService } from '@/navigation/navigationService';
@@ -25,13 +25,8 @@ function* onGetAllDialogues() {
 }
 
 function* onGetDialogueWithId(action: AppAction) {
-  let loading = false;
   try {
-    yield put(setAppLoading(true));
-    loading = true;
-    const answer: DialogueGraph = yield call(getDialogue, action.payload?.id);
-    loading = false;
-    yield put(setAppLoading(false));
+    const answer: DialogueGraph = yield call(whileBusy, call(getDialogue, action.payload?.id));
     yield put(getDialogueWithIdSuccess(answer));
     if (answer?.dialouge) {
       navigationService.navigate('Symptom', {
@@ -40,15 +35,7 @@ function* onGetDialogueWithId(action: AppAction) {
       });
     }
   } catch (failure) {
-    loading = false;
-    yield put(setAppLoading(false));
     yield put(getDialogueWithIdFailed(storedFailure(failure)));
-  } finally {
-    // A newer request cancelled this one: do not leave the busy overlay on.
-    if (loading) {
-      const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(setAppLoading(false));
-    }
   }
 }
 
@@ -58,8 +45,4 @@ export function* onGetAllDialoguesFork() {
 
 export function* onGetTaskWithIdFork() {
   yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetDialogueWithId', onGetDialogueWithId));
-}
-
-export function* dialoguesSaga() {
-  yield all([call(onGetAllDialoguesFork), call(onGetTaskWithIdFork)]);
 }

@@ -1,12 +1,20 @@
 import { actionTypes } from '@/core/state/actionTypes';
 import type { SortBy } from '@/core/appEnums';
 
-export type PriceRange = [number, number] | { min: number; max: number } | null;
+/** Whole pounds, both ends included. */
+export interface PriceRange {
+  min: number;
+  max: number;
+}
 
 export interface ShopFilterFields {
   sortBy: SortBy;
-  priceRange: PriceRange;
-  [field: string]: unknown;
+  /** None: no price filter. */
+  priceRange: PriceRange | null;
 }
 
-export const setShopFilter = (filter: ShopFilterFields) => ({ type: actionTypes.SHOP_FILTER, ...filter });
+export const setShopFilter = ({ sortBy, priceRange }: ShopFilterFields) => ({
+  type: actionTypes.SHOP_FILTER,
+  sortBy,
+  priceRange,
+});

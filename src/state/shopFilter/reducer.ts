@@ -7,7 +7,10 @@ export type ShopFilterState = ShopFilterFields;
 
 export const shopFilterInitialState: ShopFilterState = { sortBy: SortBy.none, priceRange: null };
 
-// Every field of the action is copied into the state (the type is no part of the filter).
 export const shopFilterReducer = createReducer<ShopFilterState>(shopFilterInitialState, {
-  [actionTypes.SHOP_FILTER]: (state, { type: _type, ...fields }) => ({ ...state, ...fields }),
+  [actionTypes.SHOP_FILTER]: (state, action) => ({
+    ...state,
+    sortBy: action.sortBy ?? SortBy.none,
+    priceRange: action.priceRange ?? null,
+  }),
 });

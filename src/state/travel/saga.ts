@@ -1,29 +1,17 @@
-import { all, call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { getTravelCountries } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
-import { setAppLoading } from '@/core/state/app/actions';
+import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
 import { getDestinationCountriesFailed, getDestinationCountriesSuccess } from './actions';
 
 function* onGetDestinationCountries(action: AppAction) {
-  let loading = false;
   try {
-    yield put(setAppLoading(true));
-    loading = true;
-    const countries: unknown[] = yield call(getTravelCountries, action.payload?.id ?? '');
-    loading = false;
-    yield put(setAppLoading(false));
+    const countries: unknown[] = yield call(whileBusy, call(getTravelCountries, action.payload?.id ?? ''));
     yield put(getDestinationCountriesSuccess({ countries }));
   } catch (failure) {
-    loading = false;
-    yield put(setAppLoading(false));
     yield put(getDestinationCountriesFailed(storedFailure(failure)));
-  } finally {
-    if (loading) {
-      const wasCancelled: boolean = yield cancelled();
-      if (wasCancelled) yield put(setAppLoading(false));
-    }
   }
 }
 
@@ -36,8 +24,4 @@ export function* onGetDestinationCountriesFork() {
 
 export function* onGetAllCountriesFork() {
   yield takeLatest(actionTypes.COUNTRIES_GET_ALL, guarded('onGetAllCountries', onGetDestinationCountries));
-}
-
-export function* travelSaga() {
-  yield all([call(onGetDestinationCountriesFork), call(onGetAllCountriesFork)]);
 }

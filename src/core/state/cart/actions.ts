@@ -3,8 +3,6 @@ import { CartAction } from '@/core/appEnums';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '../actionTypes';
 
-export { CartAction };
-
 /** Asks the cart worker to put `quantity` items of the product into the basket. */
 export const addToCartRequest = (
   product: ProductRecord,

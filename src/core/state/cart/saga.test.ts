@@ -6,12 +6,15 @@ import { buildConfig } from '@/platform/config';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { CartAction } from '@/core/appEnums';
+import { getTotalQuantity } from '@/core/cartCalculations';
 import type { ProductRecord } from '@/core/types';
-import { makeStore, type AppStore } from '../store';
+import { configureStore, type AppStore } from '../store';
 import { actionTypes } from '../actionTypes';
 import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
+import { holdAnswers } from '@/test/holdAnswers';
 import { addToCartRequest, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
+import { OWED_UPLOAD_TRIES } from './saga';
 
 const productOf = (uuid: string): ProductRecord => {
   const found = backend.db.products.find((p) => p.uuid === uuid);
@@ -24,7 +27,7 @@ const paracetamol = () => productOf(seedIds.products.paracetamol);
 
 /** A store that records every action it sees. */
 function recordingStore(): { store: AppStore; seen: { type: string; [k: string]: unknown }[] } {
-  const store = makeStore();
+  const store = configureStore();
   const seen: { type: string; [k: string]: unknown }[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
@@ -34,16 +37,23 @@ function recordingStore(): { store: AppStore; seen: { type: string; [k: string]:
   return { store, seen };
 }
 
-function signedInStore() {
-  authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1', emailVerified: true });
-  const user = authControl.signInAs('ann@example.com');
+/** A signed-in account, as the start-up listener leaves it: the store told, and its basket downloaded. */
+async function signedInStore(email = 'ann@example.com') {
+  authControl.addAccount({ email, password: 'Secret-Pass1', emailVerified: true });
+  const user = authControl.signInAs(email);
   const made = recordingStore();
   made.store.dispatch(updateCountryCode('gb'));
   made.store.dispatch(updateFirebaseUser(user));
+  made.store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+  await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+  await jest.advanceTimersByTimeAsync(0);
+  backend.clearRequests();
   return { ...made, user };
 }
 
 const cartCalls = () => backend.requests.filter((r) => r.path.startsWith('/cart_items'));
+const writes = () => cartCalls().filter((r) => r.method !== 'GET');
+const serverQuantities = (uid: string) => backend.userData(uid).cart.map((l) => [l.product.uuid, l.quantity]);
 const idPathCalls = () => cartCalls().filter((r) => r.method === 'PUT' || r.method === 'DELETE');
 
 let alert: jest.SpyInstance;
@@ -110,7 +120,7 @@ describe('guest basket', () => {
 
 describe('signed-in basket', () => {
   test('a new product shows at once with a negative id, is posted, then replaced by the server line', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     const product = rehydration();
     store.dispatch(addToCartRequest(product, 2, true, true));
     expect(store.getState().cart.items[0]).toMatchObject({ id: -product.id, quantity: 2 });
@@ -121,27 +131,31 @@ describe('signed-in basket', () => {
   });
 
   test('update and remove round trips use the server line id', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     const product = rehydration();
     store.dispatch(addToCartRequest(product, 1, true, false));
     await waitFor(() => expect(store.getState().cart.items[0]?.id).toBeGreaterThan(0));
     const id = store.getState().cart.items[0].id;
 
+    backend.clearRequests();
+
     store.dispatch(addToCartRequest(product, 4, false, false));
-    await waitFor(() => expect(backend.requestsTo('PUT', `/cart_items/${id}`)).toHaveLength(1));
-    expect(backend.requestsTo('PUT', `/cart_items/${id}`)[0].body).toEqual({ cart_item: { quantity: 4 } });
-    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(2));
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    expect(cartCalls().map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', `/cart_items/${id}`, { cart_item: { quantity: 4 } }],
+      ['GET', '/cart_items', null],
+    ]);
 
     store.dispatch(removeCartItem({ id, product, showModal: true }));
     expect(store.getState().cart.items).toEqual([]);
     expect(store.getState().addToCartModal).toMatchObject({ actionType: CartAction.remove, product });
-    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(3));
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(2));
     expect(backend.requestsTo('DELETE', `/cart_items/${id}`)).toHaveLength(1);
     expect(store.getState().cart.items).toEqual([]);
   });
 
   test('a line the server has not yet assigned is never sent as an id, and its quantity stays right', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     const product = rehydration();
     store.dispatch(addToCartRequest(product, 1, true, false));
     // Before the first download lands: the line still has its negative id.
@@ -154,7 +168,7 @@ describe('signed-in basket', () => {
   });
 
   test('a quick removal of an unassigned line deletes the server line, never a negative id', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     const product = rehydration();
     store.dispatch(addToCartRequest(product, 1, true, false));
     store.dispatch(removeCartItem({ id: -product.id, product }));
@@ -164,7 +178,7 @@ describe('signed-in basket', () => {
   });
 
   test('a failed server change is shown and the download that follows decides the basket', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     backend.failRoute('POST', '/cart_items', { status: 422, body: { error: 'Out of stock' } }, 1);
     store.dispatch(addToCartRequest(rehydration(), 1, true, false));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Out of stock', undefined, expect.any(Array)));
@@ -172,7 +186,7 @@ describe('signed-in basket', () => {
   });
 
   test('a failed download empties the basket and shows nothing', async () => {
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     store.dispatch(addToCartRequest(rehydration(), 1, true, false, false));
     backend.failRoute('GET', '/cart_items', 'network', 1);
     await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
@@ -183,7 +197,7 @@ describe('signed-in basket', () => {
   });
 
   test('a download answered after sign-out has emptied the basket brings no lines back', async () => {
-    const { store, user } = signedInStore();
+    const { store, user } = await signedInStore();
     backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 2 }];
     let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
@@ -212,7 +226,7 @@ describe('signed-in basket', () => {
   });
 
   test('a downloaded basket over a limit opens the sheet that cannot be dismissed, when checking', async () => {
-    const { store, user } = signedInStore();
+    const { store, user } = await signedInStore();
     backend.userData(user.uid).cart = [{ id: 501, product: paracetamol(), quantity: 3 }];
     store.dispatch(syncCart(false));
     await waitFor(() => expect(store.getState().cart.items).toHaveLength(1));
@@ -257,7 +271,8 @@ describe('guest upload on sign-in', () => {
       expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array)),
     );
     await waitFor(() => expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(2));
-    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    // The owed upload read the basket first; the download after it shows the owed lines beside the server's.
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(2));
     expect(store.getState().cart.items.map((l) => [l.product.uuid, l.quantity])).toEqual([
       [seedIds.products.rehydration, 2],
       [seedIds.products.ibuprofen, 1],
@@ -273,7 +288,7 @@ describe('guest upload on sign-in', () => {
     const { store, user } = guestWithLines();
     backend.failRoute('POST', '/cart_items', 'network', 2);
     store.dispatch(syncGuestCart());
-    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(2));
     store.dispatch(addToCartRequest(rehydration(), 1, true, false));
     await waitFor(() => expect(store.getState().cart.pendingGuestItems).toEqual([]));
     expect(backend.userData(user.uid).cart.map((l) => [l.product.uuid, l.quantity])).toEqual([
@@ -322,5 +337,215 @@ describe('guest upload on sign-in', () => {
     await jest.advanceTimersByTimeAsync(50);
     expect(cartCalls()).toHaveLength(0);
     expect(store.getState().cart.items).toHaveLength(2);
+  });
+});
+
+describe('a worker started for one account never sends for the next', () => {
+  /** Signs Ann out as the app does and Bob in; Bob's server basket holds the product at 1. */
+  async function switchToBob(store: AppStore) {
+    store.dispatch(checkoutClear());
+    authControl.signOutNow();
+    store.dispatch(updateFirebaseUser(null));
+    authControl.addAccount({ email: 'bob@example.com', password: 'Secret-Pass1', emailVerified: true });
+    const bob = authControl.signInAs('bob@example.com');
+    backend.userData(bob.uid).cart = [{ id: 900, product: rehydration(), quantity: 1 }];
+    store.dispatch(updateFirebaseUser(bob));
+    store.dispatch(syncGuestCart());
+    return bob;
+  }
+
+  test.each([
+    [
+      'two additions',
+      (store: AppStore) => {
+        store.dispatch(addToCartRequest(rehydration(), 3, true, false));
+        store.dispatch(addToCartRequest(rehydration(), 3, true, false));
+      },
+    ],
+    [
+      'an addition and a removal',
+      (store: AppStore) => {
+        store.dispatch(addToCartRequest(rehydration(), 3, true, false));
+        store.dispatch(removeCartItem({ id: -rehydration().id, product: rehydration() }));
+      },
+    ],
+  ])('%s waiting on a held download are dropped at sign-out', async (_name, act) => {
+    const { store } = await signedInStore();
+    const slow = holdAnswers('GET', '/cart_items');
+    store.dispatch(syncCart());
+    act(store);
+    await waitFor(() => expect(slow.held).toBeGreaterThan(0));
+
+    const bob = await switchToBob(store);
+    slow.release();
+    await waitFor(() => expect(store.getState().cart.items).toEqual([expect.objectContaining({ id: 900 })]));
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const bobsToken = (r: { headers: Record<string, string> }) =>
+      authControl.uidForToken(r.headers.authorization.replace('Bearer ', '')) === bob.uid;
+    expect(
+      writes()
+        .filter(bobsToken)
+        .map((r) => [r.method, r.body]),
+    ).toEqual([['POST', { cart_item: [] }]]);
+    expect(serverQuantities(bob.uid)).toEqual([[seedIds.products.rehydration, 1]]);
+    expect(store.getState().cart.items.map((l) => l.quantity)).toEqual([1]);
+  });
+
+  test('a guest adds locally: the session of no account sends nothing', async () => {
+    const { store } = recordingStore();
+    store.dispatch(addToCartRequest(rehydration(), 1));
+    store.dispatch(syncCart());
+    store.dispatch(syncGuestCart());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(cartCalls()).toEqual([]);
+  });
+});
+
+describe('basket writes never double or drift', () => {
+  test('after a failed download, additions to a line the server holds set its total and never post it', async () => {
+    const { store, user } = await signedInStore();
+    backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
+    backend.failRoute('GET', '/cart_items', 'network', 1);
+    store.dispatch(syncCart());
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().cart.items).toEqual([]);
+
+    store.dispatch(addToCartRequest(rehydration(), 1, true, false));
+    store.dispatch(addToCartRequest(rehydration(), 1, true, false));
+    await waitFor(() =>
+      expect(store.getState().cart.items).toEqual([expect.objectContaining({ id: 501, quantity: 2 })]),
+    );
+    expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 2]]);
+    expect(writes().map((r) => [r.method, r.path])).toEqual([
+      ['PUT', '/cart_items/501'],
+      ['PUT', '/cart_items/501'],
+    ]);
+  });
+
+  test('with no answer about the server basket, an addition shows the failure and leaves the server line', async () => {
+    const { store, user } = await signedInStore();
+    backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
+    backend.failRoute('GET', '/cart_items', 'network');
+    store.dispatch(syncCart());
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
+    store.dispatch(addToCartRequest(rehydration(), 1, true, false));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array)),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(writes()).toEqual([]);
+    expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 1]]);
+  });
+
+  test('two quick changes of one line reach the server in order: the last total wins', async () => {
+    const { store, user } = await signedInStore();
+    backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
+    store.dispatch(syncCart());
+    await waitFor(() => expect(store.getState().cart.items[0]?.id).toBe(501));
+    const slowPut = holdAnswers('PUT', '/cart_items/501');
+    store.dispatch(addToCartRequest(rehydration(), 4, false, false));
+    store.dispatch(addToCartRequest(rehydration(), 2, false, false));
+    await waitFor(() => expect(slowPut.held).toBe(1));
+    // The second change waits for the first one's answer before it goes out.
+    expect(backend.requestsTo('PUT', '/cart_items/501')).toHaveLength(1);
+    slowPut.release();
+    await waitFor(() => expect(backend.requestsTo('PUT', '/cart_items/501')).toHaveLength(2));
+    expect(backend.requestsTo('PUT', '/cart_items/501').map((r) => r.body)).toEqual([
+      { cart_item: { quantity: 4 } },
+      { cart_item: { quantity: 2 } },
+    ]);
+    expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 2]]);
+  });
+});
+
+describe('owed guest lines', () => {
+  const unknownBalm = (): ProductRecord => ({ ...rehydration(), id: 9999, uuid: 'no-such-product', name: 'Balm' });
+
+  function guestWith(...lines: [ProductRecord, number][]) {
+    const made = recordingStore();
+    made.store.dispatch(updateCountryCode('gb'));
+    lines.forEach(([product, quantity]) =>
+      made.store.dispatch(addToCartRequest(product, quantity, false, false, false)),
+    );
+    authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1', emailVerified: true });
+    const user = authControl.signInAs('ann@example.com');
+    made.store.dispatch(updateFirebaseUser(user));
+    return { ...made, user };
+  }
+
+  test('a line the server refuses is dropped with one message naming it; the others go up once', async () => {
+    const { store, user } = guestWith([rehydration(), 2], [unknownBalm(), 1]);
+    store.dispatch(syncGuestCart());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert).toHaveBeenCalledWith('Balm could not be added to your basket.', undefined, expect.any(Array));
+    await waitFor(() => expect(store.getState().cart.items.every((l) => l.id > 0)).toBe(true));
+    expect(store.getState().cart.items.map((l) => l.product.name)).toEqual([rehydration().name]);
+    expect(store.getState().cart.pendingGuestItems).toEqual([]);
+    expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 2]]);
+
+    // Later downloads send nothing more.
+    const posts = backend.requestsTo('POST', '/cart_items').length;
+    store.dispatch(syncCart());
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(2));
+    expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(posts);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test(`lines that get only server errors are tried ${OWED_UPLOAD_TRIES} times, then dropped with one message`, async () => {
+    const { store } = guestWith([rehydration(), 2], [ibuprofen(), 1]);
+    backend.failRoute('POST', '/cart_items', { status: 503, body: { error: 'Busy' } });
+    store.dispatch(syncGuestCart());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Busy', undefined, expect.any(Array)));
+    for (let n = 2; n <= OWED_UPLOAD_TRIES; n += 1) {
+      store.dispatch(syncCart());
+      await waitFor(() => expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(n));
+    }
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(
+        `${rehydration().name} and ${ibuprofen().name} could not be added to your basket.`,
+        undefined,
+        expect.any(Array),
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().cart.pendingGuestItems).toEqual([]);
+    expect(store.getState().cart.items).toEqual([]);
+
+    store.dispatch(syncCart());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(OWED_UPLOAD_TRIES);
+  });
+
+  test('an upload whose answer was lost is not sent again: the next download reads first and posts only what is missing', async () => {
+    const { store, user } = guestWith([rehydration(), 2], [ibuprofen(), 1]);
+    const lost = holdAnswers('POST', '/cart_items');
+    store.dispatch(syncGuestCart());
+    await waitFor(() => expect(lost.held).toBe(1));
+    // The server took the lines; the answer never came.
+    lost.lose();
+    lost.release();
+    await waitFor(() => expect(store.getState().cart.items.every((l) => l.id > 0)).toBe(true));
+    expect(store.getState().cart.pendingGuestItems).toEqual([]);
+    expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(1);
+    expect(serverQuantities(user.uid)).toEqual([
+      [seedIds.products.rehydration, 2],
+      [seedIds.products.ibuprofen, 1],
+    ]);
+  });
+
+  test('while owed lines are on their way the basket shows the server lines and them, and the badge counts both', async () => {
+    const { store, user } = guestWith([ibuprofen(), 1]);
+    backend.userData(user.uid).cart = [{ id: 700, product: rehydration(), quantity: 2 }];
+    backend.failRoute('POST', '/cart_items', 'network');
+    store.dispatch(syncGuestCart());
+    await waitFor(() =>
+      expect(store.getState().cart.items.map((l) => [l.product.uuid, l.quantity, l.id > 0])).toEqual([
+        [seedIds.products.rehydration, 2, true],
+        [seedIds.products.ibuprofen, 1, false],
+      ]),
+    );
+    expect(getTotalQuantity(store.getState().cart)).toBe(3);
   });
 });

@@ -2,24 +2,26 @@ import type { Task } from 'redux-saga';
 import {
   all,
   call,
+  cancel,
   cancelled,
   delay,
+  fork,
   join,
   put,
   race,
   select,
-  spawn,
   take,
   takeEvery,
-  takeLatest,
 } from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
+import { recordFailure, toError } from '@/core/crashReporter';
 import { isShopEnabledByLocation } from '@/core/remoteConfigReaders';
 import { deleteCartItem, getCartItems, postCartItems, updateCartQuantity } from '@/core/server/apiClient';
 import { REQUEST_TIMEOUT_MS } from '@/core/server/request';
-import { toError } from '@/core/crashReporter';
+import { isApiErrorResponse } from '@/core/server/types';
+import { showSystemAlert } from '@/core/systemAlert';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import type { AppAction } from '../createReducer';
@@ -27,39 +29,126 @@ import type { RootState } from '../reducers';
 import { guarded } from '../sagaUtils';
 import { addToCart, showAddToCartModal, showQuantityRestrictionModal, syncCart } from './actions';
 
-const sameProduct = (uuid: string | undefined) => (line: CartItem) => line.product?.uuid === uuid;
-const upload = (lines: CartItem[]) => lines.map((line) => ({ product_id: line.product.uuid, quantity: line.quantity }));
+// The basket worker. Its watchers run inside a session: one task per signed-in
+// account (or for the guest), forked when the account arrives and cancelled
+// when it changes or its sign-out begins, so no worker started for one account
+// ever sends anything for the next one.
+//
+// Writes to the server never double or drift:
+// - the writes of one product go out one after another, each knowing what the
+//   one before did;
+// - a line is POSTed (which adds to a line the server holds) only when the
+//   server is known not to hold it; otherwise the basket is read first;
+// - guest lines still owed after sign-in go up again only for what the server
+//   does not hold, a bounded number of times; a line the server refuses is
+//   dropped with one message that names it.
 
-const selectRoot = (state: RootState) => state;
-const selectItems = (state: RootState) => state.cart.items;
+/** Uploads of owed guest lines that got no answer or a server error before they are given up. */
+export const OWED_UPLOAD_TRIES = 3;
 
-/**
- * The server's id of the product's line. A line the server has not yet
- * assigned (negative id) is never sent as an id: wait for the download that
- * is on its way, and give undefined when none brings the line.
- */
-function* serverLineId(product: ProductRecord, line: CartItem) {
-  if (line.id > 0) return line.id;
-  const state: RootState = yield select(selectRoot);
-  // Where the shop is off no download runs, so nothing would ever bring it.
-  if (!isShopEnabledByLocation(state.location)) return undefined;
-  const deadline = Date.now() + REQUEST_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    const { synced } = yield race({
-      synced: take(actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED),
-      timeout: delay(Math.max(0, deadline - Date.now())),
-    });
-    if (!synced) break;
-    const items: CartItem[] = yield select(selectItems);
-    const found = items.find(sameProduct(product.uuid));
-    if (found && found.id > 0) return found.id;
-  }
-  return undefined;
+/** What the workers of one account's session share. */
+interface BasketSession {
+  /** The account the session sends for; null for the guest, whose basket is local. */
+  uid: string | null;
+  /** The local lines mirror the server's (the last download succeeded): a product without a line is not on the server. */
+  mirrored: boolean;
+  /** The server writes of each product queued so far, by product uuid; each write waits for the one before. */
+  writes: Map<string, Promise<void>>;
+  /** The upload of owed guest lines while it runs; a newer download waits for it instead of sending them again. */
+  owedUpload: Task | null;
+  /** Uploads of the owed lines that failed without a refusal so far, the sign-in upload included. */
+  owedTries: number;
 }
 
-/** The upload of guest lines still owed after a failed sign-in upload, while it runs. */
-interface OwedUpload {
-  task: Task | null;
+const sameProduct = (uuid: string | undefined) => (line: CartItem) => line.product?.uuid === uuid;
+const upload = (lines: CartItem[]) => lines.map((line) => ({ product_id: line.product.uuid, quantity: line.quantity }));
+const heldBy = (lines: CartItem[]) => (line: CartItem) => lines.some(sameProduct(line.product.uuid));
+
+const selectRoot = (state: RootState) => state;
+const selectUid = (state: RootState) => state.user.firebaseUser?.uid ?? null;
+
+/**
+ * Queues a write of the given products behind the writes of them already
+ * queued. `ready` settles when those are done; `done` lets the next one go.
+ */
+function queueWrites(session: BasketSession, uuids: string[]) {
+  let finish: () => void = () => undefined;
+  const mine = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  const before = uuids.map((uuid) => session.writes.get(uuid) ?? Promise.resolve());
+  uuids.forEach((uuid) => session.writes.set(uuid, mine));
+  return {
+    ready: () => Promise.all(before).then(() => undefined),
+    done: () => {
+      finish();
+      uuids.forEach((uuid) => {
+        if (session.writes.get(uuid) === mine) session.writes.delete(uuid);
+      });
+    },
+  };
+}
+
+/** The server's id of the product's line, read from the server; null when it holds none. Throws when no answer came. */
+function* serverLineId(product: ProductRecord) {
+  const lines: CartItem[] = yield call(getCartItems);
+  return lines.find(sameProduct(product.uuid))?.id ?? null;
+}
+
+/** A refusal of the lines themselves, as opposed to a failure that may pass (no answer, a server error, a lapsed sign-in). */
+const isRefusal = (failure: unknown) =>
+  isApiErrorResponse(failure) &&
+  failure.status >= 400 &&
+  failure.status < 500 &&
+  ![401, 408, 429].includes(failure.status);
+
+const listOfNames = (lines: CartItem[]) => {
+  const names = lines.map((line) => line.product.name);
+  return names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
+};
+
+/** One message for guest lines that will not reach the server. */
+function tellNotAdded(lines: CartItem[], failure: unknown) {
+  showSystemAlert(`${listOfNames(lines)} could not be added to your basket.`);
+  recordFailure(failure);
+}
+
+interface PostedLines {
+  /** Lines that may still go up: no answer came, or a failure that may pass. */
+  owed: CartItem[];
+  /** Lines the server refused. */
+  refused: CartItem[];
+  failure?: unknown;
+}
+
+/** Posts guest lines. One refused line fails the whole list, so after a refusal they go one by one to find it. */
+function* postGuestLines(lines: CartItem[]): Generator<unknown, PostedLines, any> {
+  try {
+    yield call(postCartItems, upload(lines));
+    return { owed: [], refused: [] };
+  } catch (failure) {
+    if (!isRefusal(failure)) return { owed: lines, refused: [], failure };
+    if (lines.length === 1) return { owed: [], refused: lines, failure };
+    const result: PostedLines = { owed: [], refused: [], failure };
+    for (const line of lines) {
+      const one: PostedLines = yield call(postGuestLines, [line]);
+      result.owed.push(...one.owed);
+      result.refused.push(...one.refused);
+    }
+    return result;
+  }
+}
+
+/** Takes lines out of the basket and out of the owed ones. */
+function* dropLines(lines: CartItem[]) {
+  if (lines.length === 0) return;
+  const { cart }: RootState = yield select(selectRoot);
+  const dropped = heldBy(lines);
+  yield put({
+    type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
+    items: cart.items.filter((line) => !dropped(line)),
+    pendingGuestItems: cart.pendingGuestItems.filter((line) => !dropped(line)),
+  });
 }
 
 /**
@@ -71,7 +160,27 @@ function* noticeTime() {
   return Math.max(Date.now(), (last ?? 0) + 1);
 }
 
-export function* onAddToCartRequest(owed: OwedUpload, action: AppAction) {
+/** Writes the product's new total to the server, after the writes of it before. */
+function* writeTotal(session: BasketSession, product: ProductRecord, hadLine: boolean, total: number) {
+  // No line and a basket that mirrors the server, with nothing of it on its way: the server holds none.
+  const knownAbsent = !hadLine && session.mirrored && !session.writes.has(product.uuid);
+  const turn = queueWrites(session, [product.uuid]);
+  try {
+    yield call(turn.ready);
+    const { cart }: RootState = yield select(selectRoot);
+    // An owed guest line goes up with the owed ones, at its new total.
+    if (cart.pendingGuestItems.some(sameProduct(product.uuid))) return;
+    const line = cart.items.find(sameProduct(product.uuid));
+    let id: number | null = line && line.id > 0 ? line.id : null;
+    if (id === null && !knownAbsent) id = yield call(serverLineId, product);
+    if (id !== null) yield call(updateCartQuantity, id, total);
+    else yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
+  } finally {
+    turn.done();
+  }
+}
+
+export function* onAddToCartRequest(session: BasketSession, action: AppAction) {
   const { product, quantity, addUp, showModal, checkExceeded } = action as AppAction & {
     product: ProductRecord;
     quantity: number;
@@ -90,92 +199,113 @@ export function* onAddToCartRequest(owed: OwedUpload, action: AppAction) {
     const time: number = yield call(noticeTime);
     yield put(showAddToCartModal({ actionType: line ? CartAction.update : CartAction.add, product, time }));
   }
-  if (!state.user.firebaseUser) return;
+  if (session.uid === null) return;
 
   try {
-    if (!line) {
-      yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
-    } else if (state.cart.pendingGuestItems.some(sameProduct(product.uuid)) && !owed.task?.isRunning()) {
-      // An owed guest line goes up at its new total with the upload that the
-      // download below makes; no download would bring it an id before that.
-    } else {
-      const id: number | undefined = yield call(serverLineId, product, line);
-      if (id !== undefined) {
-        yield call(updateCartQuantity, id, total);
-      } else {
-        const now: RootState = yield select(selectRoot);
-        // A guest line whose upload is still owed goes up with that upload, at its new total.
-        if (!now.cart.pendingGuestItems.some(sameProduct(product.uuid))) {
-          yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
-        }
-      }
-    }
+    yield call(writeTotal, session, product, !!line, total);
   } catch (failure) {
+    // With no answer about the server's line it is left as it is.
     showError(failure);
   }
   yield put(syncCart(checkExceeded));
 }
 
-/** Deletes a line once the server has assigned it; runs apart, so a newer removal cannot cancel it. */
-function* deleteUnassignedLine(product: ProductRecord, id: number) {
+/** Deletes the server's line of a product whose local line had no server id yet, once the writes before are done. */
+function* deleteUnassignedLine(session: BasketSession, product: ProductRecord) {
+  const turn = queueWrites(session, [product.uuid]);
   try {
-    const serverId: number | undefined = yield call(serverLineId, product, { id, product, quantity: 0 });
+    yield call(turn.ready);
+    const id: number | null = yield call(serverLineId, product);
     // A line the server never had needs no DELETE.
-    if (serverId !== undefined) yield call(deleteCartItem, serverId);
+    if (id !== null) yield call(deleteCartItem, id);
   } catch (failure) {
     showError(failure);
+  } finally {
+    turn.done();
   }
-  yield put(syncCart());
 }
 
-export function* removeCartItemRequest(action: AppAction) {
-  const state: RootState = yield select(selectRoot);
-  if (!state.user.firebaseUser) return;
+export function* removeCartItemRequest(session: BasketSession, action: AppAction) {
+  if (session.uid === null) return;
   const product: ProductRecord = action.product;
-  let handedOver = false;
   try {
     if (action.showModal) {
       const time: number = yield call(noticeTime);
       yield put(showAddToCartModal({ actionType: CartAction.remove, product, time }));
     }
     if (Number(action.id) > 0) {
-      yield call(deleteCartItem, action.id);
+      // Sent at once; a later write of the product waits for its answer.
+      const turn = queueWrites(session, [product.uuid]);
+      try {
+        yield call(deleteCartItem, action.id);
+      } finally {
+        turn.done();
+      }
     } else {
-      yield spawn(guarded('deleteUnassignedLine', deleteUnassignedLine), product, Number(action.id));
-      handedOver = true;
+      yield call(deleteUnassignedLine, session, product);
     }
   } catch (failure) {
     const wasCancelled: boolean = yield cancelled();
     if (!wasCancelled) showError(failure);
   } finally {
     // Even a cancelled removal asks for its final download.
-    if (!handedOver) yield put(syncCart());
+    yield put(syncCart());
   }
 }
 
-/** Sends the owed lines once; on success nothing is owed any more. */
-function* uploadOwedLines(lines: CartItem[]) {
+/**
+ * Sends the owed guest lines again: first reads what the server holds (an
+ * upload whose answer was lost may have arrived), then posts only the rest.
+ */
+function* uploadOwedLines(session: BasketSession) {
+  const { cart }: RootState = yield select(selectRoot);
+  const owed = cart.pendingGuestItems;
+  const turn = queueWrites(
+    session,
+    owed.map((line) => line.product.uuid),
+  );
   try {
-    yield call(postCartItems, upload(lines));
-  } catch {
-    return false;
-  }
-  const items: CartItem[] = yield select(selectItems);
-  yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items, pendingGuestItems: [] });
-  return true;
-}
-
-export function* syncCartItemsRequest(owed: OwedUpload, action: AppAction) {
-  try {
-    const state: RootState = yield select(selectRoot);
-    if (!isShopEnabledByLocation(state.location)) return;
-    if (!state.user.firebaseUser) return;
-    // A sign-out empties the basket while the answer is on its way: the
-    // signed-out account's lines must not come back into it.
-    yield race({
-      download: call(downloadBasket, owed, action, state.cart.pendingGuestItems),
-      cleared: take(actionTypes.CHECKOUT_CLEAR),
+    yield call(turn.ready);
+    let still: CartItem[] = owed;
+    let failure: unknown;
+    try {
+      const server: CartItem[] = yield call(getCartItems);
+      // A line the server holds went up with an upload whose answer was lost.
+      still = owed.filter((line) => !heldBy(server)(line));
+      if (still.length > 0) {
+        const posted: PostedLines = yield call(postGuestLines, still);
+        if (posted.refused.length > 0) {
+          tellNotAdded(posted.refused, posted.failure);
+          yield call(dropLines, posted.refused);
+        }
+        still = posted.owed;
+        failure = posted.failure;
+      }
+    } catch (noAnswer) {
+      failure = noAnswer;
+    }
+    const now: RootState = yield select(selectRoot);
+    // At the totals they have now: the basket may have changed them meanwhile.
+    const stillOwed = now.cart.pendingGuestItems.filter(heldBy(still));
+    yield put({
+      type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
+      items: now.cart.items,
+      pendingGuestItems: stillOwed,
     });
+    if (stillOwed.length === 0) return;
+    session.owedTries += 1;
+    if (session.owedTries >= OWED_UPLOAD_TRIES) {
+      tellNotAdded(stillOwed, failure);
+      yield call(dropLines, stillOwed);
+    }
+  } finally {
+    turn.done();
+  }
+}
+
+export function* syncCartItemsRequest(session: BasketSession, action: AppAction) {
+  try {
+    yield call(downloadBasket, session, action);
   } finally {
     // Told whether it worked or not; a newer download that took over tells its own end.
     const wasCancelled: boolean = yield cancelled();
@@ -183,11 +313,143 @@ export function* syncCartItemsRequest(owed: OwedUpload, action: AppAction) {
   }
 }
 
+function* downloadBasket(session: BasketSession, action: AppAction) {
+  const state: RootState = yield select(selectRoot);
+  if (!isShopEnabledByLocation(state.location)) return;
+  if (session.uid === null) return;
+  try {
+    if (session.owedUpload?.isRunning()) yield join(session.owedUpload);
+    const items: CartItem[] = yield call(getCartItems);
+    const { cart }: RootState = yield select(selectRoot);
+    // What the server holds, and the owed lines on their way to it.
+    const onTheirWay = cart.pendingGuestItems.filter((line) => !heldBy(items)(line));
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...items, ...onTheirWay] });
+    session.mirrored = true;
+    if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
+      yield put(showQuantityRestrictionModal({ show: true, canDismissModal: false }));
+    }
+  } catch (failure) {
+    console.warn('Cart download failed', toError(failure).message);
+    session.mirrored = false;
+    // Lines still owed to the server are never thrown away.
+    const { cart }: RootState = yield select(selectRoot);
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: cart.pendingGuestItems });
+  }
+}
+
+export function* syncGuestCartItemsRequest(session: BasketSession) {
+  const state: RootState = yield select(selectRoot);
+  if (!isShopEnabledByLocation(state.location)) return;
+  if (session.uid === null) return;
+  const lines = state.cart.items;
+  const turn = queueWrites(
+    session,
+    lines.map((line) => line.product.uuid),
+  );
+  try {
+    yield call(turn.ready);
+    if (lines.length === 0) {
+      yield call(postCartItems, []);
+      return;
+    }
+    const posted: PostedLines = yield call(postGuestLines, lines);
+    if (posted.refused.length > 0) {
+      tellNotAdded(posted.refused, posted.failure);
+      yield call(dropLines, posted.refused);
+    }
+    if (posted.owed.length > 0) {
+      showError(posted.failure);
+      session.owedTries = 1;
+      // The owed lines stay beside the server's; the next download sends them again.
+      const { cart }: RootState = yield select(selectRoot);
+      yield put({
+        type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
+        items: cart.items,
+        pendingGuestItems: posted.owed,
+      });
+    }
+  } catch (failure) {
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) showError(failure);
+  } finally {
+    turn.done();
+    yield put(syncCart());
+  }
+}
+
+type Worker = (session: BasketSession, action: AppAction) => Generator<unknown, unknown, any>;
+
+/** Runs a worker for every action of the type, side by side. */
+function* every(type: string, name: string, worker: Worker, session: BasketSession) {
+  for (;;) {
+    const action: AppAction = yield take(type);
+    yield fork(guarded(name, worker), session, action);
+  }
+}
+
+/** Runs a worker for the latest action of the type, cancelling the run still going for an earlier one. */
+function* latest(type: string, name: string, worker: Worker, session: BasketSession) {
+  let running: Task | null = null;
+  for (;;) {
+    const action: AppAction = yield take(type);
+    if (running?.isRunning()) yield cancel(running);
+    running = yield fork(guarded(name, worker), session, action);
+  }
+}
+
+/** Removals with a server id follow the latest; the removal of a line without one runs apart, so none cancels it. */
+function* removals(session: BasketSession) {
+  let running: Task | null = null;
+  for (;;) {
+    const action: AppAction = yield take(actionTypes.REMOVE_CART_ITEM);
+    if (running?.isRunning()) yield cancel(running);
+    const task: Task = yield fork(guarded('removeCartItemRequest', removeCartItemRequest), session, action);
+    if (Number(action.id) > 0) running = task;
+  }
+}
+
+/** Downloads follow the latest; the owed upload a download asks for runs apart and is joined, never sent twice. */
+function* downloads(session: BasketSession) {
+  let running: Task | null = null;
+  for (;;) {
+    const action: AppAction = yield take(actionTypes.SYNC_CART_ITEMS);
+    if (running?.isRunning()) yield cancel(running);
+    const state: RootState = yield select(selectRoot);
+    const owes =
+      session.uid !== null && isShopEnabledByLocation(state.location) && state.cart.pendingGuestItems.length > 0;
+    if (owes && !session.owedUpload?.isRunning()) {
+      session.owedUpload = yield fork(guarded('uploadOwedLines', uploadOwedLines), session);
+    }
+    running = yield fork(guarded('syncCartItemsRequest', syncCartItemsRequest), session, action);
+  }
+}
+
+/** The basket's watchers for one account (or the guest). */
+function* basketSession(uid: string | null) {
+  const session: BasketSession = { uid, mirrored: false, writes: new Map(), owedUpload: null, owedTries: 0 };
+  yield all([
+    call(every, actionTypes.ADD_TO_CART_REQUEST, 'onAddToCartRequest', onAddToCartRequest, session),
+    call(removals, session),
+    call(downloads, session),
+    call(latest, actionTypes.SYNC_GUEST_CART_ITEMS, 'syncGuestCartItemsRequest', syncGuestCartItemsRequest, session),
+  ]);
+}
+
+/** Waits until the session's account is over: another account arrives, or a sign-out begins (it empties the basket first). */
+function* endOfSession(uid: string | null) {
+  for (;;) {
+    const action: AppAction = yield take([actionTypes.UPDATE_FIREBASE_USER, actionTypes.CHECKOUT_CLEAR]);
+    if (action.type === actionTypes.CHECKOUT_CLEAR) return null;
+    const next: string | null = action.firebaseUser?.uid ?? null;
+    if (next !== uid) return next;
+  }
+}
+
 /**
  * Calls `done` once the basket download and the record load that a sign-in
  * starts have both ended, whichever way, so the checkout opens on the
- * account's own lines and record. A hung request cannot hold it longer than
- * the request time-out.
+ * account's own lines and record. Outside the basket sessions: the sign-in
+ * it waits for ends one. A hung request cannot hold it past the time-outs.
  */
 export function* awaitSignInSync(action: AppAction) {
   try {
@@ -200,61 +462,16 @@ export function* awaitSignInSync(action: AppAction) {
   }
 }
 
-function* downloadBasket(owed: OwedUpload, action: AppAction, pending: CartItem[]) {
-  try {
-    if (pending.length > 0) {
-      // Runs apart and is joined, so a newer download waits for the same
-      // upload instead of cancelling it and sending the lines a second time.
-      if (!owed.task?.isRunning()) owed.task = yield spawn(uploadOwedLines, pending);
-      const uploaded: boolean = yield join(owed.task as Task);
-      if (!uploaded) {
-        // Still owed: keep the guest's lines beside the server's until an upload goes through.
-        const serverItems: CartItem[] = yield call(getCartItems);
-        const kept = pending.filter((line) => !serverItems.some(sameProduct(line.product.uuid)));
-        yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...serverItems, ...kept] });
-        return;
-      }
-    }
-    const items: CartItem[] = yield call(getCartItems);
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
-    if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
-      yield put(showQuantityRestrictionModal({ show: true, canDismissModal: false }));
-    }
-  } catch (failure) {
-    console.warn('Cart download failed', toError(failure).message);
-    // Lines still owed to the server are never thrown away.
-    const now: RootState = yield select(selectRoot);
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: now.cart.pendingGuestItems });
-  }
+export function* signInSyncFork() {
+  yield takeEvery(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync));
 }
 
-export function* syncGuestCartItemsRequest() {
-  const state: RootState = yield select(selectRoot);
-  if (!isShopEnabledByLocation(state.location)) return;
-  const lines = state.cart.items;
-  try {
-    yield call(postCartItems, upload(lines));
-  } catch (failure) {
-    const wasCancelled: boolean = yield cancelled();
-    if (!wasCancelled) showError(failure);
-    // The guest's lines stay, and the next download uploads them again.
-    if (lines.length > 0) {
-      yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: lines, pendingGuestItems: lines });
-    }
-  } finally {
-    yield put(syncCart());
-  }
-}
-
+/** The basket worker: one session after another, each ended before the next starts. */
 export function* cartFork() {
-  const owed: OwedUpload = { task: null };
-  yield all([
-    takeEvery(actionTypes.ADD_TO_CART_REQUEST, guarded('onAddToCartRequest', onAddToCartRequest), owed),
-    takeLatest(actionTypes.REMOVE_CART_ITEM, guarded('removeCartItemRequest', removeCartItemRequest)),
-    takeLatest(actionTypes.SYNC_CART_ITEMS, guarded('syncCartItemsRequest', syncCartItemsRequest), owed),
-    takeLatest(actionTypes.SYNC_GUEST_CART_ITEMS, guarded('syncGuestCartItemsRequest', syncGuestCartItemsRequest)),
-    takeEvery(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync)),
-  ]);
+  let uid: string | null = yield select(selectUid);
+  for (;;) {
+    const session: Task = yield fork(basketSession, uid);
+    uid = yield call(endOfSession, uid);
+    yield cancel(session);
+  }
 }
-
-export const cartSaga = cartFork;

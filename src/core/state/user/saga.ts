@@ -7,6 +7,7 @@ import type { UserRecord } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import { ActionCreators } from '../ActionCreators';
 import { guarded } from '../sagaUtils';
+import { recordCreationOnItsWay } from './recordCreation';
 import type { RootState } from '../reducers';
 
 const currentUid = () => auth.currentUser()?.uid ?? null;
@@ -25,7 +26,10 @@ function* loadUserData() {
   const uid = currentUid();
   if (!uid) return;
   try {
-    const record: UserRecord = yield call(getUser);
+    // A sign-in that is making the record hands it over; loading it first would find none.
+    const creation = recordCreationOnItsWay();
+    const created: UserRecord | null = creation ? yield call(() => creation) : null;
+    const record: UserRecord = created ?? (yield call(getUser));
     // Another account signed in (or out) while the record was on its way: it is not theirs.
     if (currentUid() !== uid) return;
     yield put(ActionCreators.saveUserDataSuccess(record));

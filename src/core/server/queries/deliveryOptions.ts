@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { getDeliveryOptions } from './apiClient';
-import { queryKeys } from './queryKeys';
+import { getDeliveryOptions } from '../apiClient';
+import { queryKeys } from '../queryKeys';
 import { useAppSelector } from '@/core/state/hooks';
 
 /** The delivery options offered in the country of residence, in the server's order. */

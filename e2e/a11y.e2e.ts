@@ -1,0 +1,249 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe';
+import { test, expect } from './fixtures';
+
+// Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
+// each focusable control; and the sign-in sheet reached and walked by keyboard.
+// A new screen goes in here as it lands: open it as a person would, then
+// `await expectNoAxeViolations(page, 'its-name')`.
+
+const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
+const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
+const signedIn = { ...appReady, accounts: [ann], signedInAs: ann.email };
+
+/** Lets an overlay finish sliding or pulsing in, so axe sees it as a person does. */
+const settle = (page: Page) => page.waitForTimeout(1100);
+
+async function openSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('search-input').fill('I think I have hay fever');
+  await page.getByTestId('search-input').press('Enter');
+  const sheet = page.getByTestId('authentication-modal');
+  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  await settle(page);
+  return sheet;
+}
+
+/** What has the keyboard focus, in a person's words: its test id, else its role and text. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} ${element.innerText}`;
+  });
+}
+
+/** Presses Tab until the control with this test id has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, testID: string, limit = 30) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focused(page)) === testID) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${testID}" (last focus: ${await focused(page)})`);
+}
+
+test('onboarding and the terms page', async ({ page, preview }) => {
+  await preview.open({ remoteConfig: { latest_semantic_version: '1.0.0' } });
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expectNoAxeViolations(page, 'onboarding');
+  for (let card = 0; card < 4; card += 1) await page.getByTestId('next').click();
+  await expect(page.getByTestId('terms-of-service')).toBeVisible();
+  await expectNoAxeViolations(page, 'terms');
+
+  // The terms box is a named check box with its state, and Space ticks it.
+  const box = page.getByRole('checkbox', { name: 'I agree to the brivelle Terms of Service' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await box.focus();
+  await page.keyboard.press('Space');
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('confirm-ToS')).toBeEnabled();
+  await expect(page.getByRole('combobox', { name: 'Select country' })).toBeVisible();
+});
+
+test('home and every page of the sign-in sheet', async ({ page, preview }) => {
+  await preview.open(appReady);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expectNoAxeViolations(page, 'home');
+  // Each tab is announced once, by its name.
+  await expect(page.getByRole('tab', { name: 'AI chat', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Shop', exact: true })).toBeVisible();
+
+  const sheet = await openSheet(page);
+  await expectNoAxeViolations(page, 'sheet-welcome');
+  await expect(sheet.getByRole('button', { name: 'Sign-in with Google' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeVisible();
+
+  await sheet.getByTestId('sign-in-with-email').click();
+  await expect(sheet.getByTestId('forgot-password')).toBeVisible();
+  await expectNoAxeViolations(page, 'sheet-sign-in');
+  await expect(sheet.getByTestId('password')).toHaveAttribute('autocomplete', 'current-password');
+  await expect(sheet.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await sheet.getByTestId('forgot-password').click();
+  await expect(sheet.getByText('Forgot your password?')).toBeVisible();
+  await expectNoAxeViolations(page, 'sheet-forgot-password');
+
+  await page.keyboard.press('Escape');
+  await sheet.getByTestId('sign-up').click();
+  await expect(sheet.getByTestId('name')).toBeVisible();
+  await expectNoAxeViolations(page, 'sheet-sign-up');
+  await expect(sheet.getByTestId('password')).toHaveAttribute('autocomplete', 'new-password');
+});
+
+test('the chat with its answer, the rating sheet and the end-of-chat dialog', async ({ page, preview }) => {
+  await preview.open(signedIn);
+  await page.getByTestId('search-input').fill('Can I take ibuprofen for a headache?');
+  await page.getByTestId('search-input').press('Enter');
+  await expect(page.getByTestId('disclaimer')).toBeVisible();
+  await expectNoAxeViolations(page, 'chat-disclaimer');
+  await page.getByRole('checkbox', { name: /I agree to the T&Cs/ }).click();
+  await page.getByTestId('yes-button').click();
+  const list = page.getByTestId('message-list');
+  await expect(list.getByText(/Most headaches go away on their own/)).toBeVisible();
+  await expect(list.getByRole('button', { name: /Ibuprofen 200mg Tablets/ })).toBeVisible();
+  await expectNoAxeViolations(page, 'chat');
+
+  await list.getByTestId('thumb-up-button').first().click();
+  await expect(page.getByText('Help us get better')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'chat-rating');
+  await page.getByRole('radio', { name: 'Satisfied', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Satisfied', exact: true })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('chat-message-feedback-modal').getByTestId('close').click();
+
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByText("You're about to end your conversation.")).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'chat-end-of-chat');
+});
+
+test('the drawer, the conversation history and its details', async ({ page, preview }) => {
+  await preview.open({ ...signedIn, storage: { ...appReady.storage, DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' } });
+  await preview.controls((c) => {
+    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
+    c.backend.userData(uid).transcripts.push({
+      uuid: 'older-chat',
+      title: 'An older chat',
+      created_at: '2026-12-21T09:30:00.000Z',
+      duration: 90,
+      messages: [],
+    });
+  });
+  await page.getByTestId('drawer-button').first().click();
+  const drawer = page.getByTestId('drawer-menu');
+  await expect(drawer.getByText('My Profile')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'drawer');
+
+  await drawer.getByTestId('Conversation history').click();
+  await expect(page.getByText('An older chat')).toBeVisible();
+  await expectNoAxeViolations(page, 'history');
+  // The row and its Delete are two buttons side by side, not one inside the other.
+  const row = page.getByRole('button', { name: /An older chat/ }).first();
+  await expect(row.getByRole('button')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Delete An older chat' })).toBeVisible();
+
+  await page.getByTestId('transcript-older-chat').click();
+  await expect(page.getByTestId('delete-button')).toBeVisible();
+  await expectNoAxeViolations(page, 'history-details');
+});
+
+test('my profile signed out and in, account details and the password change', async ({ page, preview }) => {
+  await preview.open({ ...appReady, accounts: [ann] });
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('my-profile').click();
+  await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
+  await expectNoAxeViolations(page, 'profile-signed-out');
+
+  const profile = page.getByTestId('my-profile-not-signed-in');
+  await profile.getByTestId('sign-in-with-email').click();
+  const sheet = page.getByTestId('authentication-modal');
+  await sheet.getByTestId('email').fill(ann.email);
+  await sheet.getByTestId('password').fill(ann.password);
+  await sheet.getByTestId('submit').click();
+  await expect(page.getByTestId('account-details')).toBeVisible();
+  await expectNoAxeViolations(page, 'profile');
+
+  await page.getByTestId('account-details').click();
+  await expect(page.getByTestId('manage-account')).toBeVisible();
+  await expectNoAxeViolations(page, 'account-details');
+
+  await page.getByTestId('change-password').click();
+  await expect(page.getByTestId('current-password')).toBeVisible();
+  await expectNoAxeViolations(page, 'change-password');
+  await expect(page.getByTestId('current-password')).toHaveAttribute('autocomplete', 'current-password');
+  await expect(page.getByTestId('new-password')).toHaveAttribute('autocomplete', 'new-password');
+  await expect(page.getByTestId('new-password-re-enter')).toHaveAttribute('autocomplete', 'new-password');
+});
+
+test('the kit gallery', async ({ page, preview }) => {
+  await preview.open({}, '#kit');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expectNoAxeViolations(page, 'kit-gallery');
+  await page.getByTestId('kit-open-sheet').click();
+  await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'kit-confirmation-sheet');
+});
+
+test('by keyboard alone: from the home screen into the sheet, to sign-up and back', async ({ page, preview }) => {
+  await preview.open(appReady);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await tabTo(page, 'search-input');
+  await page.keyboard.type('I think I have hay fever');
+  await preview.screenshot('keyboard-home-prompt-focused');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('authentication-modal');
+  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+
+  // The sheet holds the focus: nothing behind it is reached.
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await tabTo(page, 'sign-up');
+  await page.waitForTimeout(400); // the sheet's slide, for the picture only
+  await preview.screenshot('keyboard-sign-up-link-focused');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('name')).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+  await tabTo(page, 'sign-in');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('forgot-password')).toBeVisible();
+  await tabTo(page, 'email');
+  await preview.screenshot('keyboard-email-field-focused');
+
+  // Escape is the back key: to the welcome page, then out of the sheet, and
+  // the focus goes back to the field the question was asked in.
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('sign-in-with-google')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('search-input');
+});
+
+test('by keyboard: the drawer takes the focus and gives it back; closed, it is out of reach', async ({
+  page,
+  preview,
+}) => {
+  await preview.open(appReady);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  // Closed, the drawer and the tabs not shown are never reached, and the page never scrolls sideways.
+  const stops: string[] = [];
+  for (let presses = 0; presses < 12; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops).not.toContain('my-profile');
+  expect(stops).not.toContain('close');
+  expect(stops.filter((stop) => stop === 'drawer-button').length).toBeLessThanOrEqual(2);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0)).toBe(0);
+
+  await tabTo(page, 'drawer-button');
+  await page.keyboard.press('Enter');
+  const drawer = page.getByTestId('drawer-menu');
+  await expect.poll(() => focused(page)).toBe('close');
+  await expect(drawer).toBeInViewport();
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Close drawer');
+  await page.keyboard.press('Enter');
+  await expect(drawer).not.toBeInViewport();
+  await expect.poll(() => focused(page)).toBe('drawer-button');
+});

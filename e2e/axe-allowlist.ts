@@ -1,0 +1,48 @@
+/**
+ * The accessibility findings the browser tests accept, each with its reason.
+ * An entry names the rule, a piece of the finding to match (of the element's
+ * markup, its selector or axe's summary: a data-testid, a text or a colour)
+ * and, optionally, the screens it applies to. Keep it short: mend a finding
+ * rather than list it, unless the design fixes it.
+ */
+export interface AllowedViolation {
+  rule: string;
+  match: string;
+  screens?: string[];
+  reason: string;
+}
+
+export const AXE_ALLOWED: AllowedViolation[] = [
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #4fbbd3',
+    screens: ['onboarding'],
+    reason:
+      'The emphasised line of the onboarding cards ("AI health assistant", ...) is "#4fbbd3" by design (2.2:1 on white).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['onboarding'],
+    reason: 'The onboarding "Next" button is white on tabIconDefault by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #7398a5, background color: #ffffff',
+    screens: ['terms', 'sheet-sign-in'],
+    reason:
+      'Links drawn in tabIconDefault ("#7398a5", 3.1:1 on white) by design: the terms page\'s "Terms of Service", "Privacy Policy" and "Cookie Use", and "Forgot password".',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['drawer'],
+    reason: 'The drawer\'s upper block is tabIconDefault ("#7398a5") with white rows by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #a7dde9',
+    screens: ['drawer'],
+    reason: 'The drawer\'s slogan "Feel better already" is "#4fbbd3" at 50% opacity by design (1.5:1 on white).',
+  },
+];

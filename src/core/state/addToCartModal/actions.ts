@@ -1,2 +1,0 @@
-export { showAddToCartModal } from '../cart/actions';
-export type { AddToCartModalFields } from '../cart/actions';

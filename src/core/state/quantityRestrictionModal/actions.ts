@@ -1,2 +1,0 @@
-export { showQuantityRestrictionModal } from '../cart/actions';
-export type { QuantityRestrictionModalFields } from '../cart/actions';

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleProp, TouchableOpacity, View, ViewStyle, type Insets } from 'react-native';
+import { keepFieldFocus } from './forms/keepFocus';
+import { Icons } from './Icons';
+import { Svg } from './Svg';
+import { Colors, DefaultHitSlop } from './theme';
+
+export interface IconButtonProps {
+  /** What a screen reader says for it: the button shows no text of its own. */
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  hitSlop?: Insets;
+  /** The glyph. */
+  children: React.ReactNode;
+}
+
+/** A button that is only a glyph: role, name and touch margin come with it. */
+export function IconButton({
+  label,
+  onPress,
+  testID,
+  style,
+  disabled = false,
+  hitSlop = DefaultHitSlop,
+  children,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface ClearButtonProps {
+  onPress: () => void;
+  testID?: string;
+  color?: string;
+  /** The circled cross by default; the home prompt draws the plain one. */
+  icon?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The cross at the end of a field that empties it. In the browser a mouse press
+ * on it would first take the focus from the field, and the button, shown only
+ * while the field is focused, would vanish under the pointer: it keeps the focus.
+ */
+export function ClearButton({
+  onPress,
+  testID = 'clear',
+  color = Colors.tabIconDefault,
+  icon = Icons.closeCircle,
+  size = 16,
+  style,
+}: ClearButtonProps) {
+  return (
+    <View {...keepFieldFocus}>
+      <IconButton label="Clear" testID={testID} onPress={onPress} style={[{ width: size, height: size }, style]}>
+        <Svg path={icon} width={size} height={size} viewBoxWidth={24} viewBoxHeight={24} color={color} />
+      </IconButton>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+/** Phones draw their own focus and keep hidden views out of reach: nothing to add there. */
+export const focusFrameProps: object = {};
+
+export function installBrowserFocus(): void {}

@@ -1,0 +1,63 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { allCategory } from '@/core/appConstants';
+import { trackShopTabAction } from '@/core/shopAnalytics';
+import type { ProductRecord } from '@/core/types';
+import { ShadowScrollView } from '@/kit/ShadowScrollView';
+import { scaleVertical } from '@/kit/theme';
+import { categoryLabel, type ProductCategory, type ProductGroup } from './catalogue';
+import { CategoryItem } from './CategoryItem';
+import { ProductItem } from './ProductItem';
+import { ShopBanner } from './ShopBanner';
+
+export interface ProductsScreenProps {
+  groupedProducts: ProductGroup[];
+  categories: ProductCategory[];
+  onProductPressed: (product: ProductRecord) => void;
+}
+
+/** The catalogue: category chips, the banners and the dosage-form groups. */
+export function ProductsScreen({ groupedProducts, categories, onProductPressed }: ProductsScreenProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [selected, setSelected] = useState<ProductCategory>(allCategory);
+  // Told apart by key, so a fresh categories answer keeps the chip marked.
+  const isActive = (category: ProductCategory) => category.key === selected.key;
+
+  const choose = (category: ProductCategory) => {
+    setSelected(category);
+    trackShopTabAction({ existing_categories_clicked: categoryLabel(category) });
+  };
+
+  return (
+    <ShadowScrollView ref={scroll} showInsetShadow testID="products-screen">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        testID="category-chips"
+      >
+        {categories.map((category, index) => (
+          <CategoryItem
+            key={category.key}
+            data={category}
+            isFirst={index === 0}
+            isLast={index === categories.length - 1}
+            isActive={isActive(category)}
+            onPressed={choose}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.banner}>
+        <ShopBanner />
+      </View>
+      {groupedProducts.map((group) => (
+        <ProductItem key={group.group} data={group} selectedCategory={selected} onPressed={onProductPressed} />
+      ))}
+    </ShadowScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { paddingTop: 16, paddingBottom: 4 },
+  banner: { marginTop: scaleVertical(24) },
+});

@@ -247,3 +247,52 @@ test('by keyboard: the drawer takes the focus and gives it back; closed, it is o
   await expect(drawer).not.toBeInViewport();
   await expect.poll(() => focused(page)).toBe('drawer-button');
 });
+
+test('the basket, the checkout steps and the delivery details', async ({ page, preview }) => {
+  const paracetamol = 'a1000000-0000-4000-8000-000000000002';
+  const cetirizine = 'a1000000-0000-4000-8000-000000000003';
+  await preview.open({
+    ...appReady,
+    signedInAs: 'demo@brivelle.test',
+    demoBasket: [
+      [paracetamol, 1],
+      [cetirizine, 1],
+    ],
+  });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByRole('button', { name: 'Basket' }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('basket-units')).toHaveText('2 items');
+  await expectNoAxeViolations(page, 'basket');
+
+  await page.getByTestId('checkout-button').click();
+  const summary = page.getByTestId('checkout-step-purchaseDetails');
+  await expect(summary.getByText('•••• •••• •••• 4242')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'checkout-summary');
+
+  await summary.getByTestId('Delivery').click();
+  await expect(page.getByTestId('checkout-step-delivery').getByTestId('standard')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-delivery');
+  await expect(page.getByRole('radio', { name: /Standard/ })).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('edit-address-button').click();
+  await expect(page.getByTestId('checkout-step-updateDeliveryAddress').getByTestId('firstName')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-address');
+
+  await page.getByTestId('checkout-step-updateDeliveryAddress').getByTestId('modal-header-back').click();
+  await page.getByTestId('continue-button').click();
+  await preview.controls((c) =>
+    c.backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 1),
+  );
+  await page.getByTestId('confirm-payment').click();
+  await expect(page.getByTestId('try-again-button')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-declined');
+
+  await page.getByTestId('modal-header-close').click();
+  await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);
+  await page.getByTestId('shopping-basket-screen').getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await page.getByTestId('my-profile-screen').getByTestId('delivery-details').click();
+  await expect(page.getByTestId('delivery-details-screen').getByTestId('postcode')).toBeVisible();
+  await expectNoAxeViolations(page, 'delivery-details');
+});

@@ -45,4 +45,19 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     screens: ['drawer'],
     reason: 'The drawer\'s slogan "Feel better already" is "#4fbbd3" at 50% opacity by design (1.5:1 on white).',
   },
+  {
+    rule: 'color-contrast',
+    match: 'more-info-button',
+    // The checkout sheet's steps are checked over the basket they slide up on.
+    screens: ['basket', 'checkout-summary', 'checkout-delivery', 'checkout-address', 'checkout-declined'],
+    reason:
+      'The purchase-limit row of a basket line ("Edit basket", "Quantity restriction") is a link in tabIconDefault ("#7398a5", 3.1:1 on white) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #b4b9bd',
+    screens: ['checkout-address', 'delivery-details'],
+    reason:
+      'The country of an address form is a picker that cannot be opened; its face shows the value in the disabled grey ("#b4b9bd"), and an inactive control is exempt from the contrast rule (the select under it carries the disabled state).',
+  },
 ];

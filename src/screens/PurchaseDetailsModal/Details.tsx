@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Constants, FONTS, LINKS } from '@/core/appConstants';
 import { amountWithCurrency, getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
@@ -56,50 +56,60 @@ export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsPr
   return (
     <>
       <ModalHeader onClose={() => goTo(S.closeScreen)} />
-      <ScrollView style={stepStyles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-        <Pressable style={stepStyles.content} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={[stepStyles.title, styles.titleText]} accessibilityRole="header" testID="details-title">
-            <Text style={styles.units}>{String(units)}</Text>
-            {` ${maybePluralize(units, 'item', { ignoreNumber: true })} in your basket`}
-          </Text>
-          <View style={styles.progress} testID="checkout-progress" accessibilityLabel={`${segments} of 2 steps done`}>
-            <View style={[styles.bar, segments >= 1 ? styles.barDone : null]} testID="progress-first" />
-            <SizedBox width={6} />
-            <View style={[styles.bar, segments >= 2 ? styles.barDone : null]} testID="progress-second" />
-          </View>
-          <ValueItem
-            placeholder="Delivery"
-            value={deliveryText}
-            moreInfo={deliveryMoreInfo}
-            onPress={() => goTo(S.delivery)}
+      {/* A tap outside the fields (none handles it) hides the keyboard. */}
+      <ScrollView
+        style={stepStyles.scroll}
+        contentContainerStyle={stepStyles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <Text style={[stepStyles.title, styles.titleText]} accessibilityRole="header" testID="details-title">
+          <Text style={styles.units}>{String(units)}</Text>
+          {` ${maybePluralize(units, 'item', { ignoreNumber: true })} in your basket`}
+        </Text>
+        <View
+          style={styles.progress}
+          testID="checkout-progress"
+          accessibilityRole="progressbar"
+          accessibilityLabel="Checkout progress"
+          accessibilityValue={{ min: 0, max: 2, now: segments }}
+        >
+          <View style={[styles.bar, segments >= 1 ? styles.barDone : null]} testID="progress-first" />
+          <SizedBox width={6} />
+          <View style={[styles.bar, segments >= 2 ? styles.barDone : null]} testID="progress-second" />
+        </View>
+        <ValueItem
+          placeholder="Delivery"
+          value={deliveryText}
+          moreInfo={deliveryMoreInfo}
+          onPress={() => goTo(S.delivery)}
+        />
+        <ValueItem
+          placeholder="Payment"
+          value={paymentText}
+          // The chosen payment's mark (card logo, Apple Pay or Google Pay) joins here.
+          rightElement={null}
+          onPress={() => goTo(S.paymentMethods)}
+        />
+        <ValueItem placeholder="Purchase summary" value={total} valueMoreInfo="(includes tax)" />
+        <SizedBox height={scaleVertical(24)} />
+        <Text style={[globalStyles.p3, styles.centred]}>
+          {'By pressing on ’Confirm payment’, I agree to\n'}
+          <TextLink
+            testID="terms-link"
+            text="Terms Of Services"
+            link={LINKS.termsOfServices}
+            style={globalStyles.p3Link}
           />
-          <ValueItem
-            placeholder="Payment"
-            value={paymentText}
-            // The chosen payment's mark (card logo, Apple Pay or Google Pay) joins here.
-            rightElement={null}
-            onPress={() => goTo(S.paymentMethods)}
+          {' & '}
+          <TextLink
+            testID="privacy-link"
+            text="Privacy Policy"
+            link={LINKS.privacyPolicy}
+            style={globalStyles.p3Link}
           />
-          <ValueItem placeholder="Purchase summary" value={total} valueMoreInfo="(includes tax)" />
-          <SizedBox height={scaleVertical(24)} />
-          <Text style={[globalStyles.p3, styles.centred]}>
-            {'By pressing on ’Confirm payment’, I agree to\n'}
-            <TextLink
-              testID="terms-link"
-              text="Terms Of Services"
-              link={LINKS.termsOfServices}
-              style={globalStyles.p3Link}
-            />
-            {' & '}
-            <TextLink
-              testID="privacy-link"
-              text="Privacy Policy"
-              link={LINKS.privacyPolicy}
-              style={globalStyles.p3Link}
-            />
-            .
-          </Text>
-        </Pressable>
+          .
+        </Text>
       </ScrollView>
       {keyboard.shown ? null : (
         <View style={stepStyles.footer}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import { useFormik, type FormikErrors } from 'formik';
 import { Constants } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
@@ -150,42 +150,46 @@ export function PurchaseProfile({ goTo }: StepProps) {
   return (
     <>
       <ModalHeader onClose={() => goTo(S.closeScreen)} />
-      <ScrollView style={stepStyles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-        <Pressable style={stepStyles.content} onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={stepStyles.title} accessibilityRole="header">
-            User profile
-          </Text>
-          <Text style={[stepStyles.text, styles.intro]}>
-            We need some additional information for your account for delivery purposes.
-          </Text>
-          {field('fullName', 0, {
-            placeholder: 'Full name',
-            textContentType: 'name',
-            autoComplete: 'name',
-            autoCapitalize: 'words',
-          })}
-          {field('email', 1, {
-            placeholder: 'Email',
-            keyboardType: 'email-address',
-            textContentType: 'emailAddress',
-            autoComplete: 'email',
-            autoCapitalize: 'none',
-          })}
-          {field('phone', 2, {
-            placeholder: 'Phone number',
-            keyboardType: 'phone-pad',
-            textContentType: 'telephoneNumber',
-            autoComplete: 'tel',
-            autoCapitalize: 'none',
-            maxLength: Constants.phoneNumberMaxLength,
-          })}
-          <PurchaseProfileDOB
-            testID="purchaseProfileDOB"
-            value={form.values.over18}
-            onSelect={(value) => form.setFieldValue('over18', value)}
-            errorText={form.touched.over18 ? form.errors.over18 : undefined}
-          />
-        </Pressable>
+      {/* A tap outside the fields (none handles it) hides the keyboard. */}
+      <ScrollView
+        style={stepStyles.scroll}
+        contentContainerStyle={stepStyles.content}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <Text style={stepStyles.title} accessibilityRole="header">
+          User profile
+        </Text>
+        <Text style={[stepStyles.text, styles.intro]}>
+          We need some additional information for your account for delivery purposes.
+        </Text>
+        {field('fullName', 0, {
+          placeholder: 'Full name',
+          textContentType: 'name',
+          autoComplete: 'name',
+          autoCapitalize: 'words',
+        })}
+        {field('email', 1, {
+          placeholder: 'Email',
+          keyboardType: 'email-address',
+          textContentType: 'emailAddress',
+          autoComplete: 'email',
+          autoCapitalize: 'none',
+        })}
+        {field('phone', 2, {
+          placeholder: 'Phone number',
+          keyboardType: 'phone-pad',
+          textContentType: 'telephoneNumber',
+          autoComplete: 'tel',
+          autoCapitalize: 'none',
+          maxLength: Constants.phoneNumberMaxLength,
+        })}
+        <PurchaseProfileDOB
+          testID="purchaseProfileDOB"
+          value={form.values.over18}
+          onSelect={(value) => form.setFieldValue('over18', value)}
+          errorText={form.touched.over18 ? form.errors.over18 : undefined}
+        />
       </ScrollView>
       <SheetSubmitBar
         testID="save"

@@ -63,13 +63,7 @@ export function ValueItem({ placeholder, value, valueMoreInfo, moreInfo, onPress
     );
   }
   return (
-    <TouchableOpacity
-      style={styles.row}
-      testID={placeholder}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={hasValue ? `${placeholder}: ${value}` : placeholder}
-    >
+    <TouchableOpacity style={styles.row} testID={placeholder} onPress={onPress} accessibilityRole="button">
       {content}
     </TouchableOpacity>
   );

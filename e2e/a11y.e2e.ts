@@ -175,6 +175,64 @@ test('my profile signed out and in, account details and the password change', as
   await expect(page.getByTestId('new-password-re-enter')).toHaveAttribute('autocomplete', 'new-password');
 });
 
+test('the symptom checker: its list, a question, a result and the past assessments', async ({ page, preview }) => {
+  await preview.open({ ...appReady, signedInAs: 'demo@brivelle.test' });
+  await page.getByTestId('tab-symptom').click();
+  const start = page.getByTestId('symptoms-check-screen');
+  await expect(start.getByText('What seems to be the problem?')).toBeVisible();
+  await expectNoAxeViolations(page, 'symptom-checker');
+  await start.getByRole('radio', { name: 'Hay Fever' }).click();
+  await expect(start.getByRole('radio', { name: 'Hay Fever' })).toHaveAttribute('aria-checked', 'true');
+  await start.getByTestId('flow-button-next').click();
+
+  const walk = page.getByTestId('dialog-screen');
+  await walk.getByRole('radio', { name: 'Yes' }).click();
+  await expectNoAxeViolations(page, 'symptom-question');
+  await walk.getByTestId('flow-button-next').click();
+  await walk.getByText('Yes', { exact: true }).click();
+  await walk.getByTestId('flow-button-next').click();
+  await expect(page.getByTestId('condition-screen').last().getByText('Getting well')).toBeVisible();
+  await expectNoAxeViolations(page, 'assessment-result');
+
+  await page.getByText('Finish').click();
+  await page.getByTestId('symptoms-check-screen').getByTestId('drawer-button').click();
+  await page.getByTestId('Past Assessments').click();
+  const past = page.getByTestId('past-assessments');
+  await expect(past.getByTestId('assessment-item')).toHaveCount(3);
+  await expectNoAxeViolations(page, 'past-assessments');
+  // The row and its Delete are two buttons side by side, not one inside the other.
+  await expect(past.getByTestId('assessment-item').first().getByRole('button')).toHaveCount(0);
+});
+
+test('a library page, its health kit and the out-of-stock sheet', async ({ page, preview }) => {
+  await preview.open({ ...signedIn, storage: { ...appReady.storage, DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' } });
+  await page.getByTestId('search-input').fill('I have a cold');
+  await page.getByTestId('search-input').press('Enter');
+  await page.getByTestId('message-list').getByRole('button', { name: 'Cold and flu' }).click();
+  const detail = page.getByTestId('library-item-page').last();
+  await expect(detail.getByText('1 item left')).toBeVisible();
+  await expectNoAxeViolations(page, 'library-page');
+  await expect(detail.getByTestId('quick-links').getByRole('link')).toHaveText(['Brivelle recommends']);
+
+  await detail.getByTestId('add-to-bag-button').click();
+  const sheet = page.getByTestId('product-out-of-stock-modal');
+  await expect(sheet.getByText('Item out of stock')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'library-out-of-stock-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  // An entry with a video, a reviewer's link and every kind of section.
+  await detail.getByTestId('back-button').click();
+  await page.getByTestId('chat-input').fill('What helps a migraine?');
+  await page.getByTestId('chat-input').press('Enter');
+  await page.getByTestId('message-list').getByRole('button', { name: 'Migraine' }).last().click();
+  const migraine = page.getByTestId('library-item-page').last();
+  await expect(migraine.getByRole('button', { name: /^Play / })).toBeVisible();
+  await expectNoAxeViolations(page, 'library-page-video');
+  await expect(migraine.getByRole('link', { name: 'Dr Amira Shah' })).toBeVisible();
+});
+
 test('the kit gallery', async ({ page, preview }) => {
   await preview.open({}, '#kit');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();

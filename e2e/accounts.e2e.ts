@@ -46,9 +46,11 @@ test('after a sign-out the next account sees its own history and basket, nothing
   });
 
   // Ann signs in: her basket comes down, her history lists her conversation.
-  await openFromDrawer(page, 'drawer-profile');
+  await openFromDrawer(page, 'my-profile');
   await signInFromProfile(page, ann);
   await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveText('2');
+  // My profile closes to the home tab, whose header has the drawer button.
+  await page.getByTestId('header-close').filter({ visible: true }).click();
   await openFromDrawer(page, 'Conversation history');
   await expect(page.getByText('Ann private question')).toBeVisible();
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
@@ -56,13 +58,14 @@ test('after a sign-out the next account sees its own history and basket, nothing
 
   // She signs out from her account details, and Bob signs in on the same phone.
   await page.getByTestId('back-button').filter({ visible: true }).click();
-  await openFromDrawer(page, 'drawer-profile');
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('account-details').click();
   await page.getByTestId('manage-account').click();
   await page.getByTestId('Sign out').click();
   await signInFromProfile(page, bob);
   await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveCount(0);
 
+  await page.getByTestId('header-close').filter({ visible: true }).click();
   await openFromDrawer(page, 'Conversation history');
   await expect(page.getByText('You have no transcripts.')).toBeVisible();
   await expect(page.getByText('Ann private question')).toHaveCount(0);

@@ -77,7 +77,7 @@ test('the drawer opens from the right and the tabs follow the country', async ({
   await expect(page.getByTestId('tab-shop')).toHaveCount(0);
 
   await page.getByTestId('tab-symptom').click();
-  const symptomScreen = page.getByTestId('placeholder-SymptomsCheckScreen');
+  const symptomScreen = page.getByTestId('symptoms-check-screen');
   await expect(symptomScreen).toBeVisible();
   await expect(symptomScreen.getByTestId('cart-button')).toHaveCount(0);
   await symptomScreen.getByTestId('drawer-button').click();

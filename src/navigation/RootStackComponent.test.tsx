@@ -55,7 +55,7 @@ describe('navigation', () => {
     await screen.findByTestId('tab-shop');
     const hidden = { includeHiddenElements: true };
     expect(await screen.findByTestId('shop', hidden)).toBeTruthy();
-    expect(await screen.findByTestId('placeholder-SymptomsCheckScreen', hidden)).toBeTruthy();
+    expect(await screen.findByTestId('symptoms-check-screen', hidden)).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Shop');
     act(() => navigationService.navigate('Product', { id: 'p-1' }));

@@ -41,6 +41,7 @@ type Nested<T extends object> = NavigatorScreenParams<T> | RouteParams | undefin
 export type HomeStackParamList = {
   MainScreen: Screen;
   SearchDetail: Screen;
+  Condition: Screen;
   Product: Screen;
   ConversationalSearch: Screen;
 };

@@ -80,6 +80,7 @@ export function HomeScreenStackComponent() {
     >
       <HomeStack.Screen name="MainScreen" component={HomeScreen} />
       <HomeStack.Screen name="SearchDetail" component={SearchDetail} />
+      <HomeStack.Screen name="Condition" component={ConditionScreen} />
       <HomeStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
       <HomeStack.Screen name="ConversationalSearch" component={ConversationalSearchScreen} initialParams={backParams} />
     </HomeStack.Navigator>

@@ -52,6 +52,30 @@ beforeEach(() => {
   resetLocalServices();
 });
 
+// The swipeable row runs worklets Jest cannot run (it logs a console.error). The stand-in draws the row
+// and its right-hand actions side by side, and answers the row's methods through its ref.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const Swipeable = forwardRef(function Swipeable(
+    props: { children?: unknown; renderRightActions?: Function; renderLeftActions?: Function; testID?: string },
+    ref: unknown,
+  ) {
+    const methods = { close: jest.fn(), openLeft: jest.fn(), openRight: jest.fn(), reset: jest.fn() };
+    useImperativeHandle(ref, () => methods);
+    const progress = { value: 0 };
+    const translation = { value: 0 };
+    return createElement(
+      View,
+      { testID: props.testID },
+      props.renderLeftActions?.(progress, translation, methods),
+      props.children,
+      props.renderRightActions?.(progress, translation, methods),
+    );
+  });
+  return { __esModule: true, default: Swipeable, SwipeDirection: { LEFT: 'left', RIGHT: 'right' } };
+});
+
 // The date picker is a native view; here a plain view that keeps its props, so a test can
 // turn it with `fireEvent(picker, 'valueChange', event, date)`. Android's dialog records its calls.
 jest.mock('@react-native-community/datetimepicker', () => {

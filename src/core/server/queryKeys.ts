@@ -10,7 +10,8 @@ const ACCOUNT = 'account';
 export const queryKeys = {
   // The same for every user.
   product: (id: string | number) => ['product', id] as const,
-  libraryItem: (id: string | number) => ['libraryItem', id] as const,
+  /** The country is part of the key: an entry's text differs between countries. */
+  libraryItem: (id: string | number, country: string) => ['libraryItem', id, country] as const,
   libraryProducts: (id: string | number) => ['libraryProducts', id] as const,
   products: ['products'] as const,
   categories: ['categories'] as const,

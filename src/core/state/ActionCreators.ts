@@ -1,13 +1,13 @@
-import { dialogueActions } from '@/state/dialogues/actions';
-import { travelActions } from '@/state/travel/actions';
+import { dialogueActionCreators } from '@/state/dialogues/actions';
+import { travelActionCreators } from '@/state/travel/actions';
 import { appActions } from './app/actions';
 import { userActions } from './user/actions';
 import { cartActionCreators } from './cart/actions';
 
 export const ActionCreators = {
-  ...dialogueActions,
+  ...dialogueActionCreators,
   ...appActions,
   ...userActions,
-  ...travelActions,
+  ...travelActionCreators,
   ...cartActionCreators,
 };

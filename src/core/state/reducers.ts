@@ -12,7 +12,7 @@ import { codePushReducer } from './codePush/reducer';
 import { locationReducer } from './location/reducer';
 
 // The order of the keys is the order of the state record.
-export const reducers = {
+export const reducerMap = {
   dialogues: dialoguesReducer,
   app: appReducer,
   user: userReducer,
@@ -26,6 +26,6 @@ export const reducers = {
   location: locationReducer,
 };
 
-export const rootReducer = combineReducers(reducers);
+export const rootReducer = combineReducers(reducerMap);
 
 export type RootState = ReturnType<typeof rootReducer>;

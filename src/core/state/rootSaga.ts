@@ -1,6 +1,6 @@
 import { all, call, spawn } from 'redux-saga/effects';
-import { onGetAllDialoguesFork, onGetTaskWithIdFork } from '@/state/dialogues/saga';
-import { onGetAllCountriesFork, onGetDestinationCountriesFork } from '@/state/travel/saga';
+import { dialoguesSaga } from '@/state/dialogues/saga';
+import { countriesSaga } from '@/state/travel/saga';
 import { paymentMethodsFork } from '@/state/paymentMethods/saga';
 import { requestPushPermissionsFork } from './app/saga';
 import { onGetUserDataFork } from './user/saga';
@@ -28,10 +28,10 @@ const group = (...watchers: Saga[]): Saga =>
   };
 
 const groups: [string, Saga][] = [
-  ['dialogues', group(onGetAllDialoguesFork, onGetTaskWithIdFork)],
+  ['dialogues', dialoguesSaga],
   ['app', group(requestPushPermissionsFork)],
   ['user', group(onGetUserDataFork)],
-  ['travel', group(onGetDestinationCountriesFork, onGetAllCountriesFork)],
+  ['travel', countriesSaga],
   ['cart', group(cartFork, signInSyncFork)],
   ['paymentMethods', group(paymentMethodsFork)],
   ['location', group(loadCountryCodeFork)],

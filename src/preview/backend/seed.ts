@@ -37,6 +37,7 @@ export const seedIds = {
     salineDrops: productUuid(15),
     hayFeverKit: productUuid(101),
     migraineKit: productUuid(102),
+    coldAndFluKit: productUuid(103),
   },
   library: {
     hayFever: libraryUuid(1),
@@ -48,8 +49,9 @@ export const seedIds = {
     stomachBug: libraryUuid(7),
     acne: libraryUuid(8),
     earache: libraryUuid(9),
+    dailyChecklist: 'af18c162-1b79-481c-9f56-ade2883b6a42',
   },
-  graphs: { hayFever: 1, headache: 2, travel: 3 },
+  graphs: { hayFever: 1, headache: 2, travel: 3, skinRash: 4 },
 } as const;
 
 export const demoAccount = {
@@ -243,6 +245,18 @@ const healthKits = (items: SeedProduct[]): SeedProduct[] => {
       products: [byUuid(seedIds.products.migraineRelief), byUuid(seedIds.products.rehydration)],
       keywords: ['migraine kit', 'migraine health kit'],
     }),
+    // Offered as if one were left: pressing its button asks for an address instead.
+    product(103, 'Cold & Flu Health Kit', 'cold-and-flu-health-kit', '#5ac4e8', {
+      price_cents: 999,
+      product_type: 'bundle',
+      category: 'bundles',
+      dosage_form: 'bundles',
+      fake_bundle: true,
+      in_stock: true,
+      why_this_bundle: 'A decongestant for the blocked nose and sachets to stay hydrated while you rest.',
+      products: [byUuid(seedIds.products.decongestant), byUuid(seedIds.products.rehydration)],
+      keywords: ['cold kit', 'flu kit'],
+    }),
   ];
 };
 
@@ -283,6 +297,12 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       more_information_content: 'Pollen counts are highest on warm, dry and windy days.',
       products: pick(seedIds.products.hayFeverKit, seedIds.products.cetirizine, seedIds.products.loratadine),
       keywords: ['hay fever', 'hayfever', 'pollen'],
+      forUs: {
+        summary_content:
+          'Hay fever (seasonal allergic rhinitis) is an allergy to pollen. It causes **sneezing**, a runny or stuffy nose and itchy, watery eyes.',
+        professional_help_content:
+          'Over-the-counter antihistamines, eye drops and nasal sprays can ease the symptoms; ask your pharmacist which suits you.',
+      },
     }),
     entry(2, {
       summary: 'Migraine',
@@ -310,7 +330,12 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       summary: 'Cold and flu',
       summary_content: 'Colds and flu are infections of the nose and throat. Most people feel better within a week.',
       next_steps_content: 'Rest, keep warm and drink plenty of fluids.',
-      products: pick(seedIds.products.decongestant, seedIds.products.rehydration, seedIds.products.paracetamol),
+      products: pick(
+        seedIds.products.coldAndFluKit,
+        seedIds.products.decongestant,
+        seedIds.products.rehydration,
+        seedIds.products.paracetamol,
+      ),
       keywords: ['cold', 'flu', 'sore throat'],
     }),
     entry(5, {
@@ -320,6 +345,9 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       professional_help_content: 'Do not take it if you have had a stomach ulcer.',
       products: pick(seedIds.products.ibuprofen),
       keywords: [],
+      // Never reviewed: the page shows no review date.
+      created_at: undefined,
+      updated_at: undefined,
     }),
     entry(6, {
       content_type: 'medication',
@@ -327,6 +355,8 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       summary_content: 'Paracetamol is a common painkiller used to treat aches, pains and a high temperature.',
       products: pick(seedIds.products.paracetamol),
       keywords: [],
+      // An update date the server got wrong: the page falls back to the first writing.
+      updated_at: 'last Tuesday',
     }),
     // The conditions index: a title led by a digit, one in lower case, one without products.
     entry(7, {
@@ -347,6 +377,18 @@ const library = (catalogue: SeedProduct[]): LibraryEntry[] => {
       products: [],
       keywords: [],
     }),
+    {
+      ...entry(10, {
+        content_type: 'article',
+        summary: 'Your daily wellbeing checklist',
+        summary_content: 'Small habits, kept every day, do more for your health than big changes kept for a week.',
+        next_steps_title: 'Every day',
+        next_steps_content:
+          '- Drink six to eight glasses of water\n- Get outside for 30 minutes\n- Go to bed at the same time',
+        keywords: ['checklist', 'wellbeing'],
+      }),
+      uuid: seedIds.library.dailyChecklist,
+    },
   ];
 };
 
@@ -372,6 +414,15 @@ const edge = (id: number, from: number, to: number, text: string) => ({
   from_node_id: from,
   to_node_id: to,
   content: { text },
+});
+
+const answerPicture = (name: string) => `${apiBaseUrl()}/static/answers/${name}.svg`;
+
+const pictureEdge = (id: number, from: number, to: number, text: string, picture: string) => ({
+  id,
+  from_node_id: from,
+  to_node_id: to,
+  content: { text, image: answerPicture(picture) },
 });
 
 const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
@@ -469,6 +520,66 @@ const graphs = (catalogue: SeedProduct[]): DialogueGraphSeed[] => {
         ],
         edges: [edge(311, 31, 32, 'Kenya: vaccinations'), edge(312, 31, 33, 'Kenya: malaria')],
       },
+    },
+    {
+      id: seedIds.graphs.skinRash,
+      name: 'Skin rash',
+      root_node_id: 41,
+      dialouge: {
+        nodes: [
+          question(41, 'Where is the rash?', [411, 412]),
+          {
+            ...question(42, 'Which picture looks most like your rash?', [421, 422], 'Tap the closest match'),
+            content: {
+              text: 'Which picture looks most like your rash?',
+              subtext: 'Tap the closest match',
+              has_graphic_content: '1',
+            },
+          },
+          assessment(43, 411, {
+            summary: 'Eczema',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'Eczema makes the skin dry, itchy and cracked.',
+            what_should_i_do_now: 'Use an unperfumed moisturiser several times a day.',
+            when_to_see_your_doctor: 'See a GP if the skin is weeping or does not improve within a week.',
+            get_well_soon: true,
+          }),
+          assessment(44, 412, {
+            summary: 'Contact dermatitis',
+            intro_sentence: 'Your answers suggest',
+            summary_content: 'Contact dermatitis is a reaction to something that touched the skin.',
+            what_should_i_do_now: 'Avoid whatever caused it and keep the skin cool.',
+            get_well_soon: true,
+          }),
+        ],
+        edges: [
+          edge(411, 41, 42, 'Arms or legs'),
+          edge(412, 41, 42, 'Hands'),
+          pictureEdge(421, 42, 43, 'Dry, scaly patches', 'dry-patches'),
+          pictureEdge(422, 42, 44, 'Small blisters', 'blisters'),
+        ],
+      },
+    },
+  ];
+};
+
+/** Two kept assessments of the demo account: one travel, one not (its node without a date of its own). */
+const demoAssessments = (items: DialogueGraphSeed[]) => {
+  const node = (graph: number, id: number) =>
+    items.find((g) => g.id === graph)!.dialouge.nodes.find((n) => n.id === id)!;
+  const travelNode = node(seedIds.graphs.travel, 32);
+  return [
+    {
+      id: 7002,
+      node_id: 14,
+      node_content: node(seedIds.graphs.hayFever, 14),
+      created_at: '2026-12-01T09:20:00.000Z',
+    },
+    {
+      id: 7001,
+      node_id: 32,
+      node_content: { ...travelNode, content: { ...travelNode.content, created_at: '2026-10-05T08:00:00.000Z' } },
+      created_at: '2026-10-05T08:00:00.000Z',
     },
   ];
 };
@@ -590,6 +701,7 @@ const demoAccounts = (catalogue: SeedProduct[]): DemoAccount[] => [
       },
       cards: demoCards(),
       orders: demoOrders(catalogue),
+      assessments: demoAssessments(graphs(catalogue)),
     },
   },
 ];

@@ -27,6 +27,8 @@ export interface LibraryEntry extends LibraryItem {
   summary: string;
   /** Words in a chat question that make the assistant suggest this entry. */
   keywords?: string[];
+  /** Fields whose text differs where the entry is read for the United States. */
+  forUs?: Partial<LibraryItem>;
 }
 
 export interface SeedProduct extends ProductRecord {

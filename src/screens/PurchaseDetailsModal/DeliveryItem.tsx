@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import type { DeliveryOption } from '@/core/types';
+import { CheckIcon } from '@/kit/CheckIcon';
 import { radioRowProps } from '@/kit/Radio';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
@@ -17,7 +18,7 @@ interface DeliveryItemProps {
 export function DeliveryItem({ data, selected, onSelect }: DeliveryItemProps) {
   return (
     <TouchableOpacity testID={data.name} style={styles.row} onPress={() => onSelect(data)} {...radioRowProps(selected)}>
-      {/* The selection mark of the symptom checker's answers stands here, filled when selected. */}
+      <CheckIcon isSelected={selected} />
       <SizedBox width={scaleHorizontal(12)} />
       <View style={styles.texts}>
         <Text style={styles.name}>{startCase(data.name)}</Text>

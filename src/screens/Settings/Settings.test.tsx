@@ -69,6 +69,8 @@ describe('Settings', () => {
   ] as const)('%s: "Update" sets the country and goes back', async (_name, world, pick, sent) => {
     const { store, dispatched } = start(world);
     await open('SettingStack', { screen: 'Settings' });
+    // The screen is loaded when first shown: wait for it, not just its route.
+    await screen.findByTestId('submit');
     if (pick) choosePicker('country-of-residence', pick);
     fireEvent.press(screen.getByTestId('submit'));
     const country = pick ?? 'gb';
@@ -128,7 +130,9 @@ describe('LocationServices', () => {
     renderAppShell(store);
     await openLocation();
     // The value line reads the placeholder while nothing is chosen.
-    expect(screen.getByTestId('country')).toHaveTextContent(country === 'FR' ? /France$/ : /Country of residence$/);
+    expect(await screen.findByTestId('country')).toHaveTextContent(
+      country === 'FR' ? /France$/ : /Country of residence$/,
+    );
     expect(isDisabled(screen.getByTestId('submit'))).toBe(true);
     for (const [pick, enabled] of picks) {
       choosePicker('country', pick);

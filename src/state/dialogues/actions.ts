@@ -1,20 +1,17 @@
 import { actionTypes } from '@/core/state/actionTypes';
-
-export interface DialogueEntry {
-  id: number | string;
-  [field: string]: unknown;
-}
+import type { Dialogue } from '@/core/types';
 
 export const getAllDialoguesRequest = () => ({ type: actionTypes.DIALOGUE_GET_ALL_REQUEST });
 
-export const getAllDialoguesSuccess = ({ dialogues }: { dialogues: DialogueEntry[] }) => ({
+export const getAllDialoguesSuccess = ({ dialogues }: { dialogues: Dialogue[] }) => ({
   type: actionTypes.DIALOGUE_GET_ALL_SUCCESS,
   dialogues,
 });
 
 export const getAllDialoguesFailed = (error: unknown) => ({ type: actionTypes.DIALOGUE_GET_ALL_FAILED, error });
 
-export const getDialogueWithIdRequest = (payload: DialogueEntry) => ({
+/** The chosen list entry; the worker loads its graph and opens the walk. */
+export const getDialogueWithIdRequest = (payload: Dialogue) => ({
   type: actionTypes.DIALOGUE_GET_BY_ID_REQUEST,
   payload,
 });
@@ -26,7 +23,7 @@ export const getDialogueWithIdSuccess = (response: unknown) => ({
 
 export const getDialogueWithIdFailed = (error: unknown) => ({ type: actionTypes.DIALOGUE_GET_BY_ID_FAILED, error });
 
-export const dialogueActions = {
+export const dialogueActionCreators = {
   getAllDialoguesRequest,
   getAllDialoguesSuccess,
   getAllDialoguesFailed,

@@ -1,48 +1,50 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { getDialogue, getDialogues } from '@/core/server/apiClient';
-import type { DialogueGraph } from '@/core/server/schemas';
 import { actionTypes } from '@/core/state/actionTypes';
+import { ActionCreators } from '@/core/state/ActionCreators';
 import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
-import { prettyServey } from '@/core/appUtils';
-import { navigationService } from '@/navigation/navigationService';
 import type { AppAction } from '@/core/state/createReducer';
-import {
-  getAllDialoguesFailed,
-  getAllDialoguesSuccess,
-  getDialogueWithIdFailed,
-  getDialogueWithIdSuccess,
-  type DialogueEntry,
-} from './actions';
+import type { Dialogue, DialogueEntry, DialogueGraph } from '@/core/types';
+import { navigationService } from '@/navigation/navigationService';
+import { surveyOf } from './reducer';
 
-function* onGetAllDialogues() {
+export function* onGetAllDialoguesRequest() {
   try {
     const dialogues: DialogueEntry[] = yield call(getDialogues);
-    yield put(getAllDialoguesSuccess({ dialogues }));
+    yield put(ActionCreators.getAllDialoguesSuccess({ dialogues }));
   } catch (failure) {
-    yield put(getAllDialoguesFailed(storedFailure(failure)));
+    yield put(ActionCreators.getAllDialoguesFailed(storedFailure(failure)));
   }
 }
 
-function* onGetDialogueWithId(action: AppAction) {
+export function* onGetTaskWithIdRequest(action: AppAction) {
+  let opened: Dialogue | null = null;
   try {
     const answer: DialogueGraph = yield call(whileBusy, call(getDialogue, action.payload?.id));
-    yield put(getDialogueWithIdSuccess(answer));
-    if (answer?.dialouge) {
-      navigationService.navigate('Symptom', {
-        screen: 'Dialogue',
-        params: { dialog: { ...answer, survey: prettyServey(answer.dialouge) }, backButtonType: 'close' },
-      });
-    }
+    const survey = surveyOf(answer);
+    // The walk opens with the graph answer, not the list entry.
+    if (survey) opened = { ...answer, survey };
+    yield put(ActionCreators.getDialogueWithIdSuccess(answer));
   } catch (failure) {
-    yield put(getDialogueWithIdFailed(storedFailure(failure)));
+    yield put(ActionCreators.getDialogueWithIdFailed(storedFailure(failure)));
+    return;
+  }
+  if (opened) {
+    navigationService.navigate('Symptom', { screen: 'Dialogue', params: { dialog: opened, backButtonType: 'close' } });
   }
 }
 
+/** Serves only the latest list request. */
 export function* onGetAllDialoguesFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialogues', onGetAllDialogues));
+  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialoguesRequest', onGetAllDialoguesRequest));
 }
 
+/** Serves only the latest graph request. */
 export function* onGetTaskWithIdFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetDialogueWithId', onGetDialogueWithId));
+  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetTaskWithIdRequest', onGetTaskWithIdRequest));
+}
+
+export function* dialoguesSaga() {
+  yield all([call(onGetAllDialoguesFork), call(onGetTaskWithIdFork)]);
 }

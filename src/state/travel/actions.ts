@@ -31,7 +31,7 @@ export const getAllCountriesFailed = (error: unknown) => ({ type: actionTypes.CO
 
 export const cleanupCountries = () => ({ type: actionTypes.COUNTRIES_CLEANUP });
 
-export const travelActions = {
+export const travelActionCreators = {
   getDestinationCountries,
   getDestinationCountriesSuccess,
   getDestinationCountriesFailed,

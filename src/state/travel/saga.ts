@@ -1,17 +1,18 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { getTravelCountries } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
+import { ActionCreators } from '@/core/state/ActionCreators';
 import { whileBusy } from '@/core/state/busyOverlay';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { AppAction } from '@/core/state/createReducer';
-import { getDestinationCountriesFailed, getDestinationCountriesSuccess } from './actions';
 
+// Both loads report through the destination actions, the all-countries load included.
 function* onGetDestinationCountries(action: AppAction) {
   try {
     const countries: unknown[] = yield call(whileBusy, call(getTravelCountries, action.payload?.id ?? ''));
-    yield put(getDestinationCountriesSuccess({ countries }));
+    yield put(ActionCreators.getDestinationCountriesSuccess({ countries }));
   } catch (failure) {
-    yield put(getDestinationCountriesFailed(storedFailure(failure)));
+    yield put(ActionCreators.getDestinationCountriesFailed(storedFailure(failure)));
   }
 }
 
@@ -24,4 +25,8 @@ export function* onGetDestinationCountriesFork() {
 
 export function* onGetAllCountriesFork() {
   yield takeLatest(actionTypes.COUNTRIES_GET_ALL, guarded('onGetAllCountries', onGetDestinationCountries));
+}
+
+export function* countriesSaga() {
+  yield all([call(onGetDestinationCountriesFork), call(onGetAllCountriesFork)]);
 }

@@ -7,8 +7,9 @@ import { notFound } from './respond';
 // The health library: its entries and the conditions A to Z.
 
 const libraryAsSent = (entry: LibraryEntry, country: 'gb' | 'us') => {
-  const { keywords: _keywords, ...out } = entry;
-  return { ...out, products: (out.products ?? []).map((p) => asSent(p, country)) };
+  const { keywords: _keywords, forUs, ...out } = entry;
+  const text = country === 'us' && forUs ? { ...out, ...forUs } : out;
+  return { ...text, products: (text.products ?? []).map((p) => asSent(p, country)) };
 };
 
 const findLibrary = (id: string): LibraryEntry | undefined =>

@@ -13,6 +13,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { annRecord, basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { pass } from '@/test/clock';
+import { holdAnswers } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 import { basketAmount } from './basketAmount';
@@ -230,12 +231,19 @@ describe('basket layout and checkout', () => {
     fireEvent.press(screen.getByTestId('checkout-button'));
     expect(await screen.findByTestId('authentication-modal')).toBeTruthy();
 
+    // The record comes late: the sheet waits for it, under the busy overlay.
+    const record = holdAnswers('GET', '/users');
     await act(async () => {
       await authControl.signInAs('ann@example.com');
     });
-    // The record was in when the sheet opened, so the complete profile passes on to the summary
-    // (a record that came later would leave the profile step showing).
+    await waitFor(() => expect(record.held).toBeGreaterThan(0));
+    expect(store.getState().app.isLoading).toBe(true);
+    expect(screen.queryByTestId('purchase-details-modal')).toBeNull();
+    record.release();
+    // With the record in, the complete profile passes on to the summary
+    // (a record that came after the sheet opened would leave the profile step showing).
     expect(await screen.findByTestId('checkout-step-purchaseDetails')).toBeTruthy();
+    expect(store.getState().app.isLoading).toBe(false);
     // Both lines, the guest's (uploaded) and the account's.
     expect(store.getState().cart.items).toHaveLength(2);
     expect(store.getState().app.isLoading).toBeFalsy();

@@ -63,8 +63,8 @@ export const AXE_ALLOWED: AllowedViolation[] = [
   {
     rule: 'color-contrast',
     match: 'foreground color: #b4b9bd',
-    screens: ['checkout-address', 'delivery-details'],
+    screens: ['add-new-card', 'checkout-address', 'checkout-new-card', 'delivery-details'],
     reason:
-      'The country of an address form is a picker that cannot be opened; its face shows the value in the disabled grey ("#b4b9bd"), and an inactive control is exempt from the contrast rule (the select under it carries the disabled state).',
+      "The country of an address or card form is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule; the select under it carries the disabled state).",
   },
 ];

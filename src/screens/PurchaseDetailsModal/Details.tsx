@@ -11,6 +11,7 @@ import { TextLink } from '@/kit/TextLink';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { payments, type ShippingContact } from '@/platform/payments';
 import { useKeyboard } from '@/kit/useKeyboard';
+import { getPaymentMethodIcon } from '@/screens/PaymentDetails/paymentMethodIcons';
 import { getDeliveryDate, getDeliverySummary } from './deliveryTexts';
 import { applePayCartItems, orderTotalCents } from './platformPay';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
@@ -87,8 +88,7 @@ export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsPr
         <ValueItem
           placeholder="Payment"
           value={paymentText}
-          // The chosen payment's mark (card logo, Apple Pay or Google Pay) joins here.
-          rightElement={null}
+          rightElement={getPaymentMethodIcon({ paymentMethod, useApplePay, useGooglePay })}
           onPress={() => goTo(S.paymentMethods)}
         />
         <ValueItem placeholder="Purchase summary" value={total} valueMoreInfo="(includes tax)" />

@@ -4,9 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { delay } from '@/core/appUtils';
 import { amountWithCurrency } from '@/core/cartCalculations';
-import { getOrder } from '@/core/server/apiClient';
-import { useAccountQuery } from '@/core/server/queries/account';
-import { queryKeys } from '@/core/server/queryKeys';
+import { useOrderDetails } from '@/core/server/queries/orders';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { ModalHeader } from '@/kit/ModalHeader';
@@ -23,12 +21,8 @@ const S = PurchaseDetailsScreen;
 export function OrderConfirmation({ goTo, params }: StepProps) {
   const navigation = useNavigation();
   const id = params?.id;
-  const known = id !== undefined && id !== null && String(id) !== '';
-  const order = useAccountQuery({
-    key: (uid) => queryKeys.orderDetails(uid, known ? id : ''),
-    fetch: () => getOrder(id as string | number),
-    enabled: known,
-  });
+  // The key carries the id: an order opened earlier never shows in place of this one.
+  const order = useOrderDetails(id);
 
   const openOrder = async () => {
     goTo(S.closeScreen);

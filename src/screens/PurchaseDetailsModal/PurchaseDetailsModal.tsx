@@ -11,11 +11,14 @@ import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { buildConfig } from '@/platform/config';
 import type { ShippingContact } from '@/platform/payments';
 import { useKeyboard } from '@/kit/useKeyboard';
+import { AddNewCardStep } from './AddNewCardStep';
 import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderConfirmation } from './OrderConfirmation';
 import { placeOrder } from './orderPlacement';
+import { PaymentDetailsStep } from './PaymentDetailsStep';
+import { PaymentMethods } from './PaymentMethods';
 import { PurchaseProfile } from './PurchaseProfile';
 import {
   backKeyTarget,
@@ -138,8 +141,14 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
         return <DeliveryDetails {...props} />;
       case S.updateDeliveryAddress:
         return <UpdateDeliveryAddress {...props} />;
+      case S.paymentMethods:
+        return <PaymentMethods {...props} />;
+      case S.cards:
+        return <PaymentDetailsStep {...props} />;
       case S.orderConfirmation:
         return <OrderConfirmation {...props} />;
+      case S.addNewCard:
+        return <AddNewCardStep {...props} />;
       case S.transactionDeclined:
         return <TransactionDeclined {...props} onSubmit={onSubmit} testID="transaction-declined" />;
       default:

@@ -3,10 +3,7 @@ import * as authBridge from './authBridge';
 import { isApiUrl } from './base';
 import { json, matchPath, methodMatches, type RouteContext } from './router';
 import { routes } from './routes';
-import { connectPlatformPayStandIn } from './platformPayBridge';
 import { state, userData, type RecordedRequest } from './state';
-
-connectPlatformPayStandIn();
 
 const readBody = async (request: Request): Promise<unknown> => {
   const raw = await request.clone().text();

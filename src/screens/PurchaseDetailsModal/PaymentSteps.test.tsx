@@ -133,7 +133,7 @@ describe('saved cards step', () => {
 });
 
 describe('new card step', () => {
-  async function addCard(world: CheckoutWorld = {}, beforeAdd = () => undefined) {
+  async function addCard(world: CheckoutWorld = {}, beforeAdd: () => void = () => undefined) {
     const opened = openCheckout({ step: S.addNewCard, option: standard, ...world });
     await waitFor(() => expect(opened.store.getState().paymentMethods.loading).toBe(false));
     beforeAdd();

@@ -71,7 +71,9 @@ test('a notice put after a clear waits for the running timer, so it may stay lon
   fireEvent.press(screen.getByTestId('close-area'));
   put(2, CartAction.add, 2000);
   // The cleared notice's timer runs out first (at 2.5 s); only then does the new one get its own.
-  await wait(NOTICE_MS * 2 - 1000 - 1);
+  await wait(NOTICE_MS - 1000);
+  expect(names()).toEqual(['Product 2']);
+  await wait(NOTICE_MS - 1);
   expect(names()).toEqual(['Product 2']);
   await wait(1);
   expect(names()).toEqual([]);

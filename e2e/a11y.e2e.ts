@@ -343,6 +343,7 @@ test('saved cards, the card form, and the orders with an order item and its deta
   await page.getByTestId('order-details-button').click();
   await expect(page.getByTestId('order-number')).toBeVisible();
   await expectNoAxeViolations(page, 'order-details');
+});
 
 test('the basket, the checkout steps and the delivery details', async ({ page, preview }) => {
   const paracetamol = 'a1000000-0000-4000-8000-000000000002';
@@ -383,6 +384,17 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
   await page.getByTestId('confirm-payment').click();
   await expect(page.getByTestId('try-again-button')).toBeVisible();
   await expectNoAxeViolations(page, 'checkout-declined');
+
+  await page.getByTestId('change-payment-method-button').click();
+  await expect(page.getByTestId('checkout-step-paymentMethods').getByTestId('cards')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-payment-types');
+  await page.getByTestId('cards').click();
+  await expect(page.getByTestId('checkout-step-cards').getByTestId('pm_demo_visa_4242')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-cards');
+  await expect(page.getByRole('radio', { name: /4242/ })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('add-new-card-button').click();
+  await expect(page.getByTestId('checkout-step-addNewCard').getByTestId('firstName')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-new-card');
 
   await page.getByTestId('modal-header-close').click();
   await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);

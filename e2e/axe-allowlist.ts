@@ -56,7 +56,16 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     rule: 'color-contrast',
     match: 'more-info-button',
     // The checkout sheet's steps are checked over the basket they slide up on.
-    screens: ['basket', 'checkout-summary', 'checkout-delivery', 'checkout-address', 'checkout-declined'],
+    screens: [
+      'basket',
+      'checkout-summary',
+      'checkout-delivery',
+      'checkout-address',
+      'checkout-declined',
+      'checkout-payment-types',
+      'checkout-cards',
+      'checkout-new-card',
+    ],
     reason:
       'The purchase-limit row of a basket line ("Edit basket", "Quantity restriction") is a link in tabIconDefault ("#7398a5", 3.1:1 on white) by design.',
   },
@@ -65,6 +74,6 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     match: 'foreground color: #b4b9bd',
     screens: ['add-new-card', 'checkout-address', 'checkout-new-card', 'delivery-details'],
     reason:
-      "The country of an address or card form is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule; the select under it carries the disabled state).",
+      'The country of an address or card form is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule; the select under it carries the disabled state).',
   },
 ];

@@ -116,3 +116,105 @@ test('the demo account pays for its basket with its saved card', async ({ page, 
   await preview.screenshot('basket-empty-after-order');
   expect(alerts).toEqual([]);
 });
+
+test('a guest signs in at checkout, completes the profile, adds an address and a card, and pays after a decline', async ({
+  page,
+  preview,
+}) => {
+  const alerts = collectAlerts(page);
+  const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true, displayName: 'Ann Lee' };
+  await preview.open({ ...appReady, accounts: [ann], guestBasket: [[CETIRIZINE, 1]] });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openBasket(page);
+  await expect(page.getByTestId('basket-units')).toHaveText('1 item');
+
+  // Checkout needs an account: the sign-in sheet first.
+  await page.getByTestId('checkout-button').click();
+  const signIn = page.getByTestId('authentication-modal');
+  await signIn.getByTestId('sign-in-with-email').click();
+  await signIn.getByTestId('email').fill(ann.email);
+  await signIn.getByTestId('password').fill(ann.password);
+  await signIn.getByTestId('password').blur();
+  await signIn.getByTestId('submit').click();
+
+  // No phone on the new record: the profile step asks for it.
+  const profile = await sheetSettled(page, 'profile');
+  await expect(profile.getByTestId('fullName')).toHaveValue('Ann Lee');
+  await expect(profile.getByTestId('email')).toHaveValue(ann.email);
+  await expect(profile.getByTestId('save')).toBeDisabled();
+  await profile.getByTestId('phone').fill('+44 7700 900123');
+  await profile.getByTestId('purchaseProfileDOB').click();
+  await expect(profile.getByTestId('save')).toHaveText('Save');
+  await preview.screenshot('checkout-profile');
+  await profile.getByTestId('save').click();
+
+  const summary = page.getByTestId('checkout-step-purchaseDetails');
+  await expect(summary.getByTestId('details-title')).toHaveText('1 item in your basket');
+  await summary.getByTestId('Delivery').click();
+
+  const delivery = page.getByTestId('checkout-step-delivery');
+  await expect(delivery.getByTestId('standard')).toBeVisible();
+  await expect(delivery.getByTestId('continue-button')).toBeDisabled();
+  await delivery.getByTestId('add-address-button').click();
+
+  const address = page.getByTestId('checkout-step-updateDeliveryAddress');
+  await address.getByTestId('firstName').fill('Ann');
+  await address.getByTestId('lastName').fill('Lee');
+  await address.getByTestId('firstLineOfAddress').fill('1 High Street');
+  await address.getByTestId('townOrCity').fill('London');
+  await address.getByTestId('postcode').fill('BT1 1AA');
+  await address.getByTestId('postcode').blur();
+  await expect(address.getByText('With regret, we are unable to ship to N Ireland at this time')).toBeVisible();
+  await expect(address.getByTestId('submit')).toBeDisabled();
+  await preview.screenshot('checkout-address-refused');
+  await address.getByTestId('postcode').fill('SW1A 1AA');
+  await expect(address.getByTestId('submit')).toBeEnabled();
+  await address.getByTestId('submit').click();
+
+  await expect(delivery.getByText('1 High Street')).toBeVisible();
+  await delivery.getByTestId('continue-button').click();
+  await expect(summary.getByText(/Standard \(Free\)/)).toBeVisible();
+
+  await summary.getByTestId('Payment').click();
+  const types = page.getByTestId('checkout-step-paymentMethods');
+  // The browser counts as no iPhone and no wallet is offered without its flag: cards only.
+  await expect(types.getByTestId('apple-pay')).toHaveCount(0);
+  await types.getByTestId('cards').click();
+
+  const newCard = page.getByTestId('checkout-step-addNewCard');
+  await newCard.getByTestId('card-field-number').fill('4242 4242 4242 4242');
+  await newCard.getByTestId('card-field-expiry').fill('12/34');
+  await newCard.getByTestId('card-field-cvc').fill('123');
+  await newCard.getByTestId('checkbox-same-delivery-address').click();
+  await expect(newCard.getByTestId('add-card-button')).toBeEnabled();
+  await newCard.getByTestId('add-card-button').click();
+
+  await expect(summary.getByText('•••• •••• •••• 4242')).toBeVisible();
+  await preview.controls((c) =>
+    c.backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 1),
+  );
+  await summary.getByTestId('confirm-payment').click();
+  const declined = page.getByTestId('checkout-step-transactionDeclined');
+  await expect(declined.getByText('Transaction declined')).toBeVisible();
+  await preview.screenshot('checkout-declined');
+  await declined.getByTestId('try-again-button').click();
+
+  const confirmation = page.getByTestId('checkout-step-orderConfirmation');
+  await expect(confirmation.getByText(/Thank you/)).toBeVisible();
+  await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
+  await preview.screenshot('checkout-confirmation-after-decline');
+
+  const saved = await preview.controls((c) =>
+    c.backend.requestsTo('PUT', '/users').map((r: { body: { user: { payload: unknown } } }) => r.body.user.payload),
+  );
+  // The phone without its blanks and plus; the address laid over the record, the phone kept.
+  expect(saved.at(-1)).toMatchObject({
+    phone_number: '447700900123',
+    delivery: { first_line_of_address: '1 High Street', post_code: 'SW1A 1AA', country: 'GB' },
+  });
+  const orders = await preview.controls((c) =>
+    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
+  );
+  expect(orders).toHaveLength(2);
+  expect(alerts).toEqual([]);
+});

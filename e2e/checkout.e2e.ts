@@ -218,3 +218,35 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   expect(orders).toHaveLength(2);
   expect(alerts).toEqual([]);
 });
+
+test('in the browser the wallet is Google Pay, which pays with a one-off payment method', async ({ page, preview }) => {
+  await preview.open({
+    ...appReady,
+    remoteConfigPreset: 'walletPay',
+    signedInAs: DEMO.email,
+    demoBasket: [[CETIRIZINE, 1]],
+    payments: { platformPaySupported: true },
+  });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openBasket(page);
+  await page.getByTestId('checkout-button').click();
+  const summary = await sheetSettled(page, 'purchaseDetails');
+  await summary.getByTestId('Payment').click();
+
+  const types = page.getByTestId('checkout-step-paymentMethods');
+  await expect(types.getByTestId('google-pay')).toBeVisible();
+  await expect(types.getByTestId('apple-pay')).toHaveCount(0);
+  await preview.screenshot('checkout-payment-types-google-pay');
+  await types.getByTestId('google-pay').click();
+
+  await expect(summary.getByText('Google Pay')).toBeVisible();
+  await summary.getByTestId('confirm-payment').click();
+  await expect(page.getByTestId('checkout-step-orderConfirmation').getByText(/Thank you/)).toBeVisible();
+  const [request] = await preview.controls((c) => c.payments.platformPayCalls);
+  expect(request).toEqual({ googlePay: expect.objectContaining({ amount: 399, currencyCode: 'GBP', testEnv: true }) });
+  const [order] = await preview.controls((c) =>
+    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
+  );
+  expect(order).toEqual({ order: expect.objectContaining({ payment_method_id: expect.stringMatching(/^pm_/) }) });
+  await expect.poll(() => storedKey(page, 'payment_method_id')).toMatch(/^pm_/);
+});

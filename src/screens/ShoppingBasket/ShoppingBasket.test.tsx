@@ -222,6 +222,26 @@ describe('basket layout and checkout', () => {
     );
   });
 
+  test('an order placed from the basket: "Continue shopping" closes the sheet and opens the shop on an empty basket', async () => {
+    const store = configureStore();
+    authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
+    const user = authControl.signInAs('ann@example.com');
+    backend.seedUser(user.uid, annRecord(), {
+      cart: basketOf([[seedIds.products.paracetamol, 1]]).server,
+      cards: [{ id: 'pm_ann_visa', card: { brand: 'visa', last4: '4242', exp_month: 1, exp_year: 2030 } }],
+    });
+    await openBasket({ store });
+    fireEvent.press(await screen.findByTestId('checkout-button'));
+    expect(await screen.findByText('•••• •••• •••• 4242')).toBeTruthy();
+    await screen.findByText(/Standard \(Free\)/);
+    fireEvent.press(screen.getByTestId('confirm-payment'));
+    fireEvent.press(await screen.findByTestId('continue-shopping-button'));
+    await waitFor(() => expect(navigationService.getCurrentRoute()?.name).toBe('Shop'));
+    expect(screen.queryByTestId('purchase-details-modal')).toBeNull();
+    // The download after the order: the server's basket is empty now.
+    await waitFor(() => expect(store.getState().cart.items).toEqual([]));
+  });
+
   test('a guest signs in from "Go to checkout": the checkout opens once the account basket and record are in', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     const uid = authControl.accounts().find((a) => a.email === 'ann@example.com')!.uid;

@@ -82,9 +82,12 @@ describe('delivery step', () => {
     expect(addressLines(address)).toEqual(lines);
   });
 
-  test('options that cannot be loaded: no rows, no message; Continue only with an option from the cart', async () => {
+  test.each([
+    ['a server failure', { status: 500, body: { message: 'boom' } }],
+    ['an answer that is not a list', { status: 200, body: { options: [standard] } }],
+  ])('options that cannot be loaded (%s): no rows, no message, Continue disabled', async (_name, failure) => {
     const alert = alertSpy();
-    backend.failRoute('GET', '/delivery_options', { status: 500, body: { message: 'boom' } });
+    backend.failRoute('GET', '/delivery_options', failure);
     openCheckout({ step: S.delivery, option: null, record: annRecord() });
     await waitFor(() => expect(backend.requestsTo('GET', '/delivery_options').length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByTestId('form-spinner-inner')).toBeNull());

@@ -36,6 +36,8 @@ describe('delivery step', () => {
     expect(within(screen.getByTestId('nextDay')).getByText('Next Day')).toBeTruthy();
     expect(within(screen.getByTestId('nextDay')).getByText('£4.99')).toBeTruthy();
     expect([marked('standard'), marked('nextDay')]).toEqual([true, false]);
+    expect(within(screen.getByTestId('standard')).getByTestId('check-icon-selected')).toBeTruthy();
+    expect(within(screen.getByTestId('nextDay')).getByTestId('check-icon')).toBeTruthy();
   });
 
   test('a pressed option reaches the cart only through "Continue"', async () => {

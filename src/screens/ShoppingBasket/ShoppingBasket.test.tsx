@@ -283,6 +283,20 @@ describe('basket layout and checkout', () => {
     expect(opened.getState().app.isLoading).toBeFalsy();
   });
 
+  test('a sheet closed while an unverified e-mail account is signed in: no wait, no checkout', async () => {
+    authControl.addAccount({ email: 'new@example.com', password: 'Passw0rd!x', emailVerified: false });
+    const opened = await openBasket({ items: [line(product(1), 1)] });
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await screen.findByTestId('authentication-modal');
+    await act(async () => {
+      await authControl.signInAs('new@example.com');
+    });
+    fireEvent(screen.getByTestId('authentication-modal'), 'requestClose');
+    await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
+    expect(opened.getState().app.isLoading).toBeFalsy();
+    expect(screen.queryByTestId('purchase-details-modal')).toBeNull();
+  });
+
   test('a guest who closes the sign-in sheet stays on the basket', async () => {
     const opened = await openBasket({ items: [line(product(1), 1)] });
     fireEvent.press(screen.getByTestId('checkout-button'));

@@ -7,6 +7,7 @@ import { EVENTS, FONTS } from '@/core/appConstants';
 import { PurchaseDetailsScreen } from '@/core/appEnums';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
+import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { awaitSignInSync } from '@/core/state/cart/actions';
@@ -63,8 +64,9 @@ export function ShoppingBasket() {
     if (waitingForAccount.current) return;
     // Read as it stands now: the sheet can close before this screen has drawn the new account,
     // and even before the store has it.
-    const signingIn = !!store.getState().user.firebaseUser || !!auth.currentUser()?.emailVerified;
-    if (!signingIn) return;
+    const account = store.getState().user.firebaseUser ?? auth.currentUser();
+    // An e-mail account not verified yet is signed out again at once: nothing of it comes in.
+    if (!account || isUnverifiedPasswordAccount(account)) return;
     waitingForAccount.current = true;
     try {
       // The checkout opens on the account's own lines and record, not the guest's.

@@ -73,6 +73,14 @@ test('the shop: both tabs, the search, the filter and a condition', async ({ pag
   await openShop(page);
   await expectNoAxeViolations(page, 'shop-categories');
   await expect(page.getByRole('tab', { name: 'Categories' })).toHaveAttribute('aria-selected', 'true');
+  // The chips are tabs too, "All" chosen; the banner is read by the words it shows.
+  const chips = shown(page, 'category-chips');
+  await expect(chips.getByRole('tab', { selected: true })).toHaveAttribute('data-testid', 'category-item-ALL');
+  await expect(
+    shown(page, 'shop-banner')
+      .getByRole('link', { name: /^Hydration tablets/ })
+      .first(),
+  ).toBeVisible();
 
   await shown(page, 'conditions-tab').click();
   const conditions = shown(page, 'shop-conditions');
@@ -98,6 +106,13 @@ test('the shop: both tabs, the search, the filter and a condition', async ({ pag
   await expect(filter.getByRole('radio', { name: 'Price: High - Low' })).toBeVisible();
   await settled(filter);
   await expectNoAxeViolations(page, 'shop-filter');
+  // Each thumb says its value in pounds, and follows the arrow keys.
+  const top = filter.getByRole('slider', { name: 'max' });
+  await expect(top).toHaveAttribute('aria-valuetext', '£50');
+  await top.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(top).toHaveAttribute('aria-valuenow', '49');
+  await expect(filter.getByRole('slider', { name: 'min' })).toHaveAttribute('aria-valuetext', '£0');
 });
 
 test('product pages: a plain product, a health kit with its tabs, an out-of-stock one', async ({ page, preview }) => {
@@ -232,6 +247,8 @@ test('about me with the date picker, contact customer service, feedback and subs
   const aboutMe = page.getByTestId('about-me-screen');
   await expect(aboutMe.getByTestId('percent-completed')).toHaveText('100% completed');
   await expectNoAxeViolations(page, 'about-me');
+  await expect(aboutMe.getByRole('progressbar', { name: 'Profile completed' })).toHaveAttribute('aria-valuenow', '100');
+  await expect(aboutMe.getByRole('button', { name: 'Date of Birth 14 Mar 1990' })).toBeVisible();
   await aboutMe.getByTestId('dob').click();
   await expect(page.getByTestId('dob-picker')).toBeVisible();
   await settled(page.getByTestId('dob-picker'));

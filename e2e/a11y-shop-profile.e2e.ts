@@ -260,6 +260,12 @@ test('about me with the date picker, contact customer service, feedback and subs
   const contact = page.getByTestId('contact-customer-service-screen');
   await expect(select(page, 'subject')).toBeVisible();
   await expectNoAxeViolations(page, 'contact-customer-service');
+  // A subject that asks for the order number, and a message left empty.
+  await select(page, 'subject').selectOption({ label: 'Faulty product' });
+  await contact.getByTestId('message').click();
+  await contact.getByTestId('orderId').click();
+  await expect(contact.getByText('Please input Message')).toBeVisible();
+  await expectNoAxeViolations(page, 'contact-customer-service-order');
   await contact.getByTestId('back-button').click();
 
   await profile.getByTestId('subscriptions').click();

@@ -110,4 +110,10 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     screens: ['subscriptions', 'subscriptions-cancel-sheet'],
     reason: 'The link "Cancel subscription" is "in the danger colour" ("#ff6b6b") by design (2.8:1 on white).',
   },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ff6b6b, background color: #ffffff, font size: 9.0pt (12px)',
+    reason:
+      'A field\'s error line ("Please input Message", ...) is in danger ("#ff6b6b"), the palette\'s colour of "field error label, underline and line", by design (2.8:1 on white), on every form.',
+  },
 ];

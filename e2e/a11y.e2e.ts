@@ -288,3 +288,42 @@ test('by keyboard: the drawer takes the focus and gives it back; closed, it is o
   await expect(drawer).not.toBeInViewport();
   await expect.poll(() => focused(page)).toBe('drawer-button');
 });
+
+test('saved cards, the card form, and the orders with an order item and its details', async ({ page, preview }) => {
+  await preview.open({ ...appReady, signedInAs: 'demo@brivelle.test' });
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await page.getByTestId('payment-details').click();
+  const cards = page.getByTestId('payment-details-screen');
+  await expect(cards.getByTestId('visa-logo')).toBeVisible();
+  await expectNoAxeViolations(page, 'payment-details');
+  await expect(cards.getByRole('button', { name: 'Remove card ending 4444' })).toBeVisible();
+
+  await cards.getByTestId('remove-card-pm_demo_mastercard_4444').click();
+  await expect(page.getByTestId('Remove card')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'remove-card-sheet');
+  await page.getByTestId('Cancel').click();
+  await expect(page.getByTestId('Remove card')).toHaveCount(0);
+
+  await cards.getByTestId('add-new-card-button').click();
+  const form = page.getByTestId('add-new-card-screen');
+  await expect(form.getByTestId('firstName')).toBeVisible();
+  await expectNoAxeViolations(page, 'add-new-card');
+  const box = form.getByRole('checkbox', { name: 'Billing address same as delivery address' });
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+
+  await form.getByTestId('header-close').click();
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByTestId('My Orders').click();
+  await expect(page.getByTestId('my-orders-screen').getByTestId('90011')).toBeVisible();
+  await expectNoAxeViolations(page, 'my-orders');
+  await page.getByTestId('my-orders-screen').getByTestId('90011').click();
+  await expect(page.getByTestId('order-item-screen').getByTestId('order-status')).toBeVisible();
+  await expectNoAxeViolations(page, 'order-item');
+  await page.getByTestId('order-details-button').click();
+  await expect(page.getByTestId('order-number')).toBeVisible();
+  await expectNoAxeViolations(page, 'order-details');
+});

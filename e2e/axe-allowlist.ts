@@ -116,4 +116,11 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     reason:
       'A field\'s error line ("Please input Message", ...) is in danger ("#ff6b6b"), the palette\'s colour of "field error label, underline and line", by design (2.8:1 on white), on every form.',
   },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #b4b9bd',
+    screens: ['add-new-card'],
+    reason:
+      "The card form's country is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule).",
+  },
 ];

@@ -12,6 +12,8 @@ export type {
   DialogueGraph,
   DialogueNode,
   LibraryItem,
+  OrderLine,
+  OrderRecord,
   ProductImage,
   ProductRecord,
   SavedAssessment,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { payments } from '@/platform/payments';
-import { paymentsControl } from './local';
+import { connectSetupLedger, paymentsControl, type SetupLedger } from './local';
+import type { BillingDetails } from './types';
 
 const { CardField } = payments;
 
@@ -49,25 +50,84 @@ describe('card field', () => {
 });
 
 describe('setup confirmation', () => {
-  it('refuses to confirm before a complete card is entered', async () => {
-    const result = await payments.confirmSetupIntent('seti_1_secret_x');
-    expect(result).toEqual({ error: { code: 'Failed', message: 'Card details not complete' } });
+  const billing: BillingDetails = {
+    email: 'ann@example.com',
+    name: 'Ann Lee',
+    address: { line1: '1 High St', line2: '', city: 'Leeds', state: '', postalCode: 'LS1 1AA', country: 'GB' },
+  };
+  const ledger = jest.fn<ReturnType<SetupLedger>, Parameters<SetupLedger>>();
+  beforeEach(() => {
+    ledger.mockReset();
+    connectSetupLedger(ledger);
   });
 
-  it('succeeds by default with a payment method, and declines when scripted', async () => {
-    paymentsControl.enterCard({ complete: true, last4: '4242' });
-    paymentsControl.scriptSetupIntent('decline');
+  it('refuses to confirm before a complete card is entered', async () => {
+    const result = await payments.confirmSetupIntent('seti_1_secret_x', billing);
+    expect(result).toEqual({ error: { code: 'Failed', message: 'Card details not complete' } });
+    expect(ledger).not.toHaveBeenCalled();
+  });
 
-    expect(await payments.confirmSetupIntent('seti_1_secret_x', 'ann@example.com')).toEqual({
-      error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },
+  it('saves a confirmed card through the ledger and answers with its payment method', async () => {
+    ledger.mockReturnValue({ paymentMethodId: 'pm_saved' });
+    paymentsControl.enterCard({ number: '4242 4242 4242 4242', expiry: '12/30', cvc: '123' });
+    const result = await payments.confirmSetupIntent('seti_1_secret_x', billing);
+    expect(result).toEqual({ setupIntent: { id: 'seti_1', paymentMethodId: 'pm_saved', status: 'Succeeded' } });
+    expect(ledger).toHaveBeenCalledWith(
+      'seti_1_secret_x',
+      expect.objectContaining({ brand: 'Visa', last4: '4242', expiryMonth: 12, expiryYear: 2030 }),
+      billing,
+    );
+    expect(paymentsControl.confirmCalls).toEqual([
+      { clientSecret: 'seti_1_secret_x', billingDetails: billing, card: expect.objectContaining({ last4: '4242' }) },
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ["the provider's declined test number", () => undefined, 'Your card was declined.'],
+    ['a scripted decline', () => paymentsControl.scriptSetupIntent('decline'), 'Your card was declined.'],
+    [
+      'a scripted error',
+      () => paymentsControl.scriptSetupIntent({ error: { code: 'Failed', message: 'Your card has expired.' } }),
+      'Your card has expired.',
+    ],
+  ])('%s fails without saving anything', async (_name, script, message) => {
+    paymentsControl.enterCard({ number: '4000 0000 0000 0002', expiry: '12/30', cvc: '123' });
+    script();
+    const result = await payments.confirmSetupIntent('seti_1_secret_x', billing);
+    expect(result.error?.message).toBe(message);
+    expect(ledger).not.toHaveBeenCalled();
+  });
+
+  it("fails with the ledger's text for a secret it refuses", async () => {
+    ledger.mockReturnValue({ error: 'Used already.' });
+    paymentsControl.enterCard({ complete: true, last4: '4242' });
+    expect(await payments.confirmSetupIntent('seti_1_secret_x', billing)).toEqual({
+      error: { code: 'Failed', message: 'Used already.' },
     });
-    const ok = await payments.confirmSetupIntent('seti_1_secret_x');
+  });
+
+  it('without a ledger still answers with a payment method', async () => {
+    connectSetupLedger(null);
+    paymentsControl.enterCard({ complete: true, last4: '4242' });
+    const ok = await payments.confirmSetupIntent('seti_1_secret_x', billing);
     expect(ok.setupIntent).toEqual({
       id: 'seti_1',
       paymentMethodId: expect.stringMatching(/^pm_/),
       status: 'Succeeded',
     });
-    expect(paymentsControl.confirmCalls.map((c) => c.billingEmail)).toEqual(['ann@example.com', undefined]);
+  });
+});
+
+describe('card field focus', () => {
+  it('reports focus and blur of any of its parts', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<CardField testID="card" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('card-number'), 'focus');
+    fireEvent(screen.getByTestId('card-number'), 'blur');
+    fireEvent(screen.getByTestId('card-cvc'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(2);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Colors } from '@/kit/theme';
 import { randomId, tick } from '../_local/runtime';
 import type {
+  BillingDetails,
   CardDetails,
   CardFieldProps,
   PaymentMethodResult,
@@ -28,13 +29,27 @@ export type PlatformPayScript = 'success' | 'cancel' | PaymentMethodResult;
 
 export interface ConfirmCall {
   clientSecret: string;
-  billingEmail?: string;
+  billingDetails: BillingDetails;
   card: CardDetails | null;
 }
+
+/**
+ * Where a confirmed setup goes, as the card provider tells the app's server:
+ * the fixture backend connects itself here. Answers the saved card's payment
+ * method id, or an error text for a secret it never handed out or saw used.
+ */
+export type SetupLedger = (
+  clientSecret: string,
+  card: CardDetails,
+  billingDetails: BillingDetails,
+) => { paymentMethodId: string } | { error: string };
 
 const declined: SetupIntentResult = {
   error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' },
 };
+
+// The provider's test number for a card that is always declined.
+const DECLINED_NUMBER = '4000000000000002';
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
@@ -92,6 +107,9 @@ export const cardDetailsFor = (card: RawCard, postalCodeEnabled = false): CardDe
 };
 
 let enteredCard: CardDetails | null = null;
+// The typed digits stay inside the stand-in, as the real field keeps them from the app.
+let enteredNumber = '';
+let ledger: SetupLedger | null = null;
 let setupScripts: SetupIntentScript[] = [];
 let platformPayScripts: PlatformPayScript[] = [];
 let platformPaySupported = false;
@@ -107,7 +125,16 @@ function LocalPaymentsProvider({ publishableKey, merchantIdentifier, children }:
   return <>{children}</>;
 }
 
-function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, testID }: CardFieldProps) {
+function LocalCardField({
+  postalCodeEnabled,
+  placeholders,
+  style,
+  textColor,
+  onCardChange,
+  onFocus,
+  onBlur,
+  testID,
+}: CardFieldProps) {
   const base = testID ?? 'card-field';
   const [card, setCard] = useState<RawCard>({ number: '', expiry: '', cvc: '', postalCode: '' });
   const onChange = useRef(onCardChange);
@@ -129,14 +156,19 @@ function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, 
     setCard(next);
     const details = cardDetailsFor(next, postalCodeEnabled);
     enteredCard = details;
+    enteredNumber = digitsOnly(next.number);
     onChange.current?.(details);
   };
+
+  const inputStyle = [styles.input, textColor ? { color: textColor } : null];
+  const focusProps = { onFocus: () => onFocus?.(), onBlur: () => onBlur?.() };
 
   return (
     <View style={[styles.field, style]} testID={base}>
       <TextInput
         testID={`${base}-number`}
-        style={[styles.input, styles.number]}
+        style={[inputStyle, styles.number]}
+        {...focusProps}
         value={card.number}
         onChangeText={(number) => update({ number })}
         placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
@@ -147,7 +179,8 @@ function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, 
       />
       <TextInput
         testID={`${base}-expiry`}
-        style={styles.input}
+        style={inputStyle}
+        {...focusProps}
         value={card.expiry}
         onChangeText={(expiry) => update({ expiry })}
         placeholder="MM/YY"
@@ -158,7 +191,8 @@ function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, 
       />
       <TextInput
         testID={`${base}-cvc`}
-        style={styles.input}
+        style={inputStyle}
+        {...focusProps}
         value={card.cvc}
         onChangeText={(cvc) => update({ cvc })}
         placeholder="CVC"
@@ -171,7 +205,8 @@ function LocalCardField({ postalCodeEnabled, placeholders, style, onCardChange, 
       {postalCodeEnabled ? (
         <TextInput
           testID={`${base}-postal`}
-          style={styles.input}
+          style={inputStyle}
+          {...focusProps}
           value={card.postalCode}
           onChangeText={(postalCode) => update({ postalCode })}
           placeholder="Postcode"
@@ -194,27 +229,38 @@ const intentId = (clientSecret: string): string => {
   return match ? match[1] : `seti_${randomId(24)}`;
 };
 
-const resolveSetup = (script: SetupIntentScript, clientSecret: string): SetupIntentResult => {
+const succeeded = (clientSecret: string, paymentMethodId: string): SetupIntentResult => ({
+  setupIntent: { id: intentId(clientSecret), paymentMethodId, status: 'Succeeded' },
+});
+
+const resolveSetup = (
+  script: SetupIntentScript | undefined,
+  clientSecret: string,
+  card: CardDetails,
+  billingDetails: BillingDetails,
+): SetupIntentResult => {
   if (script === 'decline') return { error: { ...declined.error! } };
-  if (script === 'success') {
-    return { setupIntent: { id: intentId(clientSecret), paymentMethodId: `pm_${randomId(24)}`, status: 'Succeeded' } };
-  }
-  return script;
+  if (script !== undefined && script !== 'success') return script;
+  if (script === undefined && enteredNumber === DECLINED_NUMBER) return { error: { ...declined.error! } };
+  if (!ledger) return succeeded(clientSecret, `pm_${randomId(24)}`);
+  const saved = ledger(clientSecret, card, billingDetails);
+  if ('error' in saved) return { error: { code: 'Failed', message: saved.error } };
+  return succeeded(clientSecret, saved.paymentMethodId);
 };
 
 export const localPayments: PaymentsService = {
   Provider: LocalPaymentsProvider,
   CardField: LocalCardField,
 
-  async confirmSetupIntent(clientSecret, billingEmail) {
+  async confirmSetupIntent(clientSecret, billingDetails) {
     await tick();
     const card = enteredCard ? { ...enteredCard } : null;
-    confirmCalls.push({ clientSecret, billingEmail, card });
+    confirmCalls.push({ clientSecret, billingDetails: JSON.parse(JSON.stringify(billingDetails ?? null)), card });
     if (typeof clientSecret !== 'string' || clientSecret === '') {
       return { error: { code: 'Failed', message: 'A client secret is required to confirm the card.' } };
     }
     if (!card?.complete) return { error: { code: 'Failed', message: 'Card details not complete' } };
-    return resolveSetup(setupScripts.shift() ?? 'success', clientSecret);
+    return resolveSetup(setupScripts.shift(), clientSecret, card, billingDetails);
   },
 
   async isPlatformPaySupported() {
@@ -237,9 +283,15 @@ export const localPayments: PaymentsService = {
   },
 };
 
+/** Connects the place confirmed setups are reported to; it stays connected across resets. */
+export const connectSetupLedger = (next: SetupLedger | null): void => {
+  ledger = next;
+};
+
 export const paymentsControl = {
   reset(): void {
     enteredCard = null;
+    enteredNumber = '';
     setupScripts = [];
     platformPayScripts = [];
     platformPaySupported = false;
@@ -255,10 +307,15 @@ export const paymentsControl = {
     const details: CardDetails =
       'number' in card ? cardDetailsFor(card) : { complete: true, brand: 'Visa', last4: '4242', ...card };
     enteredCard = details;
+    enteredNumber = 'number' in card ? digitsOnly(card.number) : '';
     fieldListeners.forEach((listener) => listener({ ...details }));
     return details;
   },
-  /** The next confirmation answers so; several calls queue up. Unscripted ones succeed. */
+  /**
+   * The next confirmation answers so; several calls queue up. Unscripted ones
+   * succeed (the provider's declined test number excepted) and, with a ledger
+   * connected, are saved there; "success" is saved there as well.
+   */
   scriptSetupIntent(result: SetupIntentScript): void {
     setupScripts.push(result);
   },

@@ -18,13 +18,25 @@ function NativePaymentsProvider({ publishableKey, merchantIdentifier, children }
   );
 }
 
-function NativeCardField({ postalCodeEnabled, placeholders, style, onCardChange, testID }: CardFieldProps) {
+function NativeCardField({
+  postalCodeEnabled,
+  placeholders,
+  style,
+  textColor,
+  onCardChange,
+  onFocus,
+  onBlur,
+  testID,
+}: CardFieldProps) {
   return (
     <CardField
       postalCodeEnabled={postalCodeEnabled}
       placeholders={placeholders}
       style={style}
+      cardStyle={textColor ? { textColor } : undefined}
       testID={testID}
+      onFocus={() => onFocus?.()}
+      onBlur={() => onBlur?.()}
       onCardChange={(card: CardFieldInput.Details) =>
         onCardChange?.({
           complete: card.complete,
@@ -54,11 +66,11 @@ export const nativePayments: PaymentsService = {
   Provider: NativePaymentsProvider,
   CardField: NativeCardField,
 
-  async confirmSetupIntent(clientSecret, billingEmail) {
+  async confirmSetupIntent(clientSecret, billingDetails) {
     // The card is the one last entered in the card field.
     const { setupIntent, error } = await confirmSetupIntent(clientSecret, {
       paymentMethodType: 'Card',
-      paymentMethodData: billingEmail ? { billingDetails: { email: billingEmail } } : undefined,
+      paymentMethodData: { billingDetails },
     });
     if (error) return { error: toError(error) };
     return {

@@ -14,8 +14,28 @@ export interface CardFieldProps {
   postalCodeEnabled?: boolean;
   placeholders?: { number?: string };
   style?: StyleProp<ViewStyle>;
+  /** Colour of the typed text. */
+  textColor?: string;
   onCardChange?: (details: CardDetails) => void;
+  /** The field (any of its parts) took the keyboard focus. */
+  onFocus?: () => void;
+  /** The field lost the keyboard focus. */
+  onBlur?: () => void;
   testID?: string;
+}
+
+/** The billing details a new payment method is saved with. */
+export interface BillingDetails {
+  email: string;
+  name: string;
+  address: {
+    line1: string;
+    line2: string;
+    city: string;
+    state: string;
+    postalCode: string;
+    country: string;
+  };
 }
 
 export interface PaymentsProviderProps {
@@ -55,8 +75,8 @@ export interface PaymentMethodResult {
 export interface PaymentsService {
   Provider: ComponentType<PaymentsProviderProps>;
   CardField: ComponentType<CardFieldProps>;
-  /** Confirms a card setup with the card last entered in the card field. */
-  confirmSetupIntent(clientSecret: string, billingEmail?: string): Promise<SetupIntentResult>;
+  /** Confirms a card setup with the card last entered in the card field, as a "Card" payment method. */
+  confirmSetupIntent(clientSecret: string, billingDetails: BillingDetails): Promise<SetupIntentResult>;
   isPlatformPaySupported(): Promise<boolean>;
   createPlatformPayPaymentMethod(request: PlatformPayRequest): Promise<PaymentMethodResult>;
 }

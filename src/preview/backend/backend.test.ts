@@ -1,5 +1,7 @@
 import { authControl, localAuth } from '@/platform/auth/local';
 import { configControl } from '@/platform/config/local';
+import { payments } from '@/platform/payments';
+import { paymentsControl } from '@/platform/payments/local';
 import { backend } from './control';
 import { demoAccount, seedIds } from './seed';
 
@@ -117,7 +119,7 @@ describe('user resources', () => {
     const [demo] = backend.addDemoAccounts();
     const demoToken = authControl.tokenFor(demo.uid);
     const orders = await call('GET', '/orders', demoToken);
-    expect(orders.body.data.map((o: { id: number }) => o.id)).toEqual([9002, 9001]);
+    expect(orders.body.data.map((o: { id: number }) => o.id)).toEqual([9002, 9001, 9000, 8999]);
     expect((await call('GET', '/cards', demoToken)).body.data).toHaveLength(2);
     expect((await call('GET', '/users', demoToken)).body.payload.email).toBe(demoAccount.email);
 
@@ -267,6 +269,18 @@ describe('basket and orders', () => {
     });
     expect(stolen).toEqual({ status: 404, body: { message: 'card_is_not_found' } });
   });
+
+  test.each([
+    ['a pharmacy-only medicine', seedIds.products.nasalSpray],
+    ['a product out of stock', seedIds.products.hydrocortisone],
+  ])('%s cannot go into the basket', async (_name, productId) => {
+    const ann = account('ann@brivelle.test');
+    const refused = await call('POST', '/cart_items', ann.token, {
+      cart_item: [{ product_id: productId, quantity: 1 }],
+    });
+    expect(refused).toEqual({ status: 422, body: { message: 'product_is_not_available' } });
+    expect((await call('GET', '/cart_items', ann.token)).body).toEqual({ data: [] });
+  });
 });
 
 describe('cards and subscriptions', () => {
@@ -283,6 +297,37 @@ describe('cards and subscriptions', () => {
       expect.objectContaining({ card: expect.objectContaining({ last4: '1881' }) }),
     ]);
     expect((await call('GET', '/cards', bob.token)).body.data).toEqual([]);
+  });
+
+  test('each wallet call hands out a new secret; the card stand-in saves a confirmed card once, with its billing details', async () => {
+    const ann = account('ann@brivelle.test');
+    const first = (await call('GET', '/card_wallet', ann.token)).body.client_secret;
+    const second = (await call('GET', '/card_wallet', ann.token)).body.client_secret;
+    expect(first).not.toBe(second);
+
+    const billing = {
+      email: 'ann@brivelle.test',
+      name: 'Ann Lee',
+      address: { line1: '1 High St', line2: '', city: 'Leeds', state: '', postalCode: 'LS1 1AA', country: 'GB' },
+    };
+    paymentsControl.enterCard({ number: '5555 5555 5555 4444', expiry: '10/31', cvc: '123' });
+    const confirmed = await payments.confirmSetupIntent(second, billing);
+    expect(confirmed.setupIntent?.paymentMethodId).toMatch(/^pm_/);
+    expect((await call('GET', '/cards', ann.token)).body.data).toEqual([
+      {
+        id: confirmed.setupIntent?.paymentMethodId,
+        card: { brand: 'mastercard', last4: '4444', exp_month: 10, exp_year: 2031 },
+        billing_details: {
+          ...billing,
+          address: { line1: '1 High St', line2: '', city: 'Leeds', state: '', postal_code: 'LS1 1AA', country: 'GB' },
+        },
+      },
+    ]);
+
+    const again = await payments.confirmSetupIntent(second, billing);
+    expect(again.error?.message).toMatch(/used already/);
+    expect((await payments.confirmSetupIntent('seti_unknown_secret_x', billing)).error).toBeTruthy();
+    expect((await call('GET', '/cards', ann.token)).body.data).toHaveLength(1);
   });
 
   test('cancelling a plan marks it cancelled; an unknown plan is 404', async () => {

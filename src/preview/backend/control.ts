@@ -1,10 +1,14 @@
 import type { UserRecord } from '@/core/types';
 import * as authBridge from './authBridge';
 import { chatControls } from './chat';
+import { completeSetupIntent, connectPaymentsStandIn, type CompletedSetup } from './paymentsBridge';
 import { seedNames } from './seed';
 import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
 import type { ChatMessage } from '@/core/server/schemas';
 import type { SavedCardRecord, UserData } from './types';
+
+// The card provider's stand-in reports confirmed setups to this server, in Jest and the preview alike.
+connectPaymentsStandIn();
 
 export type FailureResponse = { status: number; body?: unknown; text?: string } | 'network';
 
@@ -104,27 +108,16 @@ export const backend = {
   /**
    * What the card provider tells the real server once a card set-up succeeds:
    * the card joins the saved cards of the account that asked for the secret.
-   * Answers the saved card, or null for a secret the server never handed out.
+   * Answers the saved card, or null for a secret never handed out or used already.
+   * The payments stand-in does this itself when it confirms a setup.
    */
   completeCardSetup(
     clientSecret: string,
     card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number; paymentMethodId?: string } = {},
+    billingDetails?: CompletedSetup['billingDetails'],
   ): SavedCardRecord | null {
-    const owner = Object.values(state.db.users).find((u) => u.setupIntents.includes(clientSecret));
-    if (!owner) return null;
-    owner.setupIntents = owner.setupIntents.filter((s) => s !== clientSecret);
-    const saved: SavedCardRecord = {
-      id: card.paymentMethodId ?? `pm_${clientSecret.replace(/[^A-Za-z0-9]/g, '').slice(0, 24)}`,
-      card: {
-        brand: (card.brand ?? 'visa').toLowerCase(),
-        last4: card.last4 ?? '4242',
-        exp_month: card.exp_month ?? 12,
-        exp_year: card.exp_year ?? 2030,
-      },
-    };
-    owner.cards.push(saved);
-    dataChanged();
-    return saved;
+    const { paymentMethodId, ...details } = card;
+    return completeSetupIntent(clientSecret, { card: details, paymentMethodId, billingDetails });
   },
 
   chat: {

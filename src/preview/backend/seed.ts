@@ -616,7 +616,7 @@ const demoDelivery = {
   country: 'GB',
 };
 
-const orderLine = (id: number, p: SeedProduct, quantity: number) => ({
+const orderLine = (id: number, p: SeedProduct, quantity: number, currency = p.price_currency ?? 'GBP') => ({
   id,
   product_id: p.uuid,
   product_name: p.name,
@@ -625,7 +625,7 @@ const orderLine = (id: number, p: SeedProduct, quantity: number) => ({
   product_type: p.product_type,
   products: p.products,
   price_cents: p.price_cents ?? 0,
-  price_currency: p.price_currency ?? 'GBP',
+  price_currency: currency,
   quantity,
 });
 
@@ -637,6 +637,9 @@ const demoOrders = (catalogue: SeedProduct[]): OrderRecord[] => {
     billing: { address: card.billing_details?.address },
     delivery: demoDelivery,
   };
+  const nasalSpray = find(seedIds.products.nasalSpray);
+  const cream = find(seedIds.products.hydrocortisone);
+  const vitaminD = find(seedIds.products.vitaminD);
   return [
     {
       id: 9002,
@@ -664,6 +667,42 @@ const demoOrders = (catalogue: SeedProduct[]): OrderRecord[] => {
         orderLine(90012, find(seedIds.products.paracetamol), 1),
       ],
       payload,
+    },
+    // From before the pharmacy-only spray and the cream went out of the shop's reach; no order number yet.
+    {
+      id: 9000,
+      created_at: '2026-10-12T16:45:00.000Z',
+      delivery_option: 'standard_delivery',
+      total_price_cents: 799 + 399 + 399,
+      total_price_currency: 'GBP',
+      delivery_cost: 399,
+      order_status: { status: 'delivered', created_at: '2026-10-15T09:05:00.000Z' },
+      order_items: [orderLine(90001, nasalSpray, 1), orderLine(90002, cream, 1)],
+      payload: { payment_method: demoCards()[1].card, delivery: demoDelivery },
+    },
+    // Placed while the account lived in the United States.
+    {
+      id: 8999,
+      order_no: 'BRV-8999',
+      created_at: '2026-09-21T21:10:00.000Z',
+      delivery_option: 'standard',
+      total_price_cents: 699 * 2 + 599,
+      total_price_currency: 'USD',
+      delivery_cost: 599,
+      order_status: { status: 'Delivered', created_at: '2026-09-25T11:00:00.000Z' },
+      order_items: [orderLine(89991, vitaminD, 2, 'USD')],
+      payload: {
+        payment_method: card.card,
+        delivery: {
+          ...demoDelivery,
+          first_line_of_address: '350 Fifth Avenue',
+          second_line_of_address: '',
+          city: 'New York',
+          state: 'NY',
+          post_code: '10118',
+          country: 'US',
+        },
+      },
     },
   ];
 };

@@ -58,7 +58,8 @@ export interface DeliveryOptionSeed {
 }
 
 export interface SavedCardRecord extends SavedCard {
-  card: { brand: string; last4: string; exp_month: number; exp_year: number; [field: string]: unknown };
+  /** Kept as given, so a test can seed a card without a brand. */
+  card: { brand?: string; last4?: string; exp_month?: number; exp_year?: number; [field: string]: unknown };
   billing_details?: { address?: Record<string, string>; [field: string]: unknown };
 }
 
@@ -69,7 +70,8 @@ export interface OrderLineRecord extends OrderLine {
 }
 
 export interface OrderRecord extends WireOrder {
-  order_no: string;
+  /** Older orders have none. */
+  order_no?: string;
   created_at: string;
   delivery_option: string;
   total_price_cents: number;

@@ -19,4 +19,6 @@ export const paymentMethodsReducer = createReducer<PaymentMethodsState>(paymentM
     error: null,
   }),
   [actionTypes.LOAD_PAYMENT_METHODS_FAILED]: (state, action) => ({ ...state, loading: false, error: action.error }),
+  // Sign-out clears the checkout: the cards (and a failure) of that account go with it.
+  [actionTypes.CHECKOUT_CLEAR]: () => paymentMethodsInitialState,
 });

@@ -1,19 +1,32 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
+import { auth } from '@/platform/auth';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
+import type { AppAction } from '@/core/state/createReducer';
 import { guarded, storedFailure } from '@/core/state/sagaUtils';
 import type { SavedCard } from '@/core/types';
 import { loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 
-function* onLoadPaymentMethods() {
+const currentUid = () => auth.currentUser()?.uid ?? null;
+
+export function* onLoadPaymentMethods(action: AppAction) {
+  // A clear only cancels the download under way (takeLatest), so none stores into the cleared slice.
+  if (action.type !== actionTypes.LOAD_PAYMENT_METHODS_REQUEST) return;
+  const uid = currentUid();
   try {
     const cards: SavedCard[] = yield call(getCards);
+    // Another account signed in (or out) while the cards were on their way: they are not theirs.
+    if (currentUid() !== uid) return;
     yield put(loadPaymentMethodsSucceeded(cards));
   } catch (failure) {
+    if (currentUid() !== uid) return;
     yield put(loadPaymentMethodsFailed(storedFailure(failure)));
   }
 }
 
 export function* paymentMethodsFork() {
-  yield takeLatest(actionTypes.LOAD_PAYMENT_METHODS_REQUEST, guarded('onLoadPaymentMethods', onLoadPaymentMethods));
+  yield takeLatest(
+    [actionTypes.LOAD_PAYMENT_METHODS_REQUEST, actionTypes.CHECKOUT_CLEAR],
+    guarded('onLoadPaymentMethods', onLoadPaymentMethods),
+  );
 }

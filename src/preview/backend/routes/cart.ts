@@ -35,6 +35,8 @@ export const cartRoutes: Route[] = [
         const quantity = record(entry)?.quantity;
         const product = findProduct(id);
         if (!product) return notFound('product_is_not_found');
+        // Pharmacy-only medicines and products out of stock cannot be bought here.
+        if (product.type === 'pmed' || product.in_stock === false) return invalid('product_is_not_available');
         if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
           return invalid('quantity_is_invalid');
         }

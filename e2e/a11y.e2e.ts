@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
+import { focused, tabTo } from './keyboard';
 
 // Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
 // each focusable control; and the sign-in sheet reached and walked by keyboard.
@@ -21,24 +22,6 @@ async function openSheet(page: Page): Promise<Locator> {
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
   await settle(page);
   return sheet;
-}
-
-/** What has the keyboard focus, in a person's words: its test id, else its role and text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'nothing';
-    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} ${element.innerText}`;
-  });
-}
-
-/** Presses Tab until the control with this test id has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, testID: string, limit = 30) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await focused(page)) === testID) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached "${testID}" (last focus: ${await focused(page)})`);
 }
 
 test('onboarding and the terms page', async ({ page, preview }) => {

@@ -35,7 +35,6 @@ function LibraryButton({ entry }: { entry: LibraryItem }) {
     <TouchableOpacity
       testID="search-detail"
       accessibilityRole="button"
-      accessibilityLabel="Read about the condition in brivelle Search"
       style={styles.libraryButton}
       onPress={() => navigation.navigate('SearchDetail', { id: entry.uuid || entry.id })}
     >

@@ -107,7 +107,7 @@ describe('the catalogue', () => {
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     expect(groupTitles()).toHaveLength(groups);
     if (path === '/product_categories') {
-      expect(within(screen.getByTestId('category-chips')).getAllByRole('button')).toHaveLength(1);
+      expect(within(screen.getByTestId('category-chips')).getAllByRole('tab')).toHaveLength(1);
     }
     expect(screen.queryByText(/went wrong|try again/i)).toBeNull();
   });
@@ -124,7 +124,7 @@ describe('the catalogue', () => {
     backend.failRoute('GET', path, { status: 200, body });
     await openShopTab();
     const keys = within(screen.getByTestId('category-chips'))
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((chip) => chip.props.testID.replace('category-item-', ''));
     expect(keys).toEqual(chips);
   });

@@ -56,7 +56,7 @@ export function ShopSearch() {
           value={text}
           onChangeText={setText}
           placeholder="e.g. Panadol"
-          placeholderTextColor={Colors.textGhost}
+          placeholderTextColor={Colors.greyDisabledText}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

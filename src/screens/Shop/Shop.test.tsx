@@ -6,6 +6,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { SortBy } from '@/core/appEnums';
 import { configureStore } from '@/core/state/store';
+import { updateCountryCode } from '@/core/state/location/actions';
 import { setShopFilter } from '@/state/shopFilter/actions';
 import { forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
 
@@ -64,6 +65,19 @@ describe('the catalogue', () => {
     await waitFor(() =>
       expect(shopEvents().map((e) => e.existing_categories_clicked)).toEqual(['Allergy', 'Health Kits']),
     );
+  });
+
+  test("a change of country reads the catalogue afresh, in that country's currency", async () => {
+    const store = configureStore();
+    store.dispatch(updateCountryCode('gb'));
+    await openShopTab(store);
+    expect(screen.getAllByText(/^£\d/).length).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(updateCountryCode('us'));
+    });
+    await waitFor(() => expect(screen.getAllByText(/^\$\d/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText(/^£\d/)).toEqual([]);
+    expect(backend.requestsTo('GET', '/products').map((r) => r.headers['x-tovik-country-code'])).toEqual(['gb', 'us']);
   });
 
   test('a category with nothing in it leaves the chips and the banner', async () => {

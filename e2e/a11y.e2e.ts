@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
+import { focused, tabTo } from './keyboard';
 
 // Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
 // each focusable control; and the sign-in sheet reached and walked by keyboard.
@@ -21,24 +22,6 @@ async function openSheet(page: Page): Promise<Locator> {
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
   await settle(page);
   return sheet;
-}
-
-/** What has the keyboard focus, in a person's words: its test id, else its role and text. */
-function focused(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'nothing';
-    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} ${element.innerText}`;
-  });
-}
-
-/** Presses Tab until the control with this test id has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, testID: string, limit = 30) {
-  for (let presses = 0; presses < limit; presses += 1) {
-    if ((await focused(page)) === testID) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached "${testID}" (last focus: ${await focused(page)})`);
 }
 
 test('onboarding and the terms page', async ({ page, preview }) => {
@@ -343,4 +326,64 @@ test('saved cards, the card form, and the orders with an order item and its deta
   await page.getByTestId('order-details-button').click();
   await expect(page.getByTestId('order-number')).toBeVisible();
   await expectNoAxeViolations(page, 'order-details');
+});
+
+test('the basket, the checkout steps and the delivery details', async ({ page, preview }) => {
+  const paracetamol = 'a1000000-0000-4000-8000-000000000002';
+  const cetirizine = 'a1000000-0000-4000-8000-000000000003';
+  await preview.open({
+    ...appReady,
+    signedInAs: 'demo@brivelle.test',
+    demoBasket: [
+      [paracetamol, 1],
+      [cetirizine, 1],
+    ],
+  });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await page.getByRole('button', { name: 'Basket' }).filter({ visible: true }).first().click();
+  await expect(page.getByTestId('basket-units')).toHaveText('2 items');
+  await expectNoAxeViolations(page, 'basket');
+
+  await page.getByTestId('checkout-button').click();
+  const summary = page.getByTestId('checkout-step-purchaseDetails');
+  await expect(summary.getByText('•••• •••• •••• 4242')).toBeVisible();
+  await settle(page);
+  await expectNoAxeViolations(page, 'checkout-summary');
+
+  await summary.getByTestId('Delivery').click();
+  await expect(page.getByTestId('checkout-step-delivery').getByTestId('standard')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-delivery');
+  await expect(page.getByRole('radio', { name: /Standard/ })).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByTestId('edit-address-button').click();
+  await expect(page.getByTestId('checkout-step-updateDeliveryAddress').getByTestId('firstName')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-address');
+
+  await page.getByTestId('checkout-step-updateDeliveryAddress').getByTestId('modal-header-back').click();
+  await page.getByTestId('continue-button').click();
+  await preview.controls((c) =>
+    c.backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 1),
+  );
+  await page.getByTestId('confirm-payment').click();
+  await expect(page.getByTestId('try-again-button')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-declined');
+
+  await page.getByTestId('change-payment-method-button').click();
+  await expect(page.getByTestId('checkout-step-paymentMethods').getByTestId('cards')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-payment-types');
+  await page.getByTestId('cards').click();
+  await expect(page.getByTestId('checkout-step-cards').getByTestId('pm_demo_visa_4242')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-cards');
+  await expect(page.getByRole('radio', { name: /4242/ })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('add-new-card-button').click();
+  await expect(page.getByTestId('checkout-step-addNewCard').getByTestId('firstName')).toBeVisible();
+  await expectNoAxeViolations(page, 'checkout-new-card');
+
+  await page.getByTestId('modal-header-close').click();
+  await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);
+  await page.getByTestId('shopping-basket-screen').getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await page.getByTestId('my-profile-screen').getByTestId('delivery-details').click();
+  await expect(page.getByTestId('delivery-details-screen').getByTestId('postcode')).toBeVisible();
+  await expectNoAxeViolations(page, 'delivery-details');
 });

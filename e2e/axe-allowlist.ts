@@ -36,13 +36,13 @@ export const AXE_ALLOWED: AllowedViolation[] = [
   {
     rule: 'color-contrast',
     match: 'foreground color: #ffffff, background color: #7398a5',
-    screens: ['drawer'],
+    screens: ['drawer', 'drawer-full', 'drawer-contact-us', 'drawer-refer-a-friend'],
     reason: 'The drawer\'s upper block is tabIconDefault ("#7398a5") with white rows by design (3.1:1).',
   },
   {
     rule: 'color-contrast',
     match: 'foreground color: #a7dde9',
-    screens: ['drawer'],
+    screens: ['drawer', 'drawer-full', 'drawer-contact-us', 'drawer-refer-a-friend'],
     reason: 'The drawer\'s slogan "Feel better already" is "#4fbbd3" at 50% opacity by design (1.5:1 on white).',
   },
   {
@@ -54,9 +54,90 @@ export const AXE_ALLOWED: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    match: 'foreground color: #b4b9bd',
-    screens: ['add-new-card'],
+    match: 'more-info-button',
+    // The checkout sheet's steps are checked over the basket they slide up on.
+    screens: [
+      'basket',
+      'checkout-summary',
+      'checkout-delivery',
+      'checkout-address',
+      'checkout-declined',
+      'checkout-payment-types',
+      'checkout-cards',
+      'checkout-new-card',
+    ],
     reason:
-      "The card form's country is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule).",
+      'The purchase-limit row of a basket line ("Edit basket", "Quantity restriction") is a link in tabIconDefault ("#7398a5", 3.1:1 on white) by design.',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #b4b9bd',
+    screens: ['add-new-card', 'checkout-address', 'checkout-new-card', 'delivery-details'],
+    reason:
+      'The country of an address or card form is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule; the select under it carries the disabled state).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['shop-categories', 'shop-conditions'],
+    reason:
+      'The selected segment of the shop\'s two-way switch ("Categories", "Conditions") is "filled with the accent colour tabIconDefault" ("#7398a5") "and has white bold text" by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #b4b9bd',
+    screens: ['shop-categories', 'shop-conditions'],
+    reason:
+      'The shop\'s search field shows its placeholder "e.g. Panadol" in greyDisabledText ("#b4b9bd"), the palette\'s colour for "placeholders of the shop\'s search fields", by design (2.0:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #7398a5',
+    screens: ['condition-recommends'],
+    reason:
+      'The library button of a condition\'s recommendations is "a full-width band in tabIconDefault "#7398a5"" holding "two underlined white lines" ("Read about the condition", "in brivelle Search") by design (3.1:1).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ffffff, background color: #e8deed',
+    reason:
+      'The "Health Kit" tab of a product card is white text on the background purple ("#e8deed") by design (1.3:1), wherever cards show.',
+  },
+  {
+    rule: 'color-contrast',
+    match: '>Coming soon<',
+    reason:
+      'The "Coming soon" mark of product cards and pages is mainColor ("#7398a5") by design (3.1:1 on white), wherever it shows.',
+  },
+  {
+    rule: 'color-contrast',
+    match: '>Edit basket<',
+    reason:
+      'The link "Edit basket" of a product page\'s reached purchase limit is "in the colour tabIconDefault" ("#7398a5") by design (3.1:1 on white); it shows behind the purchase-limit sheet too.',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #7398a5, background color: #ffffff',
+    screens: ['policy'],
+    reason:
+      'The policy page\'s links "Terms and Conditions" and "Privacy Policy" are text links in their default colour tintColor ("#7398a5") by design (3.1:1 on white).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #00d1b4',
+    screens: ['subscriptions', 'subscriptions-cancel-sheet'],
+    reason: 'The section title "Active subscriptions" is "in the teal "#00d1b4"" by design (1.9:1 on white).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ff6b6b',
+    screens: ['subscriptions', 'subscriptions-cancel-sheet'],
+    reason: 'The link "Cancel subscription" is "in the danger colour" ("#ff6b6b") by design (2.8:1 on white).',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #ff6b6b, background color: #ffffff, font size: 9.0pt (12px)',
+    reason:
+      'A field\'s error line ("Please input Message", ...) is in danger ("#ff6b6b"), the palette\'s colour of "field error label, underline and line", by design (2.8:1 on white), on every form.',
   },
 ];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
@@ -23,8 +23,10 @@ export function DimmedModal({
   // The browser's focus goes back to what opened the modal once it is gone.
   const giveFocusBack = useFocusReturn(props.isVisible);
   const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  // A touch surface, not a control: a pressable would be a focus stop in the
+  // browser, and the modal's focus trap would give the focus to it.
   const backdrop = onBackdropPress ? (
-    <Pressable style={surface} onPress={onBackdropPress} accessible={false} focusable={false} />
+    <View style={surface} onStartShouldSetResponder={() => true} onResponderRelease={() => onBackdropPress()} />
   ) : (
     <View style={surface} />
   );

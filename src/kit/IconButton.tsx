@@ -13,6 +13,8 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   hitSlop?: Insets;
+  /** False: a keyboard's Tab passes it by (a screen reader still reaches it). */
+  focusable?: boolean;
   /** The glyph. */
   children: React.ReactNode;
 }
@@ -25,6 +27,7 @@ export function IconButton({
   style,
   disabled = false,
   hitSlop = DefaultHitSlop,
+  focusable,
   children,
 }: IconButtonProps) {
   return (
@@ -35,6 +38,7 @@ export function IconButton({
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
+      focusable={focusable}
       onPress={onPress}
       style={style}
     >
@@ -51,6 +55,7 @@ export interface ClearButtonProps {
   icon?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
+  focusable?: boolean;
 }
 
 /**
@@ -65,10 +70,17 @@ export function ClearButton({
   icon = Icons.closeCircle,
   size = 16,
   style,
+  focusable,
 }: ClearButtonProps) {
   return (
     <View {...keepFieldFocus}>
-      <IconButton label="Clear" testID={testID} onPress={onPress} style={[{ width: size, height: size }, style]}>
+      <IconButton
+        label="Clear"
+        testID={testID}
+        onPress={onPress}
+        focusable={focusable}
+        style={[{ width: size, height: size }, style]}
+      >
         <Svg path={icon} width={size} height={size} viewBoxWidth={24} viewBoxHeight={24} color={color} />
       </IconButton>
     </View>

@@ -5,13 +5,14 @@ import { Colors } from './theme';
 const RING = `2px solid ${Colors.tabIconDefault}`;
 const CSS = `
 :focus-visible { outline: ${RING} !important; outline-offset: 2px !important; }
-[data-focus-frame] input:focus-visible, [data-focus-frame] textarea:focus-visible { outline: none !important; }
-[data-focus-frame]:has(input:focus-visible, textarea:focus-visible) { outline: ${RING}; outline-offset: 2px; }
+[data-focus-frame] :is(input, textarea, select):focus-visible { outline: none !important; }
+[data-focus-frame]:has(input:focus-visible, textarea:focus-visible, select:focus-visible) { outline: ${RING}; outline-offset: 2px; }
 `;
 
 /**
  * Marks a framed row around a text field (the chat's and the home screen's
- * prompt): the ring goes around the frame rather than inside it.
+ * prompt) or a select drawn under its own face: the ring goes around the frame
+ * rather than inside it (or, for an invisible select, nowhere).
  */
 export const focusFrameProps: object = { dataSet: { focusFrame: 'true' } };
 

@@ -104,9 +104,9 @@ describe('navigation', () => {
     fireEvent.press(within(shop).getByTestId('cart-button'));
     expect(navigationService.getCurrentRoute()).toMatchObject({ name: 'Cart', params: { backButtonType: 'back' } });
     // On the basket the close button goes back one step only.
-    fireEvent.press(within(await screen.findByTestId('placeholder-ShoppingBasket')).getByTestId('header-close'));
+    fireEvent.press(within(await screen.findByTestId('shopping-basket-screen')).getByTestId('header-close'));
     expect(routeName()).toBe('Shop');
-    expect(screen.queryByTestId('placeholder-ShoppingBasket')).toBeNull();
+    expect(screen.queryByTestId('shopping-basket-screen')).toBeNull();
   });
 
   test('Symptom reaches the tab from inside the tabs, and the root stack from a drawer area', async () => {

@@ -3,7 +3,10 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { messagingControl } from '@/platform/messaging/local';
 import { analyticsControl } from '@/platform/analytics/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
-import { paymentsControl } from '@/platform/payments/local';
+import { paymentsControl, type PlatformPayScript, type SetupIntentScript } from '@/platform/payments/local';
+import type { ShippingContact } from '@/platform/payments/types';
+import { actionTypes } from '@/core/state/actionTypes';
+import { store } from '@/core/state/store';
 import { updatesControl } from '@/platform/updates/local';
 import { storage } from '@/platform/storage';
 import { browserControl } from '@/platform/browser/local';
@@ -14,6 +17,8 @@ import type { PushAuthorizationStatus } from '@/platform/messaging/types';
 import type { SyncStatus } from '@/platform/updates/types';
 import { buildConfig } from '@/platform/config';
 import { backend } from './backend/control';
+import { asSent, findProduct } from './backend/routes/products';
+import { dataChanged, nextId } from './backend/state';
 import { isRemoteConfigPresetName, remoteConfigPresets, type RemoteConfigPresetName } from './remoteConfigPresets';
 
 export interface PreviewAccount {
@@ -35,6 +40,48 @@ export interface PreviewSetup {
   signedInAs?: string;
   pushPermission?: PushAuthorizationStatus;
   updates?: { statuses: SyncStatus[]; fail?: boolean; stepMs?: number };
+  /** The card provider: platform-pay support and the answers of its sheets, in order. */
+  payments?: {
+    platformPaySupported?: boolean;
+    platformPay?: PlatformPayScript[];
+    /** The contact picked in the Apple Pay sheet when it asks for an address. */
+    applePayContact?: ShippingContact | null;
+    setupIntents?: SetupIntentScript[];
+  };
+  /** The demo account's basket on the server: [product uuid, quantity] lines. */
+  demoBasket?: [string, number][];
+  /** A guest's basket on the device, as if added from the shop: [product uuid, quantity] lines. */
+  guestBasket?: [string, number][];
+}
+
+function applyPayments(payments: NonNullable<PreviewSetup['payments']>): void {
+  if (payments.platformPaySupported !== undefined)
+    paymentsControl.setPlatformPaySupported(payments.platformPaySupported);
+  payments.platformPay?.forEach((script) => paymentsControl.scriptPlatformPay(script));
+  if (payments.applePayContact !== undefined) paymentsControl.scriptApplePayContact(payments.applePayContact);
+  payments.setupIntents?.forEach((script) => paymentsControl.scriptSetupIntent(script));
+}
+
+const catalogueLines = (lines: [string, number][]) =>
+  lines.flatMap(([uuid, quantity]) => {
+    const product = findProduct(uuid);
+    return product ? [{ product, quantity }] : [];
+  });
+
+function seedDemoBasket(lines: [string, number][]): void {
+  const [demo] = backend.addDemoAccounts();
+  if (!demo) return;
+  backend.userData(demo.uid).cart = catalogueLines(lines).map((line) => ({ id: nextId(), ...line }));
+  dataChanged();
+}
+
+function seedGuestBasket(lines: [string, number][]): void {
+  const items = catalogueLines(lines).map(({ product, quantity }) => ({
+    id: -product.id,
+    product: asSent(product, 'gb'),
+    quantity,
+  }));
+  store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
 }
 
 export async function applyPreviewSetup(setup: PreviewSetup): Promise<void> {
@@ -50,6 +97,9 @@ export async function applyPreviewSetup(setup: PreviewSetup): Promise<void> {
   if (setup.signedInAs) await authControl.signInAs(setup.signedInAs);
   if (setup.pushPermission) messagingControl.setPermission(setup.pushPermission);
   if (setup.updates) updatesControl.script(setup.updates.statuses, setup.updates);
+  if (setup.payments) applyPayments(setup.payments);
+  if (setup.demoBasket) seedDemoBasket(setup.demoBasket);
+  if (setup.guestBasket) seedGuestBasket(setup.guestBasket);
 }
 
 export function installPreviewControls(): void {

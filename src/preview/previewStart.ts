@@ -1,3 +1,4 @@
+import { paymentsControl } from '@/platform/payments/local';
 import { startPreviewBackend } from './backend/browser';
 import { applyPreviewSetup, installPreviewControls, type PreviewSetup } from './controls';
 import type { RemoteConfigPresetName } from './remoteConfigPresets';
@@ -16,6 +17,9 @@ export async function startPreviewWorld(): Promise<void> {
   if (window.__brivelleSetup) await applyPreviewSetup(window.__brivelleSetup);
   // A person can ask for a preset in the address: ?remoteConfigPreset=shopLimits
   const preset = new URLSearchParams(window.location.search).get('remoteConfigPreset');
+  // For a person trying the preview, the card provider's wallet sheets work (Google Pay: the
+  // browser is no iPhone); browser tests say for themselves.
+  if (!window.__brivelleSetup) paymentsControl.setPlatformPaySupported(true);
   if (preset && !window.__brivelleSetup)
     await applyPreviewSetup({ remoteConfigPreset: preset as RemoteConfigPresetName });
 }

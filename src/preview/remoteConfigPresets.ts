@@ -28,6 +28,10 @@ export const remoteConfigPresets = {
       },
     },
   },
+  /** Apple Pay and Google Pay offered at checkout (each where its platform runs). */
+  walletPay: {
+    feature_flag: { apple_pay: true, google_pay: true },
+  },
 } satisfies Record<string, RemoteConfigDocument>;
 
 export type RemoteConfigPresetName = keyof typeof remoteConfigPresets;

@@ -118,7 +118,8 @@ describe('a body of the wrong shape is a failure, never data', () => {
     ['a product without a uuid', 'GET', '/products/:id', { id: 1, name: 'Pills' }, () => getProduct('p')],
     ['a product list that is a record', 'GET', '/products', { products: [] }, () => getProducts()],
     ['an order without an id', 'GET', '/orders/:id', { order_no: 'BRV-1' }, () => getOrder(1)],
-    ['a placed order without an id', 'POST', '/orders', { success: true }, () => checkout({})],
+    // An order placed without an id in the answer is still placed: only the shape of a record is required.
+    ['a placed order that is a list', 'POST', '/orders', [], () => checkout({})],
     ['a card wallet without a client secret', 'GET', '/card_wallet', {}, () => apiClient.getCardWallet()],
     [
       'categories that are not a list',

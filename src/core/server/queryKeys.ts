@@ -8,16 +8,17 @@
 const ACCOUNT = 'account';
 
 export const queryKeys = {
-  // The same for every user.
-  product: (id: string | number) => ['product', id] as const,
-  /** The country is part of the key: an entry's text differs between countries. */
+  // The same for every user of a country. The server answers by the country of
+  // residence (products and prices in its currency, entries in its text), so the
+  // country is part of the key and a change of country reads afresh.
+  product: (id: string | number, country: string) => ['product', id, country] as const,
   libraryItem: (id: string | number, country: string) => ['libraryItem', id, country] as const,
-  libraryProducts: (id: string | number) => ['libraryProducts', id] as const,
-  products: ['products'] as const,
-  categories: ['categories'] as const,
-  shopConditions: ['shopConditions'] as const,
-  shopSearch: (text: string) => ['shopSearch', text] as const,
-  deliveryOptions: ['deliveryOptions'] as const,
+  libraryProducts: (id: string | number, country: string) => ['libraryProducts', id, country] as const,
+  products: (country: string) => ['products', country] as const,
+  categories: (country: string) => ['categories', country] as const,
+  shopConditions: (country: string) => ['shopConditions', country] as const,
+  shopSearch: (text: string, country: string) => ['shopSearch', text, country] as const,
+  deliveryOptions: (country: string) => ['deliveryOptions', country] as const,
   overview: ['overview'] as const,
 
   // One account's own, all under its prefix.

@@ -285,8 +285,12 @@ export type OrderRecord = v.InferOutput<typeof OrderSchema>;
 
 export const OrdersSchema = dataList(listOf(OrderSchema));
 
-/** The created order: the confirmation loads it again by its id. */
-export const PlacedOrderSchema = record({ id: v.number() });
+/**
+ * The created order: the confirmation loads it again by its id. An answer
+ * without one still means the order was placed (the confirmation then shows
+ * no order number), so the id is not required.
+ */
+export const PlacedOrderSchema = record({ id: maybe(serverId) });
 
 // ---- library, symptom checker, assessments ------------------------------------------
 

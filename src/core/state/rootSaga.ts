@@ -4,7 +4,7 @@ import { countriesSaga } from '@/state/travel/saga';
 import { paymentMethodsFork } from '@/state/paymentMethods/saga';
 import { requestPushPermissionsFork } from './app/saga';
 import { onGetUserDataFork } from './user/saga';
-import { cartFork } from './cart/saga';
+import { cartFork, signInSyncFork } from './cart/saga';
 import { loadCountryCodeFork } from './location/saga';
 import { reportWorkerFailure } from './sagaUtils';
 
@@ -32,7 +32,7 @@ const groups: [string, Saga][] = [
   ['app', group(requestPushPermissionsFork)],
   ['user', group(onGetUserDataFork)],
   ['travel', countriesSaga],
-  ['cart', group(cartFork)],
+  ['cart', group(cartFork, signInSyncFork)],
   ['paymentMethods', group(paymentMethodsFork)],
   ['location', group(loadCountryCodeFork)],
 ];

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
+import { focusFrameProps } from '../browserFocus';
 import { choiceOf, PickerFace, FormPickerProps, indexedOptions, PickerItem } from './FormPickerFace';
 
 export type { FormPickerProps, PickerItem };
@@ -12,7 +13,7 @@ export function FormPicker<T>(props: FormPickerProps<T>) {
   const { options, selectedValue } = indexedOptions(items, value, placeholder);
   const selectProps = { onFocus: () => setOpen(true), onBlur: () => setOpen(false) } as object;
   return (
-    <View>
+    <View {...focusFrameProps}>
       <PickerFace {...props} open={open} />
       <Picker
         testID={testID}

@@ -80,7 +80,9 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         {showClear ? (
           <>
             {rightElement ? <SizedBox width={scaleHorizontal(12)} /> : null}
-            <ClearButton onPress={clear} color={hasError ? Colors.danger : Colors.tabIconDefault} />
+            {/* Shown only while the field has the focus: a Tab onto it would blur the field and
+                take it away with the focus, so the keyboard goes on to the next control. */}
+            <ClearButton onPress={clear} color={hasError ? Colors.danger : Colors.tabIconDefault} focusable={false} />
           </>
         ) : null}
       </View>

@@ -1,2 +1,2 @@
 export { nativePayments as payments } from './native';
-export type * from './types';
+export * from './types';

@@ -1,2 +1,2 @@
 export { localPayments as payments } from './local';
-export type * from './types';
+export * from './types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { payments } from '@/platform/payments';
-import { connectSetupLedger, paymentsControl, type SetupLedger } from './local';
+import { payments, PLATFORM_PAY_CANCELED } from '@/platform/payments';
+import { connectPlatformPayLedger, connectSetupLedger, paymentsControl, type SetupLedger } from './local';
 import type { BillingDetails } from './types';
 
 const { CardField } = payments;
@@ -132,19 +132,62 @@ describe('card field focus', () => {
 });
 
 describe('platform pay', () => {
-  const request = {
-    merchantCountryCode: 'GB',
-    currencyCode: 'GBP',
-    cartItems: [{ label: 'Brivelle', amount: '9.99' }],
-  };
+  const applePay = (requiredShippingAddressFields: 'postalAddress'[] = []) => ({
+    applePay: {
+      cartItems: [{ label: 'Basket: £9.99 - Delivery fee: Free', amount: '9.99', paymentType: 'Immediate' as const }],
+      merchantCountryCode: 'GB',
+      currencyCode: 'GBP',
+      supportedCountries: ['GB'],
+      requiredShippingAddressFields,
+      requiredBillingContactFields: requiredShippingAddressFields,
+    },
+  });
 
   it('is unsupported by default, and answers as scripted once supported', async () => {
-    expect(await payments.isPlatformPaySupported()).toBe(false);
-    expect((await payments.createPlatformPayPaymentMethod(request)).error?.code).toBe('Failed');
+    expect(await payments.isPlatformPaySupported({ googlePay: { testEnv: true } })).toBe(false);
+    expect(paymentsControl.supportCalls).toEqual([{ googlePay: { testEnv: true } }]);
+    expect((await payments.createPlatformPayPaymentMethod(applePay())).error?.code).toBe('Failed');
 
     paymentsControl.setPlatformPaySupported(true);
     paymentsControl.scriptPlatformPay('cancel');
-    expect((await payments.createPlatformPayPaymentMethod(request)).error?.code).toBe('Canceled');
-    expect((await payments.createPlatformPayPaymentMethod(request)).paymentMethod?.id).toMatch(/^pm_/);
+    paymentsControl.scriptPlatformPay('error');
+    expect((await payments.createPlatformPayPaymentMethod(applePay())).error?.code).toBe(PLATFORM_PAY_CANCELED);
+    expect((await payments.createPlatformPayPaymentMethod(applePay())).error).toEqual(
+      expect.objectContaining({ code: 'Failed', message: 'Your card was declined.' }),
+    );
+    expect((await payments.createPlatformPayPaymentMethod(applePay())).paymentMethod?.id).toMatch(/^pm_/);
+  });
+
+  it('hands the scripted contact to the mounted button and back with the payment method, when asked for', async () => {
+    const contact = { name: { givenName: 'Ann', familyName: 'Lee' }, postalAddress: { street: '1 High St' } };
+    paymentsControl.setPlatformPaySupported(true);
+    paymentsControl.scriptApplePayContact(contact);
+    const onShippingContactSelected = jest.fn();
+    const { ApplePayButton } = payments;
+    render(
+      <ApplePayButton
+        testID="pay"
+        cartItems={[]}
+        onPress={jest.fn()}
+        onShippingContactSelected={onShippingContactSelected}
+      />,
+    );
+
+    expect((await payments.createPlatformPayPaymentMethod(applePay())).shippingContact).toBeUndefined();
+    expect(onShippingContactSelected).not.toHaveBeenCalled();
+    const withAddress = await payments.createPlatformPayPaymentMethod(applePay(['postalAddress']));
+    expect(withAddress.shippingContact).toEqual(contact);
+    expect(onShippingContactSelected).toHaveBeenCalledWith(contact);
+  });
+
+  it('registers every one-off id it issues with the connected ledger', async () => {
+    const issued: string[] = [];
+    connectPlatformPayLedger((id) => issued.push(id));
+    paymentsControl.setPlatformPaySupported(true);
+    paymentsControl.scriptPlatformPay('cancel');
+    await payments.createPlatformPayPaymentMethod(applePay());
+    const { paymentMethod } = await payments.createPlatformPayPaymentMethod(applePay());
+    connectPlatformPayLedger(null);
+    expect(issued).toEqual([paymentMethod?.id]);
   });
 });

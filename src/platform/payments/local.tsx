@@ -1,16 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/kit/theme';
 import { randomId, tick } from '../_local/runtime';
-import type {
-  BillingDetails,
-  CardDetails,
-  CardFieldProps,
-  PaymentMethodResult,
-  PaymentsProviderProps,
-  PaymentsService,
-  PlatformPayRequest,
-  SetupIntentResult,
+import {
+  PLATFORM_PAY_CANCELED,
+  type ApplePayButtonProps,
+  type BillingDetails,
+  type CardDetails,
+  type CardFieldProps,
+  type PaymentMethodResult,
+  type PaymentsProviderProps,
+  type PaymentsService,
+  type PlatformPayRequest,
+  type SetupIntentResult,
+  type ShippingContact,
 } from './types';
 
 // Card payments for Jest and the preview: a real little card form, and setup
@@ -25,7 +28,14 @@ export interface RawCard {
 }
 
 export type SetupIntentScript = 'success' | 'decline' | SetupIntentResult;
-export type PlatformPayScript = 'success' | 'cancel' | PaymentMethodResult;
+/** 'error' answers as the provider does for a refused wallet card. */
+export type PlatformPayScript = 'success' | 'cancel' | 'error' | PaymentMethodResult;
+
+/**
+ * Where one-off platform-pay payment methods are registered, as the provider
+ * knows them to the app's server: the fixture backend connects itself here.
+ */
+export type PlatformPayLedger = (paymentMethodId: string) => void;
 
 export interface ConfirmCall {
   clientSecret: string;
@@ -115,6 +125,10 @@ let platformPayScripts: PlatformPayScript[] = [];
 let platformPaySupported = false;
 let confirmCalls: ConfirmCall[] = [];
 let platformPayCalls: PlatformPayRequest[] = [];
+let supportCalls: ({ googlePay?: { testEnv: boolean } } | undefined)[] = [];
+let applePayContact: ShippingContact | null = null;
+let platformPayLedger: PlatformPayLedger | null = null;
+const contactListeners = new Set<(contact: ShippingContact) => void>();
 let providerProps: Omit<PaymentsProviderProps, 'children'> | null = null;
 const fieldListeners = new Set<(details: CardDetails) => void>();
 
@@ -222,6 +236,9 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   input: { flex: 1, minWidth: 48, paddingHorizontal: 4, color: Colors.textPrimary, fontSize: 16 },
   number: { flex: 3 },
+  applePay: { height: 56, borderRadius: 6, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  applePayDisabled: { opacity: 0.5 },
+  applePayText: { color: 'white', fontSize: 18 },
 });
 
 const intentId = (clientSecret: string): string => {
@@ -263,8 +280,9 @@ export const localPayments: PaymentsService = {
     return resolveSetup(setupScripts.shift(), clientSecret, card, billingDetails);
   },
 
-  async isPlatformPaySupported() {
+  async isPlatformPaySupported(options) {
     await tick();
+    supportCalls.push(options);
     return platformPaySupported;
   },
 
@@ -274,13 +292,57 @@ export const localPayments: PaymentsService = {
     if (!platformPaySupported) {
       return { error: { code: 'Failed', message: 'Platform pay is not available on this device.' } };
     }
+    const asksForAddress = 'applePay' in request && request.applePay.requiredShippingAddressFields.length > 0;
+    // The user picks the scripted contact in the sheet before paying.
+    const contact = asksForAddress && applePayContact ? { ...applePayContact } : undefined;
+    if (contact) contactListeners.forEach((listener) => listener(contact));
     const script = platformPayScripts.shift() ?? 'success';
-    if (script === 'cancel') return { error: { code: 'Canceled', message: 'The payment has been canceled' } };
+    if (script === 'cancel')
+      return { error: { code: PLATFORM_PAY_CANCELED, message: 'The payment has been canceled' } };
+    if (script === 'error') {
+      return { error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'card_declined' } };
+    }
     if (script === 'success') {
-      return { paymentMethod: { id: `pm_${randomId(24)}`, card: { brand: 'Visa', last4: '4242' } } };
+      const id = `pm_${randomId(24)}`;
+      platformPayLedger?.(id);
+      return { paymentMethod: { id, card: { brand: 'Visa', last4: '4242' } }, shippingContact: contact };
     }
     return script;
   },
+
+  ApplePayButton: LocalApplePayButton,
+};
+
+function LocalApplePayButton({ onPress, disabled, onShippingContactSelected, style, testID }: ApplePayButtonProps) {
+  const onContact = useRef(onShippingContactSelected);
+  useEffect(() => {
+    onContact.current = onShippingContactSelected;
+  });
+  useEffect(() => {
+    const listener = (contact: ShippingContact) => onContact.current?.(contact);
+    contactListeners.add(listener);
+    return () => {
+      contactListeners.delete(listener);
+    };
+  }, []);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.applePay, disabled ? styles.applePayDisabled : null, style]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Pay with Apple Pay"
+      accessibilityState={{ disabled: !!disabled }}
+    >
+      <Text style={styles.applePayText}>Pay with Apple Pay</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Connects the app's server stand-in, which then knows every one-off id issued (kept over resets). */
+export const connectPlatformPayLedger = (ledger: PlatformPayLedger | null): void => {
+  platformPayLedger = ledger;
 };
 
 /** Connects the place confirmed setups are reported to; it stays connected across resets. */
@@ -297,6 +359,8 @@ export const paymentsControl = {
     platformPaySupported = false;
     confirmCalls = [];
     platformPayCalls = [];
+    supportCalls = [];
+    applePayContact = null;
     providerProps = null;
   },
   /**
@@ -325,6 +389,14 @@ export const paymentsControl = {
   /** The next platform-pay payment method answers so; unscripted ones succeed. */
   scriptPlatformPay(result: PlatformPayScript): void {
     platformPayScripts.push(result);
+  },
+  /** The contact the user picks in the Apple Pay sheet when it asks for an address (none: no contact). */
+  scriptApplePayContact(contact: ShippingContact | null): void {
+    applePayContact = contact;
+  },
+  /** What each support test was asked with. */
+  get supportCalls() {
+    return [...supportCalls];
   },
   get confirmCalls(): ConfirmCall[] {
     return confirmCalls.map((c) => ({ ...c }));

@@ -4,11 +4,20 @@ import {
   createPlatformPayPaymentMethod,
   isPlatformPaySupported,
   PlatformPay,
+  PlatformPayButton,
   StripeProvider,
+  updatePlatformPaySheet,
   type CardFieldInput,
 } from '@stripe/stripe-react-native';
-import { Platform } from 'react-native';
-import type { CardFieldProps, PaymentError, PaymentsProviderProps, PaymentsService } from './types';
+import type {
+  ApplePayButtonProps,
+  CardFieldProps,
+  PaymentError,
+  PaymentsProviderProps,
+  PaymentsService,
+  PlatformPayRequest,
+  ShippingContact,
+} from './types';
 
 function NativePaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
   return (
@@ -82,31 +91,99 @@ export const nativePayments: PaymentsService = {
     };
   },
 
-  isPlatformPaySupported: () => isPlatformPaySupported(),
+  isPlatformPaySupported: (options) => isPlatformPaySupported(options),
 
-  async createPlatformPayPaymentMethod({ merchantCountryCode, currencyCode, cartItems, testEnv }) {
-    const result = await createPlatformPayPaymentMethod(
-      Platform.OS === 'ios'
-        ? {
-            applePay: {
-              merchantCountryCode,
-              currencyCode,
-              cartItems: cartItems.map((item) => ({
-                label: item.label,
-                amount: item.amount,
-                paymentType: PlatformPay.PaymentType.Immediate,
-              })),
-            },
-          }
-        : { googlePay: { merchantCountryCode, currencyCode, testEnv: !!testEnv } },
-    );
+  async createPlatformPayPaymentMethod(request) {
+    const result = await createPlatformPayPaymentMethod(toStripeRequest(request));
     if (result.error) return { error: toError(result.error) };
-    const { paymentMethod } = result;
+    const { paymentMethod, shippingContact } = result;
     return {
       paymentMethod: {
         id: paymentMethod.id,
         card: paymentMethod.Card ? { brand: paymentMethod.Card.brand, last4: paymentMethod.Card.last4 } : undefined,
       },
+      shippingContact: shippingContact ? toContact(shippingContact) : undefined,
     };
   },
+
+  ApplePayButton: NativeApplePayButton,
 };
+
+const contactFields = (fields: 'postalAddress'[]) => fields.map(() => PlatformPay.ContactField.PostalAddress);
+
+function toStripeRequest(request: PlatformPayRequest): PlatformPay.PaymentMethodParams {
+  if ('applePay' in request) {
+    const { applePay } = request;
+    return {
+      applePay: {
+        merchantCountryCode: applePay.merchantCountryCode,
+        currencyCode: applePay.currencyCode,
+        supportedCountries: applePay.supportedCountries,
+        cartItems: applePay.cartItems.map((item) => ({
+          label: item.label,
+          amount: item.amount,
+          paymentType: PlatformPay.PaymentType.Immediate,
+        })),
+        requiredShippingAddressFields: contactFields(applePay.requiredShippingAddressFields),
+        requiredBillingContactFields: contactFields(applePay.requiredBillingContactFields),
+      },
+    };
+  }
+  const { googlePay } = request;
+  // The amount stays with the app: the payment-method sheet does not show one.
+  return {
+    googlePay: {
+      merchantCountryCode: googlePay.merchantCountryCode,
+      merchantName: googlePay.merchantName,
+      currencyCode: googlePay.currencyCode,
+      testEnv: googlePay.testEnv,
+      billingAddressConfig: {
+        isRequired: googlePay.billingAddressConfig.isRequired,
+        format:
+          googlePay.billingAddressConfig.format === 'FULL'
+            ? PlatformPay.BillingAddressFormat.Full
+            : PlatformPay.BillingAddressFormat.Min,
+      },
+    },
+  };
+}
+
+const toContact = (contact: PlatformPay.ShippingContact): ShippingContact => ({
+  name: { givenName: contact.name?.givenName, familyName: contact.name?.familyName },
+  postalAddress: { ...contact.postalAddress },
+});
+
+function NativeApplePayButton({
+  onPress,
+  disabled,
+  cartItems,
+  onShippingContactSelected,
+  style,
+  testID,
+}: ApplePayButtonProps) {
+  return (
+    <PlatformPayButton
+      type={PlatformPay.ButtonType.Default}
+      appearance={PlatformPay.ButtonStyle.Black}
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      testID={testID}
+      onShippingContactSelected={async ({ shippingContact }) => {
+        onShippingContactSelected?.(toContact(shippingContact));
+        // The sheet waits for its lines again before it goes on.
+        await updatePlatformPaySheet({
+          applePay: {
+            cartItems: cartItems.map((item) => ({
+              label: item.label,
+              amount: item.amount,
+              paymentType: PlatformPay.PaymentType.Immediate,
+            })),
+            shippingMethods: [],
+            errors: [],
+          },
+        });
+      }}
+    />
+  );
+}

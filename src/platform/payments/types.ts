@@ -55,21 +55,71 @@ export interface SetupIntentResult {
   error?: PaymentError;
 }
 
+/** One line of the Apple Pay sheet; `amount` in major units as plain decimal text ("12.5"). */
 export interface PlatformPayCartItem {
   label: string;
   amount: string;
+  paymentType: 'Immediate';
 }
 
-export interface PlatformPayRequest {
+/** The parts of a contact the Apple Pay sheet may ask for. */
+export type ContactField = 'postalAddress';
+
+export interface ApplePayRequest {
+  cartItems: PlatformPayCartItem[];
   merchantCountryCode: string;
   currencyCode: string;
-  cartItems: PlatformPayCartItem[];
-  testEnv?: boolean;
+  /** Countries whose cards the sheet takes (ISO codes). */
+  supportedCountries: string[];
+  requiredShippingAddressFields: ContactField[];
+  requiredBillingContactFields: ContactField[];
 }
+
+export interface GooglePayRequest {
+  merchantCountryCode: string;
+  merchantName: string;
+  currencyCode: string;
+  /** The whole amount in minor units. */
+  amount: number;
+  testEnv: boolean;
+  billingAddressConfig: { isRequired: boolean; format: 'FULL' | 'MIN' };
+}
+
+export type PlatformPayRequest = { applePay: ApplePayRequest } | { googlePay: GooglePayRequest };
+
+/** The contact chosen in the Apple Pay sheet. */
+export interface ShippingContact {
+  name?: { givenName?: string; familyName?: string };
+  postalAddress?: {
+    street?: string;
+    subLocality?: string;
+    subAdministrativeArea?: string;
+    city?: string;
+    state?: string;
+    postalCode?: string;
+    country?: string;
+    isoCountryCode?: string;
+  };
+}
+
+/** The code of a platform-pay sheet the user closed without paying. */
+export const PLATFORM_PAY_CANCELED = 'Canceled';
 
 export interface PaymentMethodResult {
   paymentMethod?: { id: string; card?: { brand?: string; last4?: string } };
+  /** Apple Pay: the contact chosen in its sheet, when one was asked for. */
+  shippingContact?: ShippingContact;
   error?: PaymentError;
+}
+
+export interface ApplePayButtonProps {
+  onPress: () => void;
+  disabled?: boolean;
+  /** The sheet's lines, shown again after the user picks another contact. */
+  cartItems: PlatformPayCartItem[];
+  onShippingContactSelected?: (contact: ShippingContact) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export interface PaymentsService {
@@ -77,6 +127,10 @@ export interface PaymentsService {
   CardField: ComponentType<CardFieldProps>;
   /** Confirms a card setup with the card last entered in the card field, as a "Card" payment method. */
   confirmSetupIntent(clientSecret: string, billingDetails: BillingDetails): Promise<SetupIntentResult>;
-  isPlatformPaySupported(): Promise<boolean>;
+  /** Apple Pay on iOS, Google Pay elsewhere; Google Pay asked in its test environment when told so. */
+  isPlatformPaySupported(options?: { googlePay?: { testEnv: boolean } }): Promise<boolean>;
+  /** Opens the platform's pay sheet; a sheet closed by the user answers the error code PLATFORM_PAY_CANCELED. */
   createPlatformPayPaymentMethod(request: PlatformPayRequest): Promise<PaymentMethodResult>;
+  /** The provider's plain Apple Pay button. */
+  ApplePayButton: ComponentType<ApplePayButtonProps>;
 }

@@ -267,7 +267,35 @@ describe('basket and orders', () => {
     const stolen = await call('POST', '/orders', other.token, {
       order: { delivery_option: 'standard', payment_method_id: 'pm_demo_visa_4242', delivery: {} },
     });
-    expect(stolen).toEqual({ status: 404, body: { message: 'card_is_not_found' } });
+    expect(stolen).toEqual({ status: 422, body: { error: 'payment_method_is_invalid' } });
+  });
+
+  test('an order is paid with a saved card of the caller or a one-off id the card provider issued, once', async () => {
+    const ann = account('ann@brivelle.test');
+    const fill = () =>
+      call('POST', '/cart_items', ann.token, { cart_item: [{ product_id: seedIds.products.ibuprofen, quantity: 1 }] });
+    const order = (id: string, delivery: object = { country: 'US', city: 'Austin' }) =>
+      call('POST', '/orders', ann.token, { order: { delivery_option: 'standard', payment_method_id: id, delivery } });
+    await fill();
+    expect(await order('pm_made_up')).toEqual({ status: 422, body: { error: 'payment_method_is_invalid' } });
+
+    paymentsControl.setPlatformPaySupported(true);
+    const { paymentMethod } = await payments.createPlatformPayPaymentMethod({
+      googlePay: {
+        merchantCountryCode: 'GB',
+        merchantName: 'Tovik',
+        currencyCode: 'GBP',
+        amount: 249,
+        testEnv: true,
+        billingAddressConfig: { isRequired: true, format: 'FULL' },
+      },
+    });
+    const placed = await order(paymentMethod!.id);
+    expect(placed.status).toBe(201);
+    // The address goes into the order as it was sent.
+    expect(placed.body.payload.delivery).toEqual({ country: 'US', city: 'Austin' });
+    await fill();
+    expect((await order(paymentMethod!.id)).body).toEqual({ error: 'payment_method_is_invalid' });
   });
 
   test.each([

@@ -1,10 +1,11 @@
-import { connectSetupLedger } from '@/platform/payments/local';
+import { connectPlatformPayLedger, connectSetupLedger } from '@/platform/payments/local';
 import type { BillingDetails, CardDetails } from '@/platform/payments/types';
 import { dataChanged, state } from './state';
 import type { SavedCardRecord } from './types';
 
 // The one place the card provider's stand-in reaches this server: what the
-// provider reports (by webhook) once a card setup is confirmed.
+// provider reports (by webhook) once a card setup is confirmed, and the one-off
+// payment methods its Apple Pay and Google Pay sheets made.
 
 // The field reports brands in its own spelling; the server lists the provider's API names.
 const serverBrand = (brand: string | undefined): string => {
@@ -78,5 +79,13 @@ const ledgerEntry = (clientSecret: string, card: CardDetails, billingDetails: Bi
     : { error: 'This card setup has expired or was used already. Please try again.' };
 };
 
+/** A one-off payment method made through Apple Pay or Google Pay: an order may be paid with it once. */
+const oneOffEntry = (paymentMethodId: string): void => {
+  state.oneOffPaymentMethods.push(paymentMethodId);
+};
+
 /** Connects the card provider's stand-in to this server (once, when the backend loads). */
-export const connectPaymentsStandIn = (): void => connectSetupLedger(ledgerEntry);
+export const connectPaymentsStandIn = (): void => {
+  connectSetupLedger(ledgerEntry);
+  connectPlatformPayLedger(oneOffEntry);
+};

@@ -62,6 +62,8 @@ export interface BackendState {
   connections: ChatConnectionInfo[];
   received: ReceivedFrame[];
   sent: { connectionId: number; transcriptUuid: string; raw: string }[];
+  /** One-off payment methods the card provider made through Apple Pay or Google Pay, not yet paid with. */
+  oneOffPaymentMethods: string[];
 }
 
 const freshChat = (): ChatSettings => ({
@@ -81,6 +83,7 @@ export const state: BackendState = {
   connections: [],
   received: [],
   sent: [],
+  oneOffPaymentMethods: [],
 };
 
 /** Listeners told after every change of the data (the preview saves it). */
@@ -100,6 +103,7 @@ export const resetState = (seedName = 'default'): void => {
   state.connections = [];
   state.received = [];
   state.sent = [];
+  state.oneOffPaymentMethods = [];
 };
 
 export const nextId = (): number => {

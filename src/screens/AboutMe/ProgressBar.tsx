@@ -31,7 +31,10 @@ export function ProgressBar({ progress, numberOfDividers = 8 }: ProgressBarProps
       style={styles.track}
       testID="progress-bar"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      accessibilityLabel="Profile completed"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
     >
       <Animated.View style={[styles.fill, { width: fillWidth }]} testID="progress-fill" />
       <View style={styles.marks} pointerEvents="none">

@@ -55,3 +55,39 @@ test('a tap beside the notices clears them all at once', async () => {
   fireEvent.press(screen.getByTestId('close-area'));
   expect(names()).toEqual([]);
 });
+
+test('the back key clears them all at once', async () => {
+  const { put, names } = renderNotices();
+  put(1, CartAction.add, 1000);
+  put(2, CartAction.update, 1001);
+  fireEvent(screen.getByTestId('add-to-cart-notices'), 'requestClose');
+  expect(names()).toEqual([]);
+});
+
+test('a notice put after a clear waits for the running timer, so it may stay longer than 2.5 s', async () => {
+  const { put, names, wait } = renderNotices();
+  put(1, CartAction.add, 1000);
+  await wait(1000);
+  fireEvent.press(screen.getByTestId('close-area'));
+  put(2, CartAction.add, 2000);
+  // The cleared notice's timer runs out first (at 2.5 s); only then does the new one get its own.
+  await wait(NOTICE_MS - 1000);
+  expect(names()).toEqual(['Product 2']);
+  await wait(NOTICE_MS - 1);
+  expect(names()).toEqual(['Product 2']);
+  await wait(1);
+  expect(names()).toEqual([]);
+});
+
+test('a notice the slice already holds is shown on mount, and only a new time brings a card back', async () => {
+  const store = configureStore();
+  store.dispatch(showAddToCartModal({ product: product(7), actionType: CartAction.add, time: 5000 }));
+  renderWithProviders(<AddToCartModal />, { store });
+  expect(screen.getByText('Product 7')).toBeTruthy();
+  await pass(NOTICE_MS);
+  expect(screen.queryByText('Product 7')).toBeNull();
+  act(() => {
+    store.dispatch(showAddToCartModal({ product: product(7), actionType: CartAction.add, time: 5000 }));
+  });
+  expect(screen.queryByText('Product 7')).toBeNull();
+});

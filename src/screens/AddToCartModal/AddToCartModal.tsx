@@ -71,6 +71,7 @@ export function AddToCartModal() {
 
   return (
     <DimmedModal
+      testID="add-to-cart-notices"
       isVisible={notices.length > 0}
       style={styles.modal}
       animationIn="slideInDown"

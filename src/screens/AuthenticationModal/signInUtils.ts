@@ -10,11 +10,12 @@ import type { CartItem } from '@/core/types';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
 import { storage } from '@/platform/storage';
+import { CheckoutStorageKeys } from '@/screens/PurchaseDetailsModal/checkoutStorage';
 
 export type AppDispatchLike = Dispatch<UnknownAction>;
 
 /** The device keys of the last checkout choices, which belong to the signed-in account. */
-export const CHECKOUT_DEVICE_KEYS = ['delivery_option', 'payment_method_id'];
+export const CHECKOUT_DEVICE_KEYS: string[] = Object.values(CheckoutStorageKeys);
 
 /**
  * The one sign-out of the app. Empties the basket state and the user record of

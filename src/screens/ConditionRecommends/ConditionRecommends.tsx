@@ -7,6 +7,7 @@ import { DotsPatternSvg } from '@/assets/images/DotsPatternSvg';
 import { FONTS } from '@/core/appConstants';
 import { getLibraryItem } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
+import { useCountryOfResidence } from '@/core/state/hooks';
 import type { LibraryItem } from '@/core/types';
 import { Icons } from '@/kit/Icons';
 import { ProductCard } from '@/kit/ProductCard';
@@ -23,7 +24,7 @@ export const getLibraryProducts = (id: string): Promise<LibraryItem> => getLibra
 /** Kept apart from the library page's own query of the same entry. */
 export function useLibraryProducts(id: string | undefined) {
   return useQuery({
-    queryKey: queryKeys.libraryProducts(id ?? ''),
+    queryKey: queryKeys.libraryProducts(id ?? '', useCountryOfResidence()),
     queryFn: () => getLibraryProducts(id as string),
     enabled: !!id,
   });
@@ -35,7 +36,6 @@ function LibraryButton({ entry }: { entry: LibraryItem }) {
     <TouchableOpacity
       testID="search-detail"
       accessibilityRole="button"
-      accessibilityLabel="Read about the condition in brivelle Search"
       style={styles.libraryButton}
       onPress={() => navigation.navigate('SearchDetail', { id: entry.uuid || entry.id })}
     >

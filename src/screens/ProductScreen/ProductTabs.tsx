@@ -33,7 +33,7 @@ export function ProductTabs({ tabs, contents }: ProductTabsProps) {
               key={`${index}-${tab}`}
               testID={`product-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={[styles.tab, { width: tabWidth }]}
               onLayout={(event) => {
                 offsets.current[index] = event.nativeEvent.layout.x;

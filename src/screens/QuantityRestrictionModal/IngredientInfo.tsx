@@ -23,7 +23,15 @@ export function IngredientInfo({ info, goTo }: IngredientInfoProps) {
         Purchase limit
       </Text>
       <Text style={styles.name}>{info.name}</Text>
-      <ShadowScrollView showInsetShadow shadowContainerStyle={styles.scroll} style={styles.scroll}>
+      {/* A keyboard reaches and scrolls the text: it holds nothing else to stop on. */}
+      <ShadowScrollView
+        showInsetShadow
+        shadowContainerStyle={styles.scroll}
+        style={styles.scroll}
+        focusable
+        role="region"
+        accessibilityLabel={`About ${info.name}`}
+      >
         <View style={styles.text}>
           <Markdown style={markdownQuantityRestrictionMoreInfoStyles}>{info.moreInfo ?? ''}</Markdown>
         </View>

@@ -16,8 +16,8 @@ export function CategoryItem({ data, onPressed, isFirst, isLast, isActive }: Cat
   return (
     <TouchableOpacity
       testID={`category-item-${data.key}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="tab"
+      aria-selected={isActive}
       onPress={() => onPressed(data)}
       style={[styles.chip, isActive ? styles.active : null, isFirst ? styles.first : null, isLast ? styles.last : null]}
     >

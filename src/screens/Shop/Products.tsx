@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/core/server/queryKeys';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppSelector, useCountryOfResidence } from '@/core/state/hooks';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { applyShopFilter } from '@/state/shopFilter/shopFilter';
 import { extendCategories, fetchCategories, fetchProducts, groupProductsByForm, mapCategories } from './catalogue';
 import { ProductsScreen } from './ProductsScreen';
 
 export function useProducts(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.products, queryFn: fetchProducts, enabled });
+  return useQuery({ queryKey: queryKeys.products(useCountryOfResidence()), queryFn: fetchProducts, enabled });
 }
 
 export function useCategories(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.categories, queryFn: fetchCategories, enabled });
+  return useQuery({ queryKey: queryKeys.categories(useCountryOfResidence()), queryFn: fetchCategories, enabled });
 }
 
 /**

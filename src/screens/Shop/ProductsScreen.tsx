@@ -35,6 +35,7 @@ export function ProductsScreen({ groupedProducts, categories, onProductPressed }
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         testID="category-chips"
+        accessibilityRole="tablist"
       >
         {categories.map((category, index) => (
           <CategoryItem

@@ -6,6 +6,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { SortBy } from '@/core/appEnums';
 import { configureStore } from '@/core/state/store';
+import { updateCountryCode } from '@/core/state/location/actions';
 import { setShopFilter } from '@/state/shopFilter/actions';
 import { forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
 
@@ -66,6 +67,19 @@ describe('the catalogue', () => {
     );
   });
 
+  test("a change of country reads the catalogue afresh, in that country's currency", async () => {
+    const store = configureStore();
+    store.dispatch(updateCountryCode('gb'));
+    await openShopTab(store);
+    expect(screen.getAllByText(/^£\d/).length).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch(updateCountryCode('us'));
+    });
+    await waitFor(() => expect(screen.getAllByText(/^\$\d/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText(/^£\d/)).toEqual([]);
+    expect(backend.requestsTo('GET', '/products').map((r) => r.headers['x-tovik-country-code'])).toEqual(['gb', 'us']);
+  });
+
   test('a category with nothing in it leaves the chips and the banner', async () => {
     backend.db.categories.push(['Travel', 'travel']);
     await openShopTab();
@@ -107,7 +121,7 @@ describe('the catalogue', () => {
     shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
     expect(groupTitles()).toHaveLength(groups);
     if (path === '/product_categories') {
-      expect(within(screen.getByTestId('category-chips')).getAllByRole('button')).toHaveLength(1);
+      expect(within(screen.getByTestId('category-chips')).getAllByRole('tab')).toHaveLength(1);
     }
     expect(screen.queryByText(/went wrong|try again/i)).toBeNull();
   });
@@ -124,7 +138,7 @@ describe('the catalogue', () => {
     backend.failRoute('GET', path, { status: 200, body });
     await openShopTab();
     const keys = within(screen.getByTestId('category-chips'))
-      .getAllByRole('button')
+      .getAllByRole('tab')
       .map((chip) => chip.props.testID.replace('category-item-', ''));
     expect(keys).toEqual(chips);
   });

@@ -32,7 +32,7 @@ export function Shop() {
         <TouchableOpacity
           testID="shop-search-field"
           accessibilityRole="button"
-          accessibilityLabel="Search the shop"
+          accessibilityLabel="Search the shop, e.g. Panadol"
           style={styles.searchField}
           onPress={() => navigation.navigate('ShopSearch')}
         >
@@ -48,7 +48,7 @@ export function Shop() {
             testID={testID}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: segment === name }}
+            aria-selected={segment === name}
             style={styles.switchButton}
             onPress={() => {
               setSegment(name);
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderAndHint,
     borderRadius: 8,
   },
-  placeholder: { fontSize: 16, ...FONTS.SANS_REGULAR, color: Colors.textGhost },
+  placeholder: { fontSize: 16, ...FONTS.SANS_REGULAR, color: Colors.greyDisabledText },
   switch: {
     flexDirection: 'row',
     marginHorizontal: scaleHorizontal(16),

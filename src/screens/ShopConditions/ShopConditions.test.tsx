@@ -95,7 +95,7 @@ describe('ShopConditions', () => {
     backend.failRoute('GET', '/library/alphabetized', { status: 500, body: {} });
     renderConditions(queryClient);
     await waitFor(() => expect(backend.requestsTo('GET', '/library/alphabetized')).toHaveLength(2));
-    await waitFor(() => expect(queryClient.getQueryState(['shopConditions'])?.status).toBe('error'));
+    await waitFor(() => expect(queryClient.getQueryState(['shopConditions', 'gb'])?.status).toBe('error'));
     expect(screen.getByTestId('conditions-list')).toBeTruthy();
     expect(rowTitles()).toContain('Hay fever');
   });

@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { getConditionIndex } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
+import { useCountryOfResidence } from '@/core/state/hooks';
 import type { ConditionIndexEntry } from '@/core/server/schemas';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
@@ -15,7 +16,7 @@ import { SectionLink } from './SectionLink';
 export const getShopConditions = (): Promise<ConditionIndexEntry[]> => getConditionIndex();
 
 export function useShopConditions() {
-  return useQuery({ queryKey: queryKeys.shopConditions, queryFn: getShopConditions });
+  return useQuery({ queryKey: queryKeys.shopConditions(useCountryOfResidence()), queryFn: getShopConditions });
 }
 
 /** The shop's conditions A-Z under their initials, with a row of initials to jump by. */

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RangeSlider } from '@react-native-assets/slider';
 import { FONTS } from '@/core/appConstants';
 import { Colors, globalStyles } from '@/kit/theme';
+import { useThumbValues } from './thumbValues';
 
 export interface PriceRangeSliderProps {
   min: number;
@@ -30,8 +31,10 @@ function PriceThumb({ value, thumb }: { value: number; thumb?: 'min' | 'max' }) 
 
 /** Two thumbs over whole pounds; each carries its value above it. */
 export function PriceRangeSlider({ min, max, minimumValue, maximumValue, onChange }: PriceRangeSliderProps) {
+  const slider = useRef<View>(null);
+  useThumbValues(slider, { low: min, high: max, minimumValue, maximumValue });
   return (
-    <View style={styles.container} testID="price-range-slider">
+    <View ref={slider} style={styles.container} testID="price-range-slider">
       <RangeSlider
         range={[min, max]}
         minimumValue={minimumValue}

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: scaleVertical(16),
   },
   title: { ...StyleSheet.flatten(globalStyles.p1), lineHeight: 32 },
-  clear: { ...StyleSheet.flatten(globalStyles.p3Link), color: Colors.tabIconDefault },
+  clear: StyleSheet.flatten(globalStyles.p3Link),
   heading: { fontSize: 18, lineHeight: 26, ...FONTS.SANS_BOLD, color: Colors.textSecondary, marginTop: 24 },
   priceHeading: { marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },

@@ -6,6 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
 import { shopSearch } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
+import { useCountryOfResidence } from '@/core/state/hooks';
 import type { SearchAnswer } from '@/core/server/schemas';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { focusFrameProps } from '@/kit/browserFocus';
@@ -21,7 +22,7 @@ export const getFetchSearchResults = (text: string) => async (): Promise<SearchA
 
 export function useShopSearch(text: string) {
   return useQuery({
-    queryKey: queryKeys.shopSearch(text),
+    queryKey: queryKeys.shopSearch(text, useCountryOfResidence()),
     queryFn: getFetchSearchResults(text),
     enabled: text.trim() !== '',
   });
@@ -56,7 +57,7 @@ export function ShopSearch() {
           value={text}
           onChangeText={setText}
           placeholder="e.g. Panadol"
-          placeholderTextColor={Colors.textGhost}
+          placeholderTextColor={Colors.greyDisabledText}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

@@ -75,6 +75,9 @@ export const checkoutClear = () => ({ type: actionTypes.CHECKOUT_CLEAR });
 /** Asks for a download of the server basket. */
 export const syncCart = (checkExceeded = true) => ({ type: actionTypes.SYNC_CART_ITEMS, checkExceeded });
 
+/** `done` is called once the basket download and record load of a sign-in have ended. */
+export const awaitSignInSync = (done: () => void) => ({ type: actionTypes.AWAIT_SIGN_IN_SYNC, done });
+
 /** Asks for the upload of a guest's basket after sign-in. */
 export const syncGuestCart = () => ({ type: actionTypes.SYNC_GUEST_CART_ITEMS });
 

@@ -1,11 +1,25 @@
 import type { Task } from 'redux-saga';
-import { all, call, cancel, cancelled, fork, join, put, select, take } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancel,
+  cancelled,
+  delay,
+  fork,
+  join,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+} from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
 import { recordFailure, toError } from '@/core/crashReporter';
 import { isShopEnabledByLocation } from '@/core/remoteConfigReaders';
 import { deleteCartItem, getCartItems, postCartItems, updateCartQuantity } from '@/core/server/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@/core/server/request';
 import { isApiErrorResponse } from '@/core/server/types';
 import { showSystemAlert } from '@/core/systemAlert';
 import type { CartItem, ProductRecord } from '@/core/types';
@@ -290,6 +304,16 @@ function* uploadOwedLines(session: BasketSession) {
 }
 
 export function* syncCartItemsRequest(session: BasketSession, action: AppAction) {
+  try {
+    yield call(downloadBasket, session, action);
+  } finally {
+    // Told whether it worked or not; a newer download that took over tells its own end.
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) yield put({ type: actionTypes.SYNC_CART_ITEMS_ENDED });
+  }
+}
+
+function* downloadBasket(session: BasketSession, action: AppAction) {
   const state: RootState = yield select(selectRoot);
   if (!isShopEnabledByLocation(state.location)) return;
   if (session.uid === null) return;
@@ -419,6 +443,27 @@ function* endOfSession(uid: string | null) {
     const next: string | null = action.firebaseUser?.uid ?? null;
     if (next !== uid) return next;
   }
+}
+
+/**
+ * Calls `done` once the basket download and the record load that a sign-in
+ * starts have both ended, whichever way, so the checkout opens on the
+ * account's own lines and record. Outside the basket sessions: the sign-in
+ * it waits for ends one. A hung request cannot hold it past the time-outs.
+ */
+export function* awaitSignInSync(action: AppAction) {
+  try {
+    yield race({
+      synced: all([take(actionTypes.SYNC_CART_ITEMS_ENDED), take(actionTypes.USER_SYNC_DATA_ENDED)]),
+      timeout: delay(2 * REQUEST_TIMEOUT_MS + 1000),
+    });
+  } finally {
+    action.done?.();
+  }
+}
+
+export function* signInSyncFork() {
+  yield takeEvery(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync));
 }
 
 /** The basket worker: one session after another, each ended before the next starts. */

@@ -1,4 +1,4 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 import { auth } from '@/platform/auth';
 import { getCountryCode } from '@/core/countryUtils';
 import { toError } from '@/core/crashReporter';
@@ -13,6 +13,16 @@ import type { RootState } from '../reducers';
 const currentUid = () => auth.currentUser()?.uid ?? null;
 
 export function* onGetUserData() {
+  try {
+    yield call(loadUserData);
+  } finally {
+    // Told whether it worked or not: the basket's checkout waits for it after a sign-in.
+    const wasCancelled: boolean = yield cancelled();
+    if (!wasCancelled) yield put({ type: actionTypes.USER_SYNC_DATA_ENDED });
+  }
+}
+
+function* loadUserData() {
   const uid = currentUid();
   if (!uid) return;
   try {

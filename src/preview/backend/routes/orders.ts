@@ -47,11 +47,10 @@ const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
   const paymentMethodId = text(sent.payment_method_id);
   if (!paymentMethodId) return invalid('payment_method_is_required', 'Please choose a payment method.');
   const card = user.cards.find((c) => c.id === paymentMethodId);
-  // A saved card must be the caller's own; one-off platform-pay ids are taken as they come.
-  const someoneElses = Object.values(state.db.users).some(
-    (u) => u !== user && u.cards.some((c) => c.id === paymentMethodId),
-  );
-  if (!card && someoneElses) return notFound('card_is_not_found');
+  // The caller's own saved card, or a one-off platform-pay method used once; nothing else pays.
+  const oneOff = state.oneOffPaymentMethods.indexOf(paymentMethodId);
+  if (!card && oneOff === -1) return json({ error: 'payment_method_is_invalid' }, 422);
+  if (!card) state.oneOffPaymentMethods.splice(oneOff, 1);
   const lines = cartLines(user, country);
   const itemsTotal = lines.reduce((sum, l) => sum + (l.product.price_cents ?? 0) * l.quantity, 0);
   const created = nowIso();

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+/** What has the keyboard focus, in a person's words: its test id, else its role and text. */
+export function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'nothing';
+    return element.getAttribute('data-testid') ?? `${element.getAttribute('role')} ${element.innerText}`;
+  });
+}
+
+/** Presses Tab until the control with this test id has the focus; fails after `limit` presses. */
+export async function tabTo(page: Page, testID: string, limit = 30) {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focused(page)) === testID) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${testID}" (last focus: ${await focused(page)})`);
+}
+
+/**
+ * Whether a person sees where the focus is: the focused control, or the frame
+ * drawn around it (a field's or a select's row), shows an outline.
+ */
+export function focusRingShown(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return false;
+    const ringed = (node: Element) => {
+      const style = getComputedStyle(node);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    };
+    const frame = element.closest('[data-focus-frame]');
+    return frame ? ringed(frame) : ringed(element);
+  });
+}

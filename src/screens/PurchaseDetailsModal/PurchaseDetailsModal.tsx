@@ -1,0 +1,183 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { showError } from '@/core/appUtils';
+import { logLine } from '@/core/crashReporter';
+import { actionTypes } from '@/core/state/actionTypes';
+import { useAppStore } from '@/core/state/hooks';
+import { showSystemAlert } from '@/core/systemAlert';
+import { DimmedModal } from '@/kit/DimmedModal';
+import { FormSpinner } from '@/kit/FormSpinner';
+import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { buildConfig } from '@/platform/config';
+import type { ShippingContact } from '@/platform/payments';
+import { useKeyboard } from '@/kit/useKeyboard';
+import { AddNewCardStep } from './AddNewCardStep';
+import { rememberPlacedOrder } from './checkoutStorage';
+import { Details } from './Details';
+import { DeliveryDetails } from './DeliveryDetails';
+import { OrderConfirmation } from './OrderConfirmation';
+import { placeOrder } from './orderPlacement';
+import { PaymentDetailsStep } from './PaymentDetailsStep';
+import { PaymentMethods } from './PaymentMethods';
+import { PurchaseProfile } from './PurchaseProfile';
+import {
+  backKeyTarget,
+  PurchaseDetailsScreen,
+  type GoTo,
+  type PurchaseDetailsPage,
+  type PurchaseDetailsParams,
+} from './steps';
+import { TransactionDeclined } from './TransactionDeclined';
+import { UpdateDeliveryAddress } from './UpdateDeliveryAddress';
+import { useCheckoutDefaults } from './useCheckoutDefaults';
+
+export type { PurchaseDetailsPage } from './steps';
+
+interface PurchaseDetailsModalProps {
+  show: boolean;
+  /** The sheet is to close: the opener hides or removes it. */
+  onClose: () => void;
+  initialScreen: PurchaseDetailsPage;
+}
+
+const S = PurchaseDetailsScreen;
+
+/**
+ * The checkout: one bottom sheet drawing one step at a time. Each step moves
+ * only through `goTo`; the sheet loads the saved cards, picks the defaults
+ * and places the order.
+ */
+export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseDetailsModalProps) {
+  const store = useAppStore();
+  const keyboard = useKeyboard();
+  const [page, setPage] = useState<PurchaseDetailsPage>(initialScreen);
+  // Bumped on every move, so each step starts afresh even when it is shown again.
+  const [pageKey, setPageKey] = useState(0);
+  const [busy, setBusy] = useState(false);
+  // The step as of the latest move, for handlers that run between redraws.
+  const pageRef = useRef(page);
+  // Set before the first await, so a second tap in the same frame finds it.
+  const placing = useRef(false);
+  // The Apple Pay sheet reports the contact while it is still open.
+  const shippingContact = useRef<ShippingContact | null>(null);
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  useCheckoutDefaults();
+
+  const goTo = useCallback<GoTo>((screen, params) => {
+    if (screen === S.closeScreen) {
+      onCloseRef.current();
+      return;
+    }
+    const next = params ? { screen, params } : { screen };
+    pageRef.current = next;
+    setPage(next);
+    setPageKey((key) => key + 1);
+  }, []);
+
+  const onSubmit = useCallback(async () => {
+    if (placing.current) return;
+    placing.current = true;
+    const fromStep = pageRef.current.screen;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const state = store.getState();
+      const outcome = await placeOrder({
+        cart: state.cart,
+        profile: state.user.profile,
+        countryCode: state.location.countryCode ?? 'gb',
+        shippingContact: () => shippingContact.current,
+        googlePayTestEnv: buildConfig.ENV !== 'production',
+      });
+      switch (outcome.kind) {
+        case 'placed': {
+          const params: PurchaseDetailsParams = outcome.orderId === undefined ? {} : { id: outcome.orderId };
+          goTo(S.orderConfirmation, params);
+          // The server's basket is empty now; the download shows it.
+          store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+          await rememberPlacedOrder(outcome.optionName, outcome.paidWith);
+          break;
+        }
+        case 'noPaymentMethod':
+          showSystemAlert('Please select a payment method');
+          break;
+        case 'cancelled':
+          break;
+        case 'failed':
+          logLine('Checkout: the order was not placed');
+          if (fromStep === S.transactionDeclined) showError(outcome.failure);
+          else goTo(S.transactionDeclined);
+          break;
+      }
+    } finally {
+      placing.current = false;
+      setBusy(false);
+    }
+  }, [goTo, store]);
+
+  const onBackKey = () => {
+    // The order may be on its way: the sheet stays until it is known.
+    if (placing.current) return;
+    goTo(backKeyTarget(pageRef.current.screen));
+  };
+
+  const onShippingContactSelected = useCallback((contact: ShippingContact) => {
+    shippingContact.current = contact;
+  }, []);
+
+  const step = (() => {
+    const props = { goTo, params: page.params };
+    switch (page.screen) {
+      case S.profile:
+        return <PurchaseProfile {...props} />;
+      case S.purchaseDetails:
+        return <Details {...props} onSubmit={onSubmit} onShippingContactSelected={onShippingContactSelected} />;
+      case S.delivery:
+        return <DeliveryDetails {...props} />;
+      case S.updateDeliveryAddress:
+        return <UpdateDeliveryAddress {...props} />;
+      case S.paymentMethods:
+        return <PaymentMethods {...props} />;
+      case S.cards:
+        return <PaymentDetailsStep {...props} />;
+      case S.orderConfirmation:
+        return <OrderConfirmation {...props} />;
+      case S.addNewCard:
+        return <AddNewCardStep {...props} />;
+      case S.transactionDeclined:
+        return <TransactionDeclined {...props} onSubmit={onSubmit} testID="transaction-declined" />;
+      default:
+        return null;
+    }
+  })();
+
+  return (
+    <DimmedModal
+      testID="purchase-details-modal"
+      isVisible={show}
+      style={bottomSheetStyles.modal}
+      onBackButtonPress={onBackKey}
+      avoidKeyboard={false}
+    >
+      {keyboard.shown ? null : <View style={styles.space} />}
+      <View
+        style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
+        // Names the step shown, for the tests and the preview.
+        testID={`checkout-step-${S[page.screen] ?? page.screen}`}
+      >
+        <React.Fragment key={pageKey}>{step}</React.Fragment>
+        {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
+        <FormSpinner loading={busy} />
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { flex: 1 },
+});

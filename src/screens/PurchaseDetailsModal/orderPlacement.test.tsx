@@ -1,0 +1,350 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { paymentsControl, type PlatformPayScript } from '@/platform/payments/local';
+import type { ShippingContact } from '@/platform/payments';
+import { storageControl } from '@/platform/storage/local';
+import { backend, type FailureResponse } from '@/preview/backend/control';
+import { seedIds } from '@/preview/backend/seed';
+import {
+  alertSpy,
+  annRecord,
+  nextDay,
+  openCheckout,
+  orderBodies,
+  standard,
+  ukAddress,
+  type CheckoutWorld,
+} from './checkoutForTests';
+
+const contact: ShippingContact = {
+  name: { givenName: 'Sam', familyName: 'Fox' },
+  postalAddress: {
+    street: '5 Main St',
+    subAdministrativeArea: 'Greater London',
+    state: 'England',
+    city: 'London',
+    postalCode: 'SW1A 2AA',
+    country: 'United Kingdom',
+  },
+};
+const usAddress = { ...ukAddress, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
+const usdStandard = { ...standard, cost_currency: 'USD' };
+const oneOff = expect.stringMatching(/^pm_/);
+
+const stepShown = () => {
+  const sheet = screen.UNSAFE_root.findAll((node) => String(node.props.testID ?? '').startsWith('checkout-step-'));
+  return String(sheet[0]?.props.testID).replace('checkout-step-', '');
+};
+const keys = () => {
+  const { delivery_option, payment_method_id } = storageControl.dump();
+  return delivery_option || payment_method_id ? { delivery_option, payment_method_id } : null;
+};
+const pressConfirm = () => fireEvent.press(screen.getByTestId('confirm-payment'));
+/** Until the placement has ended: the busy overlay is gone. */
+const placed = () => waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+
+interface Case {
+  world: CheckoutWorld;
+  /** What the summary shows once its defaults are in, before the press. */
+  ready: string | RegExp;
+  platformPay?: PlatformPayScript;
+  server?: FailureResponse;
+  body: object | null;
+  step: string;
+  alert: string | null;
+  stored: object | null;
+}
+
+const applePay = { useApplePay: true };
+
+const cases: [string, Case][] = [
+  [
+    'a saved card',
+    {
+      world: { option: standard },
+      ready: '•••• •••• •••• 4242',
+      body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: ukAddress },
+      step: 'orderConfirmation',
+      alert: null,
+      stored: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242' },
+    },
+  ],
+  [
+    'Apple Pay with the contact chosen in its sheet',
+    {
+      world: { option: nextDay, payment: applePay, applePayAddress: true },
+      ready: 'Apple Pay',
+      body: {
+        delivery_option: 'nextDay',
+        payment_method_id: oneOff,
+        delivery: {
+          first_name: 'Sam',
+          last_name: 'Fox',
+          first_line_of_address: '5 Main St',
+          second_line_of_address: ' Greater London England',
+          city: 'London',
+          post_code: 'SW1A 2AA',
+          state: 'England',
+          country: 'United Kingdom',
+        },
+      },
+      step: 'orderConfirmation',
+      alert: null,
+      stored: { delivery_option: 'nextDay', payment_method_id: oneOff },
+    },
+  ],
+  [
+    'Google Pay, to the saved address',
+    {
+      world: { option: nextDay, payment: { useGooglePay: true } },
+      ready: 'Google Pay',
+      body: { delivery_option: 'nextDay', payment_method_id: oneOff, delivery: ukAddress },
+      step: 'orderConfirmation',
+      alert: null,
+      stored: { delivery_option: 'nextDay', payment_method_id: oneOff },
+    },
+  ],
+  [
+    'a saved US address (it goes as US, not as GB)',
+    {
+      world: { option: standard, record: annRecord(usAddress) },
+      ready: '•••• •••• •••• 4242',
+      body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: usAddress },
+      step: 'orderConfirmation',
+      alert: null,
+      stored: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242' },
+    },
+  ],
+  [
+    'a US resident without a saved address',
+    {
+      world: {
+        option: usdStandard,
+        record: annRecord(null),
+        country: 'us',
+        lines: [[seedIds.products.paracetamol, 1]],
+      },
+      ready: '•••• •••• •••• 4242',
+      body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: { country: 'US' } },
+      step: 'orderConfirmation',
+      alert: null,
+      stored: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242' },
+    },
+  ],
+  [
+    'a cancelled Apple Pay sheet',
+    {
+      world: { option: standard, payment: applePay },
+      ready: 'Apple Pay',
+      platformPay: 'cancel',
+      body: null,
+      step: 'purchaseDetails',
+      alert: null,
+      stored: null,
+    },
+  ],
+  [
+    'a refused wallet card',
+    {
+      world: { option: standard, payment: applePay },
+      ready: 'Apple Pay',
+      platformPay: 'error',
+      body: null,
+      step: 'transactionDeclined',
+      alert: null,
+      stored: null,
+    },
+  ],
+  [
+    'no delivery option',
+    {
+      world: { option: null, record: annRecord(null) },
+      ready: '•••• •••• •••• 4242',
+      body: null,
+      step: 'transactionDeclined',
+      alert: null,
+      stored: null,
+    },
+  ],
+  [
+    'no id to pay with',
+    {
+      world: { option: standard, cards: [] },
+      ready: /Standard \(Free\)/,
+      body: null,
+      step: 'purchaseDetails',
+      alert: 'Please select a payment method',
+      stored: null,
+    },
+  ],
+  [
+    'no user record while the saved address is to be sent',
+    {
+      world: { option: standard, record: null, serverRecord: annRecord() },
+      ready: '•••• •••• •••• 4242',
+      body: null,
+      step: 'transactionDeclined',
+      alert: null,
+      stored: null,
+    },
+  ],
+  [
+    'a refused order (422)',
+    {
+      world: { option: standard },
+      ready: '•••• •••• •••• 4242',
+      server: { status: 422, body: { error: 'payment_method_is_invalid' } },
+      body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: ukAddress },
+      step: 'transactionDeclined',
+      alert: null,
+      stored: null,
+    },
+  ],
+  [
+    'no network',
+    {
+      world: { option: standard },
+      ready: '•••• •••• •••• 4242',
+      server: 'network',
+      body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: ukAddress },
+      step: 'transactionDeclined',
+      alert: null,
+      stored: null,
+    },
+  ],
+];
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = alertSpy();
+  paymentsControl.setPlatformPaySupported(true);
+  paymentsControl.scriptApplePayContact(contact);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('order placement', () => {
+  test.each(cases)('%s', async (_name, c) => {
+    if (c.platformPay) paymentsControl.scriptPlatformPay(c.platformPay);
+    if (c.server) backend.failRoute('POST', '/orders', c.server);
+    openCheckout(c.world);
+    await screen.findByText(c.ready);
+    pressConfirm();
+    await placed();
+    expect(orderBodies()).toEqual(c.body ? [{ order: c.body }] : []);
+    expect(stepShown()).toBe(c.step);
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(c.alert ? [c.alert] : []);
+    expect(keys()).toEqual(c.stored);
+  });
+
+  test('the stored id is the one-off id paid with', async () => {
+    openCheckout({ option: standard, payment: { useGooglePay: true } });
+    await screen.findByText('Google Pay');
+    pressConfirm();
+    await placed();
+    const sent = (orderBodies()[0] as { order: { payment_method_id: string } }).order.payment_method_id;
+    expect(keys()).toEqual({ delivery_option: 'standard', payment_method_id: sent });
+  });
+
+  test('the platform-pay requests carry the basket currency and the country of residence', async () => {
+    openCheckout({
+      option: usdStandard,
+      payment: applePay,
+      applePayAddress: true,
+      country: 'us',
+      lines: [
+        [seedIds.products.paracetamol, 2],
+        [seedIds.products.cetirizine, 1],
+      ],
+    });
+    await screen.findByText('Apple Pay');
+    pressConfirm();
+    await placed();
+    expect(paymentsControl.platformPayCalls).toEqual([
+      {
+        applePay: {
+          cartItems: [{ label: 'Basket: $7.97 - Delivery fee: Free', amount: '7.97', paymentType: 'Immediate' }],
+          merchantCountryCode: 'GB',
+          currencyCode: 'USD',
+          supportedCountries: ['US'],
+          requiredShippingAddressFields: ['postalAddress'],
+          requiredBillingContactFields: ['postalAddress'],
+        },
+      },
+    ]);
+  });
+
+  test('Google Pay asks for the whole amount in pence, in its test environment outside production', async () => {
+    openCheckout({ option: nextDay, payment: { useGooglePay: true } });
+    await screen.findByText('Google Pay');
+    pressConfirm();
+    await placed();
+    expect(paymentsControl.platformPayCalls).toEqual([
+      {
+        googlePay: {
+          merchantCountryCode: 'GB',
+          merchantName: 'Tovik',
+          currencyCode: 'GBP',
+          amount: 199 + 399 + 499,
+          testEnv: true,
+          billingAddressConfig: { isRequired: true, format: 'FULL' },
+        },
+      },
+    ]);
+  });
+
+  test('two taps before the redraw send one order', async () => {
+    openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    const button = screen.getByTestId('confirm-payment');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await placed();
+    expect(orderBodies()).toHaveLength(1);
+  });
+});
+
+describe('from the declined step', () => {
+  const tryAgain = () => fireEvent.press(screen.getByTestId('try-again-button'));
+
+  test('a failure again is an alert with the server text, and a success moves on with the new order', async () => {
+    backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 2);
+    openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    await screen.findByText('Transaction declined');
+    expect(alert).not.toHaveBeenCalled();
+    tryAgain();
+    await placed();
+    expect(alert).toHaveBeenCalledWith('Your card was declined.', undefined, expect.anything());
+    expect(stepShown()).toBe('transactionDeclined');
+    tryAgain();
+    tryAgain();
+    await screen.findByText(/Thank you/);
+    expect(orderBodies()).toHaveLength(3);
+    const [order] = backend.userData(Object.keys(backend.db.users)[0]).orders;
+    expect(await screen.findByText(String(order.order_no))).toBeTruthy();
+  });
+
+  test.each<[string, CheckoutWorld, PlatformPayScript | null, string]>([
+    ['no delivery option', { option: null, record: annRecord(null) }, null, 'Please choose a delivery option'],
+    ['a wallet card refused', { option: standard, payment: applePay }, 'error', 'Your card was declined.'],
+    [
+      'a provider error without a message',
+      { option: standard, payment: applePay },
+      { error: { code: 'Failed', message: '' } },
+      'Unknown error',
+    ],
+  ])('%s: an alert that says why', async (_name, world, script, text) => {
+    if (script) {
+      paymentsControl.scriptPlatformPay(script);
+      paymentsControl.scriptPlatformPay(script);
+    }
+    openCheckout(world);
+    await screen.findByText(world.payment ? 'Apple Pay' : '•••• •••• •••• 4242');
+    pressConfirm();
+    await screen.findByText('Transaction declined');
+    tryAgain();
+    await placed();
+    expect(alert).toHaveBeenCalledWith(text, undefined, expect.anything());
+    expect(orderBodies()).toEqual([]);
+  });
+});

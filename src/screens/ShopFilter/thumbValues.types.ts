@@ -1,0 +1,6 @@
+export interface ThumbValues {
+  low: number;
+  high: number;
+  minimumValue: number;
+  maximumValue: number;
+}

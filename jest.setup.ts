@@ -5,6 +5,7 @@ import '@/test/setupFixtureBackend';
 import { createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { act, configure } from '@testing-library/react-native';
+import { DimmedModal } from '@/kit/DimmedModal';
 
 // findBy and waitFor move the fake clock (jest.config.js) up to this much app time.
 configure({ asyncUtilTimeout: 5000 });
@@ -61,3 +62,7 @@ const failOn = (method: 'error') => {
 };
 
 failOn('error');
+
+// In the app the modal frame's chunk arrives as the first screen with a modal
+// is drawn, before anyone opens it; here it is there from the start.
+beforeAll(() => DimmedModal.preload());

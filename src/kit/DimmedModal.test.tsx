@@ -35,3 +35,47 @@ describe('DimmedModal', () => {
     expect(backdrops()).toHaveLength(0);
   });
 });
+
+describe('DimmedModal before its frame has arrived', () => {
+  // A fresh module registry: the frame is not loaded yet, and its first fetch fails.
+  const freshModal = () => {
+    let fetches = 0;
+    jest.doMock('./DimmedModalView', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk did not arrive');
+      return jest.requireActual('./DimmedModalView');
+    });
+    let modal!: typeof import('./DimmedModal');
+    // One React and one renderer for the test and the fresh modules.
+    const [react, native] = [jest.requireActual('react'), jest.requireActual('react-native')];
+    jest.doMock('react', () => react);
+    jest.doMock('react-native', () => native);
+    jest.isolateModules(() => {
+      modal = require('./DimmedModal');
+    });
+    return modal.DimmedModal;
+  };
+  afterEach(() => ['./DimmedModalView', 'react', 'react-native'].forEach((name) => jest.dontMock(name)));
+
+  test('a hidden modal shows nothing; one asked to show offers Close and Reload when its frame did not arrive', async () => {
+    const Modal = freshModal();
+    const onBackButtonPress = jest.fn();
+    const { rerender } = render(
+      <Modal isVisible={false} onBackButtonPress={onBackButtonPress}>
+        <Text>Remove card?</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('Unable to load content, please try again.')).toBeNull();
+    rerender(
+      <Modal isVisible onBackButtonPress={onBackButtonPress}>
+        <Text>Remove card?</Text>
+      </Modal>,
+    );
+    expect(await screen.findByText('Unable to load content, please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-load-close'));
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('modal-load-retry'));
+    expect(await screen.findByText('Remove card?')).toBeTruthy();
+    expect(screen.queryByText('Unable to load content, please try again.')).toBeNull();
+  });
+});

@@ -1,50 +1,34 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
-import { nativeDriver } from './nativeDriver';
-import { Colors } from './theme';
-import { useFocusReturn } from './useFocusOnOpen';
+import { StyleSheet } from 'react-native';
+import type { ModalProps } from 'react-native-modal';
+import { lazyComponent, type PlaceholderProps } from './lazyComponent';
+import { SheetLoading } from './SheetLoading';
+import type { DimmedModalView } from './DimmedModalView';
 
 export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; children: React.ReactNode };
 
-/**
- * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
- * phones, and no half-drawn content while it slides. Any prop given wins.
- *
- * The library's own backdrop is a screen-sized touchable that screen readers
- * and the Tab key stop on, with nothing to say; this one is only a surface.
- */
-export function DimmedModal({
-  onBackdropPress,
-  backdropColor = Colors.backdrop,
-  onModalHide,
-  ...props
-}: DimmedModalProps) {
-  // The browser's focus goes back to what opened the modal once it is gone.
-  const giveFocusBack = useFocusReturn(props.isVisible);
-  const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
-  // A touch surface, not a control: a pressable would be a focus stop in the
-  // browser, and the modal's focus trap would give the focus to it.
-  const backdrop = onBackdropPress ? (
-    <View style={surface} onStartShouldSetResponder={() => true} onResponderRelease={() => onBackdropPress()} />
-  ) : (
-    <View style={surface} />
-  );
-  return (
-    <Modal
-      backdropOpacity={1}
-      useNativeDriver={nativeDriver}
-      useNativeDriverForBackdrop={nativeDriver}
-      hideModalContentWhileAnimating
-      {...props}
-      onModalHide={() => {
-        giveFocusBack();
-        onModalHide?.();
-      }}
-      customBackdrop={backdrop}
-    />
-  );
+type Frame = typeof DimmedModalView;
+
+// A hidden modal waits unseen (its screen fetches the frame as it is drawn);
+// one asked to show before the frame arrived shows the busy indicator, and
+// Reload when it did not arrive.
+function FramePlaceholder({ failed, retry, props }: PlaceholderProps<Frame>) {
+  if (!props.isVisible) return null;
+  const close = props.onBackButtonPress ?? props.onBackdropPress;
+  return <SheetLoading failed={failed} retry={retry} onClose={close ? () => close() : undefined} testID="modal-load" />;
 }
+
+/**
+ * The kit's modal frame (`DimmedModalView`). The modal library and its
+ * animations are one chunk, loaded the first time any modal is drawn: every
+ * screen and sheet that has a modal shares it, and a module that many chunks
+ * share would otherwise be loaded at start.
+ */
+export const DimmedModal = lazyComponent<Frame>(
+  'DimmedModal',
+  () => import('./DimmedModalView').then((m) => m.DimmedModalView),
+  FramePlaceholder,
+);
 
 /** Edge to edge, content pinned to the bottom: the placement of a bottom sheet. */
 export const bottomSheetModalStyle = StyleSheet.create({ modal: { margin: 0, justifyContent: 'flex-end' } }).modal;

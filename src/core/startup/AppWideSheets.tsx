@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { showQuantityRestrictionModal } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { lazyComponent, loadWith, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
+import { DimmedModal } from '@/kit/DimmedModal';
 import { Markdown } from '@/kit/Markdown';
 import { SheetLoading } from '@/kit/SheetLoading';
 import type { AddToCartModal } from '@/screens/AddToCartModal/AddToCartModal';
@@ -26,20 +27,25 @@ function NoticesPlaceholder({ failed, retry }: PlaceholderProps<typeof AddToCart
   return null;
 }
 
-/** The purchase-limit sheet with its editor and the Markdown of the limits' texts. */
+/** The purchase-limit sheet with its editor, the Markdown of the limits' texts and the modal frame. */
 const QuantityRestrictionSheet = lazyComponent(
   'QuantityRestrictionModal',
   () =>
     loadWith(
       import('@/screens/QuantityRestrictionModal/QuantityRestrictionModal').then((m) => m.QuantityRestrictionModal),
       Markdown,
+      DimmedModal,
     ),
   LimitsPlaceholder,
 );
 
 const BasketNotices = lazyComponent(
   'AddToCartModal',
-  () => import('@/screens/AddToCartModal/AddToCartModal').then((m) => m.AddToCartModal),
+  () =>
+    loadWith(
+      import('@/screens/AddToCartModal/AddToCartModal').then((m) => m.AddToCartModal),
+      DimmedModal,
+    ),
   NoticesPlaceholder,
 );
 

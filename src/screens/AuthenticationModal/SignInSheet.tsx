@@ -1,5 +1,6 @@
 import React from 'react';
-import { lazyComponent, type PlaceholderProps } from '@/kit/lazyComponent';
+import { DimmedModal } from '@/kit/DimmedModal';
+import { lazyComponent, loadWith, type PlaceholderProps } from '@/kit/lazyComponent';
 import { SheetLoading } from '@/kit/SheetLoading';
 import type { AuthenticationModal } from './AuthenticationModal';
 
@@ -18,6 +19,10 @@ function SheetPlaceholder({ failed, retry, props }: PlaceholderProps<Sheet>) {
  */
 export const SignInSheet = lazyComponent<Sheet>(
   'AuthenticationModal',
-  () => import('./AuthenticationModal').then((m) => m.AuthenticationModal),
+  () =>
+    loadWith(
+      import('./AuthenticationModal').then((m) => m.AuthenticationModal),
+      DimmedModal,
+    ),
   SheetPlaceholder,
 );

@@ -11,7 +11,8 @@ import { EVENTS, FONTS } from '@/core/appConstants';
 import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
-import { lazyComponent, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
+import { DimmedModal } from '@/kit/DimmedModal';
+import { lazyComponent, loadWith, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
 import { SheetLoading } from '@/kit/SheetLoading';
 import { Svg } from '@/kit/Svg';
 import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
@@ -35,12 +36,20 @@ function DialogPlaceholder({ failed, retry, props }: PlaceholderProps<(props: Dr
 // Both dialogs come in one chunk, the first time either is opened.
 const ContactUsDialog = lazyComponent(
   'ContactUsDialog',
-  () => import('./DrawerDialogs').then((m) => m.ContactUsDialog),
+  () =>
+    loadWith(
+      import('./DrawerDialogs').then((m) => m.ContactUsDialog),
+      DimmedModal,
+    ),
   DialogPlaceholder,
 );
 const ReferAFriendDialog = lazyComponent(
   'ReferAFriendDialog',
-  () => import('./DrawerDialogs').then((m) => m.ReferAFriendDialog),
+  () =>
+    loadWith(
+      import('./DrawerDialogs').then((m) => m.ReferAFriendDialog),
+      DimmedModal,
+    ),
   DialogPlaceholder,
 );
 

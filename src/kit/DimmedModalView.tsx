@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import type { DimmedModalProps } from './DimmedModal';
+import { nativeDriver } from './nativeDriver';
+import { Colors } from './theme';
+import { useFocusReturn } from './useFocusOnOpen';
+
+/**
+ * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
+ * phones, and no half-drawn content while it slides. Any prop given wins.
+ *
+ * The library's own backdrop is a screen-sized touchable that screen readers
+ * and the Tab key stop on, with nothing to say; this one is only a surface.
+ */
+export function DimmedModalView({
+  onBackdropPress,
+  backdropColor = Colors.backdrop,
+  onModalHide,
+  ...props
+}: DimmedModalProps) {
+  // The browser's focus goes back to what opened the modal once it is gone.
+  const giveFocusBack = useFocusReturn(props.isVisible);
+  const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  // A touch surface, not a control: a pressable would be a focus stop in the
+  // browser, and the modal's focus trap would give the focus to it.
+  const backdrop = onBackdropPress ? (
+    <View style={surface} onStartShouldSetResponder={() => true} onResponderRelease={() => onBackdropPress()} />
+  ) : (
+    <View style={surface} />
+  );
+  return (
+    <Modal
+      backdropOpacity={1}
+      useNativeDriver={nativeDriver}
+      useNativeDriverForBackdrop={nativeDriver}
+      hideModalContentWhileAnimating
+      {...props}
+      onModalHide={() => {
+        giveFocusBack();
+        onModalHide?.();
+      }}
+      customBackdrop={backdrop}
+    />
+  );
+}

@@ -51,7 +51,7 @@ describe('DimmedModal before its frame has arrived', () => {
     jest.doMock('react', () => react);
     jest.doMock('react-native', () => native);
     jest.isolateModules(() => {
-      modal = require('./DimmedModal');
+      modal = jest.requireActual<typeof import('./DimmedModal')>('./DimmedModal');
     });
     return modal.DimmedModal;
   };

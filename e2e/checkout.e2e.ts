@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, collectAlerts, DEMO, signInWithEmail } from './steps';
 
 // The road of an order in the browser preview: basket, checkout sheet, placement.
 
-const DEMO = { email: 'demo@brivelle.test', password: 'Preview-Pass1' };
 const PARACETAMOL = 'a1000000-0000-4000-8000-000000000002';
 const CETIRIZINE = 'a1000000-0000-4000-8000-000000000003';
-
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-
-/** Window alerts, answered at once and kept in order. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 const storedKey = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`brivelle:${name}`), key);
@@ -132,10 +120,7 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   await page.getByTestId('checkout-button').click();
   const signIn = page.getByTestId('authentication-modal');
   await signIn.getByTestId('sign-in-with-email').click();
-  await signIn.getByTestId('email').fill(ann.email);
-  await signIn.getByTestId('password').fill(ann.password);
-  await signIn.getByTestId('password').blur();
-  await signIn.getByTestId('submit').click();
+  await signInWithEmail(signIn, ann.email, ann.password);
 
   // No phone on the new record: the profile step asks for it.
   const profile = await sheetSettled(page, 'profile');

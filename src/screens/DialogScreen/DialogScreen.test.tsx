@@ -61,11 +61,17 @@ const nextDisabled = () => screen.getByTestId('flow-button-next').props.accessib
 const questions = () => analyticsControl.eventsNamed('QUESTION').map((event) => event.params.questionId);
 const warning = () => screen.queryByText('Warning');
 
-async function walkTo3() {
+/** Opens the walk and answers the first question: "Is it itchy?" shows. */
+async function walkTo2() {
   await openWalk(graph);
   answer(11);
   pressNext();
   await screen.findByText('Is it itchy?');
+}
+
+/** On to the third question, past its picture warning. */
+async function walkTo3() {
+  await walkTo2();
   answer(21);
   pressNext();
   await screen.findByText('Warning');
@@ -95,10 +101,7 @@ describe('DialogScreen', () => {
 
   it('a graph that names a missing answer or node never breaks the walk', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     expect(screen.queryByTestId('dialog-answer-999')).toBeNull();
     answer(22);
     pressNext();
@@ -128,10 +131,7 @@ describe('DialogScreen', () => {
 
   it('"Cancel" on the warning leaves for the chat home', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     answer(21);
     pressNext();
     fireEvent.press(await screen.findByText('Cancel'));
@@ -176,10 +176,7 @@ describe('DialogScreen', () => {
 
   it('a new dialogue given to the open walk starts it over', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     act(() =>
       navigationService.navigate('Dialogue', {
         dialog: withSurvey({ ...graph, id: 51, root_node_id: '3' }),

@@ -1,6 +1,8 @@
 import React from 'react';
+import { Alert } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
+import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { makeTestQueryClient, TestProviders } from './render';
 
@@ -15,4 +17,26 @@ export function renderAppShell(store = configureStore(), queryClient = makeTestQ
     </TestProviders>,
   );
   return { ...result, store, queryClient };
+}
+
+/**
+ * For a file of shell tests: after each test the navigator of its shell is let
+ * go (the next test mounts its own) and every spy it made is restored.
+ */
+export function releaseShellAfterEach() {
+  afterEach(() => {
+    navigationService.setTopLevelNavigatorRef(null);
+    jest.restoreAllMocks();
+  });
+}
+
+/** `releaseShellAfterEach`, with Alert.alert answered in each test by the mock returned. */
+export function stubAlertsInShell(): jest.Mock {
+  const alert = jest.fn();
+  beforeEach(() => {
+    alert.mockReset();
+    jest.spyOn(Alert, 'alert').mockImplementation(alert);
+  });
+  releaseShellAfterEach();
+  return alert;
 }

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
@@ -8,7 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { choosePicker } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { getDropdownData, getMeta, shownValues } from './aboutMeFields';
 import { startDate } from './AboutMeRows';
 
@@ -44,14 +43,7 @@ const puts = () => backend.requestsTo('PUT', '/users');
 const dividerColours = () =>
   [12.5, 25, 37.5, 50, 62.5, 75, 87.5].map((at) => screen.getByTestId(`divider-${at}`).props.style[1].backgroundColor);
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('fields', () => {
   test.each([

@@ -20,11 +20,9 @@ import {
 } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { seedIds } from '@/preview/backend/seed';
 import { ConditionScreen } from './ConditionScreen';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const hayFever: AssessmentNode = {
   id: 13,

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
@@ -6,7 +5,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { choosePicker, isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 
 async function openContact() {
   const store = configureStore();
@@ -22,14 +21,7 @@ const sent = () => backend.requestsTo('POST', '/contact').map((r) => r.body);
 const submit = () => screen.getByTestId('submit');
 const route = () => navigationService.getCurrentRoute()?.name;
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('ContactCustomerService', () => {
   test('opens with no errors shown and both send buttons disabled', async () => {

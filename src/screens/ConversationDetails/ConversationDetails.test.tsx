@@ -10,11 +10,9 @@ import {
   settle,
   transcript,
 } from '@/screens/Conversations/historyShellForTests';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const detailRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'transcript_uuid' in r.query);
 const listRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'auth_id' in r.query);

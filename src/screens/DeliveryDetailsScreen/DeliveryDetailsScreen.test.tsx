@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
@@ -8,7 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
 import { enterText, isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { annRecord, savedPayloads, ukAddress, userRecord } from '@/test/fixtures';
 
@@ -33,14 +32,7 @@ async function openDeliveryDetails({
 
 const submit = () => screen.getByTestId('submit');
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('DeliveryDetailsScreen', () => {
   test('shows the saved address; Update stays off until a field differs, and again once restored', async () => {

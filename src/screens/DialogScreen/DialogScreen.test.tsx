@@ -12,11 +12,9 @@ import {
   withSurvey,
 } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { getDialogForNode } from './dialogLookup';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const q = (id: number, text: string, edgeIds: number[], extra: Record<string, unknown> = {}) => ({
   id,

@@ -10,11 +10,9 @@ import { backend } from '@/preview/backend/control';
 import type { SavedAssessmentRecord } from '@/preview/backend/types';
 import { currentRoute, renderSymptomShell, waitForRoute } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { signInForTest } from '@/test/signInForTest';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const saved = (id: number | string, summary: string, more: Partial<SavedAssessmentRecord> = {}) =>
   ({

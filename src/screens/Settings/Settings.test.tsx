@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
@@ -9,7 +8,7 @@ import { authControl } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
 import { choosePicker, isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 
 const demoRecord = (country?: string): UserRecord => ({
   payload: {
@@ -50,14 +49,7 @@ async function open(name: string, params?: object) {
 const puts = () => backend.requestsTo('PUT', '/users');
 const route = () => navigationService.getCurrentRoute()?.name;
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('Settings', () => {
   test.each([

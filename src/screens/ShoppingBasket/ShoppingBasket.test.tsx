@@ -18,6 +18,7 @@ import { holdAnswers } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 import { basketAmount } from './basketAmount';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
 const product = (n: number, fields: Partial<ProductRecord> = {}): ProductRecord => ({
   uuid: `c0000000-0000-4000-8000-00000000000${n}`,
@@ -56,10 +57,7 @@ const stepperOf = (p: ProductRecord) => ({
   up: rowOf(p).getByTestId('stepper-up'),
 });
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 describe('basket amount', () => {
   test.each<[string, CartItem[], string]>([

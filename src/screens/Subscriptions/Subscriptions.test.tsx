@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { configureStore } from '@/core/state/store';
@@ -7,7 +6,7 @@ import type { SubscriptionRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { planDate, subscriptionLists } from './subscriptionLists';
 
 const plan = (id: string, fields: Partial<SubscriptionRecord> = {}): SubscriptionRecord => ({
@@ -43,14 +42,7 @@ async function cancelPlan(id: string) {
   fireEvent.press(await screen.findByTestId('Cancel subscription'));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('lists', () => {
   const ids = (plans: SubscriptionRecord[]) => plans.map((p) => p.subscription_id);

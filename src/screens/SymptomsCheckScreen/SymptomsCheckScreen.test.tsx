@@ -12,11 +12,9 @@ import {
   renderSymptomShell,
   waitForRoute,
 } from './symptomShellForTests';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const graphLoads = () => backend.requestsTo('GET', '/graphs/:id');
 const row = (id: number) => screen.getByTestId(`flat-list-item-${id}`);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
@@ -18,6 +18,17 @@ export function renderAppShell(store = configureStore(), queryClient = makeTestQ
   );
   return { ...result, store, queryClient };
 }
+
+/** Once the shell has started on its tabs: goes to that route and waits for the screen of that test id. */
+export async function openFromTabs(testID: string, name: string, params?: object) {
+  await screen.findByTestId('tab-home');
+  act(() => navigationService.navigate(name, params));
+  await screen.findByTestId(testID);
+}
+
+/** A screen of my profile's stack, opened over the tabs as a link elsewhere opens it. */
+export const openProfileScreen = (name: string, testID: string) =>
+  openFromTabs(testID, 'MyProfileStack', { screen: name, initial: false });
 
 /**
  * For a file of shell tests: after each test the navigator of its shell is let

@@ -7,7 +7,7 @@ import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
 import { enterText, isDisabled } from '@/test/pickers';
-import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
+import { openProfileScreen, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { annRecord, savedPayloads, ukAddress, userRecord } from '@/test/fixtures';
 
@@ -24,9 +24,7 @@ async function openDeliveryDetails({
   if (held) store.dispatch(saveUserDataSuccess(held));
   backend.seedUser(user.uid, server);
   renderAppShell(store);
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('MyProfileStack', { screen: 'DeliveryDetails', initial: false }));
-  await screen.findByTestId('delivery-details-screen');
+  await openProfileScreen('DeliveryDetails', 'delivery-details-screen');
   return { store, uid: user.uid };
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
-import { appReady, libraryUuid, openDrawer, productUuid, select, shown } from './steps';
+import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, shown } from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
 // The shop and the profile, settings and support screens under axe (WCAG 2.1
@@ -327,7 +327,7 @@ test.describe('by keyboard alone', () => {
     await preview.screenshot('keyboard-contact-send-focused');
     await page.keyboard.press('Space');
     await expect(page.getByText('Your message is sent!')).toBeVisible();
-    const message = await preview.controls((c) => c.backend.requestsTo('POST', '/contact').at(-1)?.body);
+    const message = (await requestBodies(preview, 'POST', '/contact')).at(-1);
     expect(message).toEqual({ subject: 'Faulty product', body: 'The seal was broken.', order_id: 'BRV-9002' });
   });
 
@@ -373,7 +373,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, 'save-button');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('my-profile-screen')).toBeVisible();
-    const saved = await preview.controls((c) => c.backend.requestsTo('PUT', '/users').at(-1)?.body);
+    const saved = (await requestBodies(preview, 'PUT', '/users')).at(-1);
     expect(saved.user.payload).toMatchObject({ gender: 'Male', dob: '09 Sep 1985' });
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
-import { addTranscript, ann, appReady, openDrawer, openFromDrawer, openSignInSheet } from './steps';
+import { addTranscript, ann, appReady, olderChat, openDrawer, openFromDrawer, openSignInSheet } from './steps';
 import { focused, tabTo } from './keyboard';
 
 // Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
@@ -97,13 +97,7 @@ test('the chat with its answer, the rating sheet and the end-of-chat dialog', as
 
 test('the drawer, the conversation history and its details', async ({ page, preview }) => {
   await preview.open({ ...signedIn, storage: { ...appReady.storage, DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' } });
-  await addTranscript(preview, ann.email, {
-    uuid: 'older-chat',
-    title: 'An older chat',
-    created_at: '2026-12-21T09:30:00.000Z',
-    duration: 90,
-    messages: [],
-  });
+  await addTranscript(preview, ann.email, olderChat);
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('My Profile')).toBeVisible();
   await settle(page);

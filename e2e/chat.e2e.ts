@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { accountData, addTranscript, ann, appReady, collectAlerts, openFromDrawer } from './steps';
+import { accountData, addTranscript, ann, appReady, collectAlerts, olderChat, openFromDrawer } from './steps';
 
 // The chat's main road in the browser preview, against the fixture backend's
 // scripted assistant.
@@ -166,13 +166,7 @@ test('the history opens from the drawer, shows the conversation and deletes it',
   await expect(chat(page)).toHaveCount(0);
 
   // An older conversation, kept by the server from an earlier day.
-  await addTranscript(preview, ann.email, {
-    uuid: 'older-chat',
-    title: 'An older chat',
-    created_at: '2026-12-21T09:30:00.000Z',
-    duration: 90,
-    messages: [],
-  });
+  await addTranscript(preview, ann.email, olderChat);
 
   await openFromDrawer(page, 'Conversation history');
   await expect(page.getByText('Conversation history', { exact: true }).last()).toBeVisible();

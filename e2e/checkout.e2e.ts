@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady, collectAlerts, DEMO, signInWithEmail } from './steps';
+import { appReady, collectAlerts, DEMO, requestBodies, signInWithEmail } from './steps';
 
 // The road of an order in the browser preview: basket, checkout sheet, placement.
 
@@ -82,9 +82,7 @@ test('the demo account pays for its basket with its saved card', async ({ page, 
   await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
   await preview.screenshot('checkout-confirmation');
 
-  const orders = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const orders = await requestBodies(preview, 'POST', '/orders');
   expect(orders).toEqual([
     {
       order: {
@@ -189,17 +187,15 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
   await preview.screenshot('checkout-confirmation-after-decline');
 
-  const saved = await preview.controls((c) =>
-    c.backend.requestsTo('PUT', '/users').map((r: { body: { user: { payload: unknown } } }) => r.body.user.payload),
+  const saved = (await requestBodies(preview, 'PUT', '/users')).map(
+    (body: { user: { payload: unknown } }) => body.user.payload,
   );
   // The phone without its blanks and plus; the address laid over the record, the phone kept.
   expect(saved.at(-1)).toMatchObject({
     phone_number: '447700900123',
     delivery: { first_line_of_address: '1 High Street', post_code: 'SW1A 1AA', country: 'GB' },
   });
-  const orders = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const orders = await requestBodies(preview, 'POST', '/orders');
   expect(orders).toHaveLength(2);
   expect(alerts).toEqual([]);
 });
@@ -229,9 +225,7 @@ test('in the browser the wallet is Google Pay, which pays with a one-off payment
   await expect(page.getByTestId('checkout-step-orderConfirmation').getByText(/Thank you/)).toBeVisible();
   const [request] = await preview.controls((c) => c.payments.platformPayCalls);
   expect(request).toEqual({ googlePay: expect.objectContaining({ amount: 399, currencyCode: 'GBP', testEnv: true }) });
-  const [order] = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const [order] = await requestBodies(preview, 'POST', '/orders');
   expect(order).toEqual({ order: expect.objectContaining({ payment_method_id: expect.stringMatching(/^pm_/) }) });
   await expect.poll(() => storedKey(page, 'payment_method_id')).toMatch(/^pm_/);
 });

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { appReady, collectAlerts, DEMO, openDrawer, select } from './steps';
+import { appReady, collectAlerts, DEMO, openDrawer, requestBodies, select } from './steps';
 
 test('signed out: settings change the country and the tabs follow; contact and refer a friend', async ({
   page,
@@ -94,7 +94,7 @@ test('demo account: about me, contact customer service and cancelling plans', as
   await preview.screenshot('about-me-edited');
   await aboutMe.getByTestId('save-button').click();
   await expect(profile).toBeVisible();
-  const saved = await preview.controls((c) => c.backend.requestsTo('PUT', '/users').at(-1)?.body);
+  const saved = (await requestBodies(preview, 'PUT', '/users')).at(-1);
   expect(saved.user.payload).toMatchObject({
     name: 'Dana Demo',
     gender: 'Male',
@@ -115,7 +115,7 @@ test('demo account: about me, contact customer service and cancelling plans', as
   await contact.getByTestId('submit').click();
   await expect(page.getByText('Your message is sent!')).toBeVisible();
   await expect(profile).toBeVisible();
-  const message = await preview.controls((c) => c.backend.requestsTo('POST', '/contact').at(-1)?.body);
+  const message = (await requestBodies(preview, 'POST', '/contact')).at(-1);
   expect(message).toEqual({ subject: 'Faulty product', body: 'The seal was broken.', order_id: 'BRV-9002' });
 
   // Subscriptions: one plan cancelled, a refused cancel leaves the other active.

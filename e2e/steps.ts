@@ -91,3 +91,19 @@ export const accountData = (preview: Preview, email: string) =>
     const uid = c.auth.accounts().find((a: { email: string }) => a.email === owner).uid;
     return c.backend.userData(uid);
   }, email);
+
+/** The bodies of the requests the app has sent to that route of the fixture server, in order. */
+export const requestBodies = (preview: Preview, method: string, path: string) =>
+  preview.controls(
+    (c, [m, route]: [string, string]) => c.backend.requestsTo(m, route).map((r: { body: unknown }) => r.body),
+    [method, path] as [string, string],
+  );
+
+/** An older conversation, kept by the server from an earlier day. */
+export const olderChat = {
+  uuid: 'older-chat',
+  title: 'An older chat',
+  created_at: '2026-12-21T09:30:00.000Z',
+  duration: 90,
+  messages: [],
+};

@@ -37,8 +37,8 @@ async function settled(locator: Locator) {
 }
 
 /** Opens the drawer and waits until it has slid and faded in. */
-async function openSettledDrawer(page: Page, from?: Locator): Promise<Locator> {
-  const drawer = await openDrawer(page, from);
+async function openSettledDrawer(page: Page): Promise<Locator> {
+  const drawer = await openDrawer(page);
   await settled(drawer);
   return drawer;
 }

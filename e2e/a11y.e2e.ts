@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
-import { addTranscript, ann, appReady, olderChat, openDrawer, openFromDrawer, openSignInSheet } from './steps';
+import {
+  addTranscript,
+  ann,
+  appReady,
+  olderChat,
+  openBasket,
+  openDrawer,
+  openFromDrawer,
+  openSignInSheet,
+  productUuid,
+} from './steps';
 import { focused, tabTo } from './keyboard';
 
 // Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
@@ -163,7 +173,7 @@ test('the symptom checker: its list, a question, a result and the past assessmen
   await expectNoAxeViolations(page, 'assessment-result');
 
   await page.getByText('Finish').click();
-  await openFromDrawer(page, 'Past Assessments', page.getByTestId('symptoms-check-screen'));
+  await openFromDrawer(page, 'Past Assessments');
   const past = page.getByTestId('past-assessments');
   await expect(past.getByTestId('assessment-item')).toHaveCount(3);
   await expectNoAxeViolations(page, 'past-assessments');
@@ -311,8 +321,8 @@ test('saved cards, the card form, and the orders with an order item and its deta
 });
 
 test('the basket, the checkout steps and the delivery details', async ({ page, preview }) => {
-  const paracetamol = 'a1000000-0000-4000-8000-000000000002';
-  const cetirizine = 'a1000000-0000-4000-8000-000000000003';
+  const paracetamol = productUuid(2);
+  const cetirizine = productUuid(3);
   await preview.open({
     ...appReady,
     signedInAs: 'demo@brivelle.test',
@@ -322,7 +332,7 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
     ],
   });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.getByRole('button', { name: 'Basket' }).filter({ visible: true }).first().click();
+  await openBasket(page);
   await expect(page.getByTestId('basket-units')).toHaveText('2 items');
   await expectNoAxeViolations(page, 'basket');
 
@@ -363,7 +373,7 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
 
   await page.getByTestId('modal-header-close').click();
   await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);
-  await openFromDrawer(page, 'my-profile', page.getByTestId('shopping-basket-screen'));
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('my-profile-screen').getByTestId('delivery-details').click();
   await expect(page.getByTestId('delivery-details-screen').getByTestId('postcode')).toBeVisible();
   await expectNoAxeViolations(page, 'delivery-details');

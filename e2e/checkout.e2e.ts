@@ -1,40 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady, collectAlerts, DEMO, requestBodies, signInWithEmail } from './steps';
+import { appReady, collectAlerts, DEMO, openBasket, productUuid, requestBodies, signInWithEmail } from './steps';
 
 // The road of an order in the browser preview: basket, checkout sheet, placement.
 
-const PARACETAMOL = 'a1000000-0000-4000-8000-000000000002';
-const CETIRIZINE = 'a1000000-0000-4000-8000-000000000003';
+const PARACETAMOL = productUuid(2);
+const CETIRIZINE = productUuid(3);
 
 const storedKey = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`brivelle:${name}`), key);
-
-/** Presses the control of that id that a person can reach: every tab keeps its own header. */
-async function pressOnTop(page: Page, testID: string) {
-  await expect
-    .poll(async () => {
-      for (const candidate of await page.getByTestId(testID).all()) {
-        const onTop = await candidate.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!hit && element.contains(hit);
-        });
-        if (onTop) {
-          await candidate.click();
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-}
-
-async function openBasket(page: Page) {
-  await pressOnTop(page, 'cart-button');
-  await expect(page.getByTestId('shopping-basket-screen')).toBeVisible();
-}
 
 /** Until the checkout sheet has slid up to the foot of the window. */
 async function sheetSettled(page: Page, step: string) {

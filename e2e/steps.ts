@@ -30,6 +30,33 @@ export const shown = (page: Page, testId: string): Locator => page.getByTestId(t
 
 export const select = (page: Page, testID: string) => page.locator(`select[data-testid="${testID}"]`);
 
+/** Presses the control of that id that a person can reach: every tab keeps its own header. */
+async function pressOnTop(page: Page, testID: string) {
+  await expect
+    .poll(async () => {
+      for (const candidate of await page.getByTestId(testID).all()) {
+        const onTop = await candidate.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return false;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return !!hit && element.contains(hit);
+        });
+        if (onTop) {
+          await candidate.click();
+          return true;
+        }
+      }
+      return false;
+    })
+    .toBe(true);
+}
+
+/** Opens the basket from the header of the screen on top. */
+export async function openBasket(page: Page) {
+  await pressOnTop(page, 'cart-button');
+  await expect(page.getByTestId('shopping-basket-screen')).toBeVisible();
+}
+
 /** Waits until the drawer has slid all the way in along the right edge. */
 export async function drawerOpened(page: Page, drawer: Locator) {
   const width = page.viewportSize()?.width ?? 414;
@@ -41,20 +68,17 @@ export async function drawerOpened(page: Page, drawer: Locator) {
     .toBe(width);
 }
 
-/** Opens the drawer from the screen's own drawer button and waits until it has slid in. */
-export async function openDrawer(page: Page, from: Locator = page.locator('body')): Promise<Locator> {
-  await from.getByTestId('drawer-button').locator('visible=true').first().click();
+/** Opens the drawer from the drawer button of the screen on top and waits until it has slid in. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await pressOnTop(page, 'drawer-button');
   const drawer = page.getByTestId('drawer-menu');
   await drawerOpened(page, drawer);
   return drawer;
 }
 
-/**
- * Opens one entry of the drawer ('My Orders', 'my-profile', ...). Name the screen
- * whose drawer button to press where another tab's screen stays mounted before it.
- */
-export async function openFromDrawer(page: Page, entry: string, from?: Locator) {
-  const drawer = await openDrawer(page, from);
+/** Opens one entry of the drawer ('My Orders', 'my-profile', ...). */
+export async function openFromDrawer(page: Page, entry: string) {
+  const drawer = await openDrawer(page);
   await drawer.getByTestId(entry).click();
 }
 

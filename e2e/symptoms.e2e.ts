@@ -67,7 +67,7 @@ test('a walk to a result that is kept once, reopened from the drawer and swiped 
 
   await result.getByText('Finish').click();
   await expect(start.getByText('What seems to be the problem?')).toBeVisible();
-  await openFromDrawer(page, 'Past Assessments', start);
+  await openFromDrawer(page, 'Past Assessments');
 
   const past = page.getByTestId('past-assessments');
   await expect(past.getByText('Past Assessments', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
@@ -17,6 +17,12 @@ export function renderAppShell(store = configureStore(), queryClient = makeTestQ
     </TestProviders>,
   );
   return { ...result, store, queryClient };
+}
+
+export const currentRoute = () => navigationService.getCurrentRoute();
+
+export async function waitForRoute(name: string) {
+  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** Once the shell has started on its tabs: goes to that route and waits for the screen of that test id. */

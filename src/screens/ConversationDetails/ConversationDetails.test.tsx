@@ -3,14 +3,13 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import {
-  currentRoute,
   eventually,
   go,
   renderShellWithHistory,
   settle,
   transcript,
 } from '@/screens/Conversations/historyShellForTests';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
 

@@ -5,17 +5,9 @@ import { backend } from '@/preview/backend/control';
 import { queryKeys } from '@/core/server/queryKeys';
 import { holdAnswers } from '@/test/holdAnswers';
 import { renderWithProviders } from '@/test/render';
-import {
-  currentRoute,
-  eventually,
-  go,
-  renderShellWithHistory,
-  settle,
-  switchAccount,
-  transcript,
-} from './historyShellForTests';
+import { eventually, go, renderShellWithHistory, settle, switchAccount, transcript } from './historyShellForTests';
 import { Conversations } from './Conversations';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
 

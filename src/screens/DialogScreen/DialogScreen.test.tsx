@@ -3,16 +3,14 @@ import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import {
-  currentRoute,
   openWalk,
   pressNext,
   pressPrevious,
   renderSymptomShell,
-  waitForRoute,
   withSurvey,
 } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { getDialogForNode } from './dialogLookup';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
 

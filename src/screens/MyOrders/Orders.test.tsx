@@ -6,8 +6,8 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { OrderRecord } from '@/preview/backend/types';
-import { currentRoute, openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from './ordersShellForTests';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from './ordersShellForTests';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
 

@@ -39,5 +39,3 @@ export async function openMyOrdersFromDrawer() {
 export function openRoute(name: string, params?: object) {
   act(() => navigationService.navigate(name, params));
 }
-
-export const currentRoute = () => navigationService.getCurrentRoute();

@@ -8,9 +8,9 @@ import { authControl } from '@/platform/auth/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { SavedAssessmentRecord } from '@/preview/backend/types';
-import { currentRoute, renderSymptomShell, waitForRoute } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { signInForTest } from '@/test/signInForTest';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
 

@@ -4,15 +4,8 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { navigationService } from '@/navigation/navigationService';
 import { isIphoneX } from '@/kit/isIphoneX';
-import {
-  currentRoute,
-  openSymptomTab,
-  pressNext,
-  pressPrevious,
-  renderSymptomShell,
-  waitForRoute,
-} from './symptomShellForTests';
-import { releaseShellAfterEach } from '@/test/renderAppShell';
+import { openSymptomTab, pressNext, pressPrevious, renderSymptomShell } from './symptomShellForTests';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
@@ -23,6 +23,12 @@ export const currentRoute = () => navigationService.getCurrentRoute();
 
 export async function waitForRoute(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
+}
+
+/** Presses the drawer button of the home tab; resolves with queries inside the drawer once it shows. */
+export async function openDrawer() {
+  fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
+  return within(await screen.findByTestId('drawer-menu'));
 }
 
 /** Once the shell has started on its tabs: goes to that route and waits for the screen of that test id. */

@@ -6,7 +6,7 @@ import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { demoAccount } from '@/preview/backend/seed';
 import type { OrderRecord } from '@/preview/backend/types';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openDrawer, renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 
 // Test-only: the whole shell signed in as the seed's demo account (its orders
@@ -29,8 +29,7 @@ export async function renderShellWithOrders(orders?: OrderRecord[]) {
 
 /** Opens the drawer and presses "My Orders", as a person does. */
 export async function openMyOrdersFromDrawer() {
-  fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
-  fireEvent.press(await screen.findByTestId('My Orders'));
+  fireEvent.press((await openDrawer()).getByTestId('My Orders'));
   await screen.findByTestId('my-orders-screen');
 }
 

@@ -1,26 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
+import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, shown } from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
 // The shop and the profile, settings and support screens under axe (WCAG 2.1
 // A/AA) and Chromium's reading of each focusable control, each opened as a
 // person would; and the two main forms walked by keyboard alone.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
 const demo = { ...appReady, seed: 'profile', signedInAs: 'demo@brivelle.test' };
 
-// The fixture seed's uuids (seed.ts numbers them); the app's modules do not load in Node.
-const productUuid = (n: number) => `a1000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-const libraryUuid = (n: number) => `b2000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const IBUPROFEN = productUuid(1);
 const MIGRAINE_RELIEF = productUuid(6);
 const HYDROCORTISONE = productUuid(10); // out of stock
 const HAY_FEVER_KIT = productUuid(101);
 const HAY_FEVER = libraryUuid(1);
-
-/** The one element of that id a person can see (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
 /**
  * Waits until the element and everything around it has stopped moving and
@@ -42,13 +36,9 @@ async function settled(locator: Locator) {
     .toBe(true);
 }
 
-const select = (page: Page, testID: string) => page.locator(`select[data-testid="${testID}"]`);
-
-/** Opens the drawer from the screen's own drawer button and waits until it has slid in. */
-async function openDrawer(page: Page, from: Locator = page.locator('body')): Promise<Locator> {
-  await from.getByTestId('drawer-button').locator('visible=true').first().click();
-  const drawer = page.getByTestId('drawer-menu');
-  await expect(drawer).toBeInViewport();
+/** Opens the drawer and waits until it has slid and faded in. */
+async function openSettledDrawer(page: Page): Promise<Locator> {
+  const drawer = await openDrawer(page);
   await settled(drawer);
   return drawer;
 }
@@ -167,7 +157,7 @@ test('the purchase-limit sheet: its pages and the basket editor', async ({ page,
 
 test('the drawer with its dialogs', async ({ page, preview }) => {
   await preview.open(demo);
-  const drawer = await openDrawer(page);
+  const drawer = await openSettledDrawer(page);
   await expect(drawer.getByTestId('My Orders')).toBeVisible();
   await expectNoAxeViolations(page, 'drawer-full');
 
@@ -188,7 +178,7 @@ test('the drawer with its dialogs', async ({ page, preview }) => {
 
 test('my profile, settings, location services and the about pages', async ({ page, preview }) => {
   await preview.open(demo);
-  let drawer = await openDrawer(page);
+  let drawer = await openSettledDrawer(page);
   await drawer.getByTestId('my-profile').click();
   const profile = page.getByTestId('my-profile-screen');
   await expect(profile.getByTestId('set-location-service')).toContainText('United Kingdom');
@@ -201,7 +191,7 @@ test('my profile, settings, location services and the about pages', async ({ pag
   await location.getByTestId('back-button').click();
 
   await profile.getByTestId('header-close').click();
-  drawer = await openDrawer(page);
+  drawer = await openSettledDrawer(page);
   await drawer.getByTestId('Settings').click();
   const settings = page.getByTestId('settings-screen');
   await expect(select(page, 'country-of-residence')).toBeVisible();
@@ -213,7 +203,7 @@ test('my profile, settings, location services and the about pages', async ({ pag
     ['Features', 'features'],
     ['return-policy', 'return-policy'],
   ]) {
-    drawer = await openDrawer(page);
+    drawer = await openSettledDrawer(page);
     await drawer.getByTestId(row).click();
     await expect(shown(page, 'overview-heading')).toHaveText(new RegExp(`^${content}$`, 'i'));
     await expectNoAxeViolations(page, `about-${content}`);
@@ -239,7 +229,7 @@ test('about me with the date picker, contact customer service, feedback and subs
   preview,
 }) => {
   await preview.open(demo);
-  const drawer = await openDrawer(page);
+  const drawer = await openSettledDrawer(page);
   await drawer.getByTestId('my-profile').click();
   const profile = page.getByTestId('my-profile-screen');
 
@@ -281,7 +271,7 @@ test('about me with the date picker, contact customer service, feedback and subs
 
 test('feedback and its suggestions', async ({ page, preview }) => {
   await preview.open(appReady);
-  const drawer = await openDrawer(page);
+  const drawer = await openSettledDrawer(page);
   await drawer.getByTestId('Feedback').click();
   const feedback = page.getByTestId('feedback-screen');
   await expect(feedback.getByRole('button', { name: 'Satisfied', exact: true })).toBeVisible();
@@ -311,7 +301,7 @@ function expectReachedWithRing(stops: { stop: string; ring: boolean }[], control
 test.describe('by keyboard alone', () => {
   test('contact customer service: choose a subject, write and send', async ({ page, preview }) => {
     await preview.open(demo);
-    const drawer = await openDrawer(page);
+    const drawer = await openSettledDrawer(page);
     await drawer.getByTestId('my-profile').click();
     await page.getByTestId('my-profile-screen').getByTestId('contact-customer-service').click();
     const contact = page.getByTestId('contact-customer-service-screen');
@@ -337,13 +327,13 @@ test.describe('by keyboard alone', () => {
     await preview.screenshot('keyboard-contact-send-focused');
     await page.keyboard.press('Space');
     await expect(page.getByText('Your message is sent!')).toBeVisible();
-    const message = await preview.controls((c) => c.backend.requestsTo('POST', '/contact').at(-1)?.body);
+    const message = (await requestBodies(preview, 'POST', '/contact')).at(-1);
     expect(message).toEqual({ subject: 'Faulty product', body: 'The seal was broken.', order_id: 'BRV-9002' });
   });
 
   test('about me: change the gender and the date of birth, then save', async ({ page, preview }) => {
     await preview.open(demo);
-    const drawer = await openDrawer(page);
+    const drawer = await openSettledDrawer(page);
     await drawer.getByTestId('my-profile').click();
     await page.getByTestId('my-profile-screen').getByTestId('about-me').click();
     const aboutMe = page.getByTestId('about-me-screen');
@@ -383,7 +373,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, 'save-button');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('my-profile-screen')).toBeVisible();
-    const saved = await preview.controls((c) => c.backend.requestsTo('PUT', '/users').at(-1)?.body);
+    const saved = (await requestBodies(preview, 'PUT', '/users')).at(-1);
     expect(saved.user.payload).toMatchObject({ gender: 'Male', dob: '09 Sep 1985' });
   });
 });

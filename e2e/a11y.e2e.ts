@@ -1,6 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
+import {
+  addTranscript,
+  ann,
+  appReady,
+  olderChat,
+  openBasket,
+  openDrawer,
+  openFromDrawer,
+  openSignInSheet,
+  productUuid,
+} from './steps';
 import { focused, tabTo } from './keyboard';
 
 // Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
@@ -8,18 +19,13 @@ import { focused, tabTo } from './keyboard';
 // A new screen goes in here as it lands: open it as a person would, then
 // `await expectNoAxeViolations(page, 'its-name')`.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
 const signedIn = { ...appReady, accounts: [ann], signedInAs: ann.email };
 
 /** Lets an overlay finish sliding or pulsing in, so axe sees it as a person does. */
 const settle = (page: Page) => page.waitForTimeout(1100);
 
 async function openSheet(page: Page): Promise<Locator> {
-  await page.getByTestId('search-input').fill('I think I have hay fever');
-  await page.getByTestId('search-input').press('Enter');
-  const sheet = page.getByTestId('authentication-modal');
-  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  const sheet = await openSignInSheet(page);
   await settle(page);
   return sheet;
 }
@@ -101,18 +107,8 @@ test('the chat with its answer, the rating sheet and the end-of-chat dialog', as
 
 test('the drawer, the conversation history and its details', async ({ page, preview }) => {
   await preview.open({ ...signedIn, storage: { ...appReady.storage, DISCLAIMER_AGREEMENT_STORAGE_KEY: 'true' } });
-  await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
-    c.backend.userData(uid).transcripts.push({
-      uuid: 'older-chat',
-      title: 'An older chat',
-      created_at: '2026-12-21T09:30:00.000Z',
-      duration: 90,
-      messages: [],
-    });
-  });
-  await page.getByTestId('drawer-button').first().click();
-  const drawer = page.getByTestId('drawer-menu');
+  await addTranscript(preview, ann.email, olderChat);
+  const drawer = await openDrawer(page);
   await expect(drawer.getByText('My Profile')).toBeVisible();
   await settle(page);
   await expectNoAxeViolations(page, 'drawer');
@@ -132,8 +128,7 @@ test('the drawer, the conversation history and its details', async ({ page, prev
 
 test('my profile signed out and in, account details and the password change', async ({ page, preview }) => {
   await preview.open({ ...appReady, accounts: [ann] });
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('my-profile').click();
+  await openFromDrawer(page, 'my-profile');
   await expect(page.getByTestId('my-profile-not-signed-in')).toBeVisible();
   await expectNoAxeViolations(page, 'profile-signed-out');
 
@@ -178,8 +173,7 @@ test('the symptom checker: its list, a question, a result and the past assessmen
   await expectNoAxeViolations(page, 'assessment-result');
 
   await page.getByText('Finish').click();
-  await page.getByTestId('symptoms-check-screen').getByTestId('drawer-button').click();
-  await page.getByTestId('Past Assessments').click();
+  await openFromDrawer(page, 'Past Assessments');
   const past = page.getByTestId('past-assessments');
   await expect(past.getByTestId('assessment-item')).toHaveCount(3);
   await expectNoAxeViolations(page, 'past-assessments');
@@ -291,8 +285,7 @@ test('by keyboard: the drawer takes the focus and gives it back; closed, it is o
 
 test('saved cards, the card form, and the orders with an order item and its details', async ({ page, preview }) => {
   await preview.open({ ...appReady, signedInAs: 'demo@brivelle.test' });
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('payment-details').click();
   const cards = page.getByTestId('payment-details-screen');
   await expect(cards.getByTestId('visa-logo')).toBeVisible();
@@ -316,8 +309,7 @@ test('saved cards, the card form, and the orders with an order item and its deta
   await expect(box).toHaveAttribute('aria-checked', 'true');
 
   await form.getByTestId('header-close').click();
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('My Orders').click();
+  await openFromDrawer(page, 'My Orders');
   await expect(page.getByTestId('my-orders-screen').getByTestId('90011')).toBeVisible();
   await expectNoAxeViolations(page, 'my-orders');
   await page.getByTestId('my-orders-screen').getByTestId('90011').click();
@@ -329,8 +321,8 @@ test('saved cards, the card form, and the orders with an order item and its deta
 });
 
 test('the basket, the checkout steps and the delivery details', async ({ page, preview }) => {
-  const paracetamol = 'a1000000-0000-4000-8000-000000000002';
-  const cetirizine = 'a1000000-0000-4000-8000-000000000003';
+  const paracetamol = productUuid(2);
+  const cetirizine = productUuid(3);
   await preview.open({
     ...appReady,
     signedInAs: 'demo@brivelle.test',
@@ -340,7 +332,7 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
     ],
   });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await page.getByRole('button', { name: 'Basket' }).filter({ visible: true }).first().click();
+  await openBasket(page);
   await expect(page.getByTestId('basket-units')).toHaveText('2 items');
   await expectNoAxeViolations(page, 'basket');
 
@@ -381,8 +373,7 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
 
   await page.getByTestId('modal-header-close').click();
   await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);
-  await page.getByTestId('shopping-basket-screen').getByTestId('drawer-button').click();
-  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('my-profile-screen').getByTestId('delivery-details').click();
   await expect(page.getByTestId('delivery-details-screen').getByTestId('postcode')).toBeVisible();
   await expectNoAxeViolations(page, 'delivery-details');

@@ -1,28 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { ann, appReady, openFromDrawer, signInWithEmail } from './steps';
 
 // One account's data never reaches the next: after a sign-out and another
 // sign-in on the same phone, the history and the basket badge are the new
 // account's own.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
 const bob = { email: 'bob@example.com', password: 'Passw0rd!y', emailVerified: true };
-
-async function openFromDrawer(page: Page, entry: string) {
-  await page.getByTestId('drawer-button').filter({ visible: true }).first().click();
-  await page.getByTestId(entry).click();
-}
 
 async function signInFromProfile(page: Page, account: { email: string; password: string }) {
   const signedOut = page.getByTestId('my-profile-not-signed-in');
   await expect(signedOut).toBeVisible();
   await signedOut.getByTestId('sign-in-with-email').click();
   const sheet = page.getByTestId('authentication-modal');
-  await sheet.getByTestId('email').fill(account.email);
-  await sheet.getByTestId('password').fill(account.password);
-  await sheet.getByTestId('password').blur();
-  await sheet.getByTestId('submit').click();
+  await signInWithEmail(sheet, account.email, account.password);
   await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
   await expect(page.getByTestId('account-details')).toBeVisible();
 }

@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { accountData, appReady, collectAlerts, openFromDrawer } from './steps';
 
 // Saved cards as the demo account: from my profile to "Payment details",
 // removing a card and adding one through the card form.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
 const demo = 'demo@brivelle.test';
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
-
-/** Window alerts, answered at once and kept in order. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 async function typeCard(page: Page, number: string) {
   await page.getByTestId('card-field-number').fill(number);
@@ -28,8 +18,7 @@ test('payment details: the saved cards, a removal, a new card and a declined one
   const alerts = collectAlerts(page);
   await preview.open({ ...appReady, signedInAs: demo });
 
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('payment-details').click();
   const details = page.getByTestId('payment-details-screen');
   await expect(details.getByText(`${NUMBER}4242`)).toBeVisible();
@@ -58,10 +47,7 @@ test('payment details: the saved cards, a removal, a new card and a declined one
 
   await expect(details).toBeVisible();
   await expect(details.getByText(`${NUMBER}4242`)).toHaveCount(2);
-  const cards = await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'demo@brivelle.test').uid;
-    return c.backend.userData(uid).cards;
-  });
+  const { cards } = await accountData(preview, demo);
   expect(cards).toHaveLength(2);
   expect(cards[1].card).toMatchObject({ brand: 'visa', last4: '4242' });
   expect(cards[1].billing_details.address).toMatchObject({ city: 'London', state: '', country: 'GB' });
@@ -77,10 +63,5 @@ test('payment details: the saved cards, a removal, a new card and a declined one
   // Still ticked: no address fields.
   await expect(form.getByTestId('firstName')).toHaveCount(0);
   await expect(form.getByTestId('add-card-button')).toBeEnabled();
-  expect(
-    await preview.controls((c) => {
-      const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'demo@brivelle.test').uid;
-      return c.backend.userData(uid).cards.length;
-    }),
-  ).toBe(2);
+  expect((await accountData(preview, demo)).cards.length).toBe(2);
 });

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { accountData, addTranscript, ann, appReady, collectAlerts, olderChat, openFromDrawer } from './steps';
 
 // The chat's main road in the browser preview, against the fixture backend's
 // scripted assistant.
-
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
 
 /** The chat screen: the only place with a message list. */
 const chat = (page: Page) => page.getByTestId('message-list');
@@ -27,11 +25,7 @@ test('signed out: a question leads through sign-up, verification and sign-in int
   page,
   preview,
 }) => {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = collectAlerts(page);
   await preview.open(appReady);
   await ask(page, 'I think I have hay fever');
 
@@ -111,11 +105,7 @@ test("signed in: a question gets the assistant's answer and a product card that 
   await expect(field).toBeFocused();
 
   // Rating one answer: both errors first, then a face and a message.
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = collectAlerts(page);
   await list.getByTestId('thumb-up-button').first().click();
   const feedback = page.getByTestId('chat-message-feedback-modal');
   await expect(feedback.getByText('Help us get better')).toBeVisible();
@@ -176,19 +166,9 @@ test('the history opens from the drawer, shows the conversation and deletes it',
   await expect(chat(page)).toHaveCount(0);
 
   // An older conversation, kept by the server from an earlier day.
-  await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
-    c.backend.userData(uid).transcripts.push({
-      uuid: 'older-chat',
-      title: 'An older chat',
-      created_at: '2026-12-21T09:30:00.000Z',
-      duration: 90,
-      messages: [],
-    });
-  });
+  await addTranscript(preview, ann.email, olderChat);
 
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('Conversation history').click();
+  await openFromDrawer(page, 'Conversation history');
   await expect(page.getByText('Conversation history', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('What helps a migraine?')).toBeVisible();
   await expect(page.getByText(/\| Duration: \d+ minutes?$/).first()).toBeVisible();
@@ -212,9 +192,6 @@ test('the history opens from the drawer, shows the conversation and deletes it',
 
   await expect(page.getByText('You have no transcripts.')).toBeVisible();
   await preview.screenshot('chat-history-empty');
-  const left = await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
-    return c.backend.userData(uid).transcripts.length;
-  });
+  const left = (await accountData(preview, ann.email)).transcripts.length;
   expect(left).toBe(0);
 });

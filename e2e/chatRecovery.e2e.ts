@@ -1,8 +1,7 @@
 import { test, expect } from './fixtures';
+import { ann } from './steps';
 
 // The chat recovering from a socket the server drops mid-answer, in the browser preview.
-
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
 
 test('a socket dropped mid-answer: the question is offered again, the chat reconnects and answers', async ({
   page,

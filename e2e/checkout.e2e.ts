@@ -1,52 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, collectAlerts, DEMO, openBasket, productUuid, requestBodies, signInWithEmail } from './steps';
 
 // The road of an order in the browser preview: basket, checkout sheet, placement.
 
-const DEMO = { email: 'demo@brivelle.test', password: 'Preview-Pass1' };
-const PARACETAMOL = 'a1000000-0000-4000-8000-000000000002';
-const CETIRIZINE = 'a1000000-0000-4000-8000-000000000003';
-
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-
-/** Window alerts, answered at once and kept in order. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
+const PARACETAMOL = productUuid(2);
+const CETIRIZINE = productUuid(3);
 
 const storedKey = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(`brivelle:${name}`), key);
-
-/** Presses the control of that id that a person can reach: every tab keeps its own header. */
-async function pressOnTop(page: Page, testID: string) {
-  await expect
-    .poll(async () => {
-      for (const candidate of await page.getByTestId(testID).all()) {
-        const onTop = await candidate.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          if (box.width === 0 || box.height === 0) return false;
-          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return !!hit && element.contains(hit);
-        });
-        if (onTop) {
-          await candidate.click();
-          return true;
-        }
-      }
-      return false;
-    })
-    .toBe(true);
-}
-
-async function openBasket(page: Page) {
-  await pressOnTop(page, 'cart-button');
-  await expect(page.getByTestId('shopping-basket-screen')).toBeVisible();
-}
 
 /** Until the checkout sheet has slid up to the foot of the window. */
 async function sheetSettled(page: Page, step: string) {
@@ -94,9 +56,7 @@ test('the demo account pays for its basket with its saved card', async ({ page, 
   await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
   await preview.screenshot('checkout-confirmation');
 
-  const orders = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const orders = await requestBodies(preview, 'POST', '/orders');
   expect(orders).toEqual([
     {
       order: {
@@ -132,10 +92,7 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   await page.getByTestId('checkout-button').click();
   const signIn = page.getByTestId('authentication-modal');
   await signIn.getByTestId('sign-in-with-email').click();
-  await signIn.getByTestId('email').fill(ann.email);
-  await signIn.getByTestId('password').fill(ann.password);
-  await signIn.getByTestId('password').blur();
-  await signIn.getByTestId('submit').click();
+  await signInWithEmail(signIn, ann.email, ann.password);
 
   // No phone on the new record: the profile step asks for it.
   const profile = await sheetSettled(page, 'profile');
@@ -204,17 +161,15 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
   await preview.screenshot('checkout-confirmation-after-decline');
 
-  const saved = await preview.controls((c) =>
-    c.backend.requestsTo('PUT', '/users').map((r: { body: { user: { payload: unknown } } }) => r.body.user.payload),
+  const saved = (await requestBodies(preview, 'PUT', '/users')).map(
+    (body: { user: { payload: unknown } }) => body.user.payload,
   );
   // The phone without its blanks and plus; the address laid over the record, the phone kept.
   expect(saved.at(-1)).toMatchObject({
     phone_number: '447700900123',
     delivery: { first_line_of_address: '1 High Street', post_code: 'SW1A 1AA', country: 'GB' },
   });
-  const orders = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const orders = await requestBodies(preview, 'POST', '/orders');
   expect(orders).toHaveLength(2);
   expect(alerts).toEqual([]);
 });
@@ -244,9 +199,7 @@ test('in the browser the wallet is Google Pay, which pays with a one-off payment
   await expect(page.getByTestId('checkout-step-orderConfirmation').getByText(/Thank you/)).toBeVisible();
   const [request] = await preview.controls((c) => c.payments.platformPayCalls);
   expect(request).toEqual({ googlePay: expect.objectContaining({ amount: 399, currencyCode: 'GBP', testEnv: true }) });
-  const [order] = await preview.controls((c) =>
-    c.backend.requestsTo('POST', '/orders').map((r: { body: unknown }) => r.body),
-  );
+  const [order] = await requestBodies(preview, 'POST', '/orders');
   expect(order).toEqual({ order: expect.objectContaining({ payment_method_id: expect.stringMatching(/^pm_/) }) });
   await expect.poll(() => storedKey(page, 'payment_method_id')).toMatch(/^pm_/);
 });

@@ -4,11 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, openFromDrawer } from './steps';
 
 // Edges a person meets from the outside: very long words and names, and a
 // malformed address sent to the preview's own server.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
 const LONG_WORD = 'Supercalifragilistic'.repeat(20); // 400 letters, no break anywhere
 
 /**
@@ -95,8 +95,7 @@ test('a very long name on my profile keeps the side margins', async ({ page, pre
   const longName = `Anna-Maria ${'Montgomery-Fitzwilliam '.repeat(4)}${LONG_WORD}`;
   const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true, displayName: longName };
   await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('my-profile').click();
+  await openFromDrawer(page, 'my-profile');
   const profile = page.getByTestId('my-profile-screen');
   await expect(profile.getByTestId('account-details')).toBeVisible();
   await preview.screenshot('profile-long-name');

@@ -10,8 +10,11 @@ export interface Preview {
   open(setup?: PreviewSetup, hash?: string): Promise<void>;
   /** Saves a screenshot a person can look at, under e2e/screenshots/. */
   screenshot(name: string): Promise<void>;
-  /** Runs code against the preview's controls (window.__brivelle). */
-  controls<T>(fn: (controls: any) => T | Promise<T>): Promise<T>;
+  /**
+   * Runs code against the preview's controls (window.__brivelle). The code runs in the page:
+   * it sees no variable of the test, only `arg`, which goes over as JSON.
+   */
+  controls<T, A = undefined>(fn: (controls: any, arg: A) => T | Promise<T>, arg?: A): Promise<T>;
 }
 
 export const test = base.extend<{ preview: Preview }>({
@@ -35,9 +38,9 @@ function makePreview(page: Page): Preview {
       fs.mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
     },
-    async controls(fn) {
+    async controls(fn, arg) {
       await page.waitForFunction(() => '__brivelle' in window);
-      return page.evaluate(`(${fn.toString()})(window.__brivelle)`) as never;
+      return page.evaluate(`(${fn.toString()})(window.__brivelle, ${JSON.stringify(arg) ?? 'undefined'})`) as never;
     },
   };
 }

@@ -1,19 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, libraryUuid, shown } from './steps';
 
 // The library page's main road for a guest: from the shop's conditions to a
 // condition's page, its quick links, a health kit to the basket, and the kit
 // that is offered as if one were left, sold out for good once pressed.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-
 // The fixture seed's library uuids (seed.ts numbers them); the app's modules do not load in Node.
-const libraryUuid = (n: number) => `b2000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const HAY_FEVER = libraryUuid(1);
 const COLD_AND_FLU = libraryUuid(4);
-
-/** The one element of that id a person can see (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
 /** Shop tab → Conditions → the condition → "Read about the condition": its library page. */
 async function openFromConditions(page: Page, uuid: string, title: string) {

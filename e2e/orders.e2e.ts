@@ -1,26 +1,14 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { accountData, appReady, collectAlerts, DEMO, openFromDrawer } from './steps';
 
 // The demo account's orders: the list, a reorder, the full details, and a
 // product the shop cannot sell.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
 test('my orders: a row per product, reorder, order details, and a product not for sale', async ({ page, preview }) => {
   const alerts = collectAlerts(page);
-  await preview.open({ ...appReady, signedInAs: 'demo@brivelle.test' });
+  await preview.open({ ...appReady, signedInAs: DEMO.email });
 
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('My Orders').click();
+  await openFromDrawer(page, 'My Orders');
   const list = page.getByTestId('my-orders-screen');
   await expect(list.getByText('My orders')).toBeVisible();
   await expect(list.getByText('Dispatched on 4th November 2026')).toHaveCount(2);
@@ -67,9 +55,7 @@ test('my orders: a row per product, reorder, order details, and a product not fo
   await page.getByTestId('order-item-screen').getByTestId('add-to-basket-90001-button').click();
   await expect.poll(() => alerts).toEqual(['This product is not available to add to the basket.']);
   await expect(page.getByTestId('order-item-screen').getByTestId('cart-badge')).toHaveText('1');
-  const basket = await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'demo@brivelle.test').uid;
-    return c.backend.userData(uid).cart.map((line: { quantity: number }) => line.quantity);
-  });
+  const { cart } = await accountData(preview, DEMO.email);
+  const basket = cart.map((line: { quantity: number }) => line.quantity);
   expect(basket).toEqual([1]);
 });

@@ -1,23 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-const DEMO = { email: 'demo@brivelle.test', password: 'Preview-Pass1' };
-
-/** Opens the drawer from the screen's own drawer button and waits until it has slid in. */
-async function openDrawer(page: Page, from: Locator = page.locator('body')): Promise<Locator> {
-  await from.getByTestId('drawer-button').first().click();
-  const drawer = page.getByTestId('drawer-menu');
-  const width = page.viewportSize()?.width ?? 414;
-  await expect
-    .poll(async () => {
-      const box = await drawer.boundingBox();
-      return box ? Math.round(box.x + box.width) : null;
-    })
-    .toBe(width);
-  return drawer;
-}
-
-const select = (page: Page, testID: string) => page.locator(`select[data-testid="${testID}"]`);
+import { appReady, collectAlerts, DEMO, openDrawer, requestBodies, select } from './steps';
 
 test('signed out: settings change the country and the tabs follow; contact and refer a friend', async ({
   page,
@@ -80,15 +62,10 @@ test('signed out: settings change the country and the tabs follow; contact and r
 });
 
 test('demo account: about me, contact customer service and cancelling plans', async ({ page, preview }) => {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = collectAlerts(page);
   await preview.open({
+    ...appReady,
     seed: 'profile',
-    storage: { first_login: 'done' },
-    remoteConfig: { latest_semantic_version: '1.0.0' },
     signedInAs: DEMO.email,
   });
   const drawer = await openDrawer(page);
@@ -117,7 +94,7 @@ test('demo account: about me, contact customer service and cancelling plans', as
   await preview.screenshot('about-me-edited');
   await aboutMe.getByTestId('save-button').click();
   await expect(profile).toBeVisible();
-  const saved = await preview.controls((c) => c.backend.requestsTo('PUT', '/users').at(-1)?.body);
+  const saved = (await requestBodies(preview, 'PUT', '/users')).at(-1);
   expect(saved.user.payload).toMatchObject({
     name: 'Dana Demo',
     gender: 'Male',
@@ -138,7 +115,7 @@ test('demo account: about me, contact customer service and cancelling plans', as
   await contact.getByTestId('submit').click();
   await expect(page.getByText('Your message is sent!')).toBeVisible();
   await expect(profile).toBeVisible();
-  const message = await preview.controls((c) => c.backend.requestsTo('POST', '/contact').at(-1)?.body);
+  const message = (await requestBodies(preview, 'POST', '/contact')).at(-1);
   expect(message).toEqual({ subject: 'Faulty product', body: 'The seal was broken.', order_id: 'BRV-9002' });
 
   // Subscriptions: one plan cancelled, a refused cancel leaves the other active.

@@ -1,16 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-/** Waits until the drawer has slid all the way in along the right edge. */
-async function drawerOpened(page: Page, drawer: Locator) {
-  const width = page.viewportSize()?.width ?? 414;
-  await expect
-    .poll(async () => {
-      const box = await drawer.boundingBox();
-      return box ? Math.round(box.x + box.width) : null;
-    })
-    .toBe(width);
-}
+import { ann, appReady, drawerOpened, openDrawer, signInWithEmail } from './steps';
 
 /** Waits until the drawer has slid out of sight. */
 async function drawerClosed(drawer: Locator) {
@@ -96,14 +86,8 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
   page,
   preview,
 }) => {
-  await preview.open({
-    storage: { first_login: 'done' },
-    remoteConfig: { latest_semantic_version: '1.0.0' },
-    accounts: [{ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true }],
-  });
-  await page.getByTestId('drawer-button').first().click();
-  const drawer = page.getByTestId('drawer-menu');
-  await drawerOpened(page, drawer);
+  await preview.open({ ...appReady, accounts: [ann] });
+  const drawer = await openDrawer(page);
   await expect(drawer.getByTestId('drawer-avatar-guest')).toBeVisible();
   await expect(drawer.getByTestId('Conversation history')).toHaveCount(0);
   await preview.screenshot('drawer-open');
@@ -117,9 +101,7 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
 
   await signedOut.getByTestId('sign-in-with-email').click();
   const sheet = page.getByTestId('authentication-modal');
-  await sheet.getByTestId('email').fill('ann@example.com');
-  await sheet.getByTestId('password').fill('Passw0rd!x');
-  await sheet.getByTestId('submit').click();
+  await signInWithEmail(sheet, ann.email, ann.password);
   await expect(sheet).toHaveCount(0);
 
   const profile = page.getByTestId('my-profile-screen');
@@ -129,8 +111,7 @@ test('the drawer leads to the profile: signed out its sign-in buttons, signed in
   // My profile has a close button in place of the drawer's; the drawer opens from the home tab again.
   await profile.getByTestId('header-close').click();
   await expect(profile).toHaveCount(0);
-  await page.getByTestId('drawer-button').first().click();
-  await drawerOpened(page, drawer);
+  await openDrawer(page);
   await expect(drawer.getByTestId('drawer-avatar-default')).toBeVisible();
   await expect(drawer.getByTestId('Conversation history')).toBeVisible();
   await preview.screenshot('drawer-signed-in');

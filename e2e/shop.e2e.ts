@@ -1,23 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, productUuid, shown } from './steps';
 
 // The shop as a guest browses it in the preview: product pages, the purchase
 // limits (the default ones: one unit of each class per basket) and the sheet's
 // basket editor; the filter, the sort and the search.
 
-// The fixture seed's product uuids (seed.ts numbers them); the app's modules do not load in Node.
-const productUuid = (n: number) => `a1000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const seedIds = {
   products: { ibuprofen: productUuid(1), migraineRelief: productUuid(6), bloodPressureMonitor: productUuid(13) },
 };
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-
 const IBUPROFEN = 'Ibuprofen 200mg Tablets (16)';
 const MIGRAINE = 'Migraine Relief Tablets (12)';
-
-/** The one element of that id a person can see (screens below the top one stay mounted). */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').click();

@@ -1,44 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { ann, appReady, collectAlerts, openFromDrawer, openSignInSheet, signInWithEmail } from './steps';
 
 // The sign-in sheet in the browser preview, opened the way a person opens it:
 // a signed-out question on the home screen. Mails come from the preview's
 // outbox page.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
 const newcomer = { email: 'new@example.com', password: 'Passw0rd!x', emailVerified: false };
 
 const SIGN_IN_SUBTITLE = /Please input your email to log\s+in to your account\./;
 const VERIFY_AGAIN =
   "We've just send you a verification email.\nPlease check your email inbox, verify the email and login again.";
 
-/** Window alerts, answered at once and kept in order. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
-/** Asks a question while signed out, which opens the sheet on its welcome page. */
 async function openSheet(page: Page): Promise<Locator> {
-  await page.getByTestId('search-input').fill('I think I have hay fever');
-  await page.getByTestId('search-input').press('Enter');
-  const sheet = page.getByTestId('authentication-modal');
-  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  const sheet = await openSignInSheet(page);
   // Let the slide-in finish before anything is pressed or pictured.
   await page.waitForTimeout(400);
   return sheet;
-}
-
-async function signIn(sheet: Locator, email: string, password: string) {
-  await sheet.getByTestId('email').fill(email);
-  await sheet.getByTestId('password').fill(password);
-  await sheet.getByTestId('password').blur();
-  await sheet.getByTestId('submit').click();
 }
 
 async function openOutbox(page: Page): Promise<Locator> {
@@ -110,16 +88,16 @@ test('sign-in: a wrong password, an unknown user, an unverified address verified
   let sheet = await openSheet(page);
   await sheet.getByTestId('sign-in-with-email').click();
 
-  await signIn(sheet, ann.email, 'Wrong0rd!x');
+  await signInWithEmail(sheet, ann.email, 'Wrong0rd!x');
   await expect(sheet.getByText('Wrong password')).toBeVisible();
   await expect(sheet.getByTestId('submit')).toBeDisabled();
   await preview.screenshot('signin-wrong-password');
 
-  await signIn(sheet, 'nobody@example.com', ann.password);
+  await signInWithEmail(sheet, 'nobody@example.com', ann.password);
   await expect(sheet.getByText('User not found')).toBeVisible();
 
   // An address not yet verified: mailed, told, signed out again, and the page stays.
-  await signIn(sheet, newcomer.email, newcomer.password);
+  await signInWithEmail(sheet, newcomer.email, newcomer.password);
   await expect.poll(() => alerts).toEqual([VERIFY_AGAIN]);
   await expect(sheet.getByText(SIGN_IN_SUBTITLE)).toBeVisible();
   await expect(sheet.getByTestId('email')).toHaveValue(newcomer.email);
@@ -143,7 +121,7 @@ test('sign-in: a wrong password, an unknown user, an unverified address verified
   await expect(page.getByTestId('outbox')).toHaveCount(0);
 
   await sheet.getByTestId('sign-in-with-email').click();
-  await signIn(sheet, newcomer.email, newcomer.password);
+  await signInWithEmail(sheet, newcomer.email, newcomer.password);
   // A verified sign-in closes the sheet, and the question goes on into the chat.
   await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
   await expect(page.getByTestId('disclaimer')).toBeVisible();
@@ -214,18 +192,12 @@ test('Google sign-in closes the sheet and the question goes on into the chat', a
     .toBe(1);
 });
 
-/** Opens my profile from the drawer. */
-async function openProfile(page: Page) {
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('drawer-menu').getByTestId('my-profile').click();
-}
-
 test('my profile opens the sheet on sign-in or sign-up without a back arrow; the back key shows the welcome page', async ({
   page,
   preview,
 }) => {
   await preview.open(appReady);
-  await openProfile(page);
+  await openFromDrawer(page, 'my-profile');
   const profile = page.getByTestId('my-profile-not-signed-in');
   await profile.getByTestId('sign-in-with-email').click();
   const sheet = page.getByTestId('authentication-modal');
@@ -252,7 +224,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
 }) => {
   const alerts = collectAlerts(page);
   await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
-  await openProfile(page);
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('account-details').click();
   // Screens of the stack stay in the page underneath: look at the one in view.
   const visible = (testID: string) => page.getByTestId(testID).filter({ visible: true });
@@ -314,7 +286,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
 
 test('a Google account: linked accounts on my profile, then disconnect', async ({ page, preview }) => {
   await preview.open(appReady);
-  await openProfile(page);
+  await openFromDrawer(page, 'my-profile');
   await page.getByTestId('my-profile-not-signed-in').getByTestId('sign-in-with-google').click();
   const block = page.getByTestId('linked-accounts');
   await expect(block).toBeVisible();

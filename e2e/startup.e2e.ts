@@ -1,6 +1,5 @@
 import { test, expect } from './fixtures';
-
-const ann = { email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true };
+import { addTranscript, ann, appReady, openFromDrawer } from './steps';
 
 test('straight after start a stored conversation opens from the drawer, its screens loading on the way', async ({
   page,
@@ -11,33 +10,24 @@ test('straight after start a stored conversation opens from the drawer, its scre
     const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-/.exec(request.url())?.[1];
     if (name) chunks.push(name);
   });
-  await preview.open({
-    storage: { first_login: 'done' },
-    remoteConfig: { latest_semantic_version: '1.0.0' },
-    accounts: [ann],
-    signedInAs: ann.email,
-  });
+  await preview.open({ ...appReady, accounts: [ann], signedInAs: ann.email });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   // The history's screens are not part of the start.
   expect(chunks).not.toContain('Conversations');
   expect(chunks).not.toContain('chatScreens');
 
-  await preview.controls((c) => {
-    const uid = c.auth.accounts().find((a: { email: string }) => a.email === 'ann@example.com').uid;
-    c.backend.userData(uid).transcripts.push({
-      uuid: 'pollen-chat',
-      title: 'Is it pollen?',
-      created_at: '2026-12-21T09:30:00.000Z',
-      duration: 120,
-      messages: [
-        { uuid: 'q1', role: 'user', type: 'text', text: 'Is it pollen?' },
-        { uuid: 'a1', role: 'tovik', type: 'text', text: 'Try an antihistamine.' },
-      ],
-    });
+  await addTranscript(preview, ann.email, {
+    uuid: 'pollen-chat',
+    title: 'Is it pollen?',
+    created_at: '2026-12-21T09:30:00.000Z',
+    duration: 120,
+    messages: [
+      { uuid: 'q1', role: 'user', type: 'text', text: 'Is it pollen?' },
+      { uuid: 'a1', role: 'tovik', type: 'text', text: 'Try an antihistamine.' },
+    ],
   });
 
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByTestId('Conversation history').click();
+  await openFromDrawer(page, 'Conversation history');
   await page.getByTestId('transcript-pollen-chat').click();
   const messages = page.getByTestId('conversation-messages');
   await expect(messages.getByText('Try an antihistamine.')).toBeVisible();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appReady, openFromDrawer } from './steps';
 
 // The symptom checker's main road for a signed-in user: a walk to a result that
 // is kept once, the kept result reopened from the drawer, and deleted by a swipe.
 
-const appReady = { storage: { first_login: 'done' }, remoteConfig: { latest_semantic_version: '1.0.0' } };
 const demo = 'demo@brivelle.test';
 
 type Recorded = { method: string; path: string; headers: Record<string, string> };
@@ -67,8 +67,7 @@ test('a walk to a result that is kept once, reopened from the drawer and swiped 
 
   await result.getByText('Finish').click();
   await expect(start.getByText('What seems to be the problem?')).toBeVisible();
-  await start.getByTestId('drawer-button').click();
-  await page.getByTestId('Past Assessments').click();
+  await openFromDrawer(page, 'Past Assessments');
 
   const past = page.getByTestId('past-assessments');
   await expect(past.getByText('Past Assessments', { exact: true })).toBeVisible();

@@ -9,5 +9,11 @@ export function choosePicker(testID: string, value: unknown, container?: ReactTe
   fireEvent.press(screen.getByTestId(`${testID}-done`));
 }
 
+/** Types into a field and leaves it, as a person does before the form checks it. */
+export function enterText(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+}
+
 /** Whether a kit button is disabled, as assistive technology reads it. */
 export const isDisabled = (element: ReactTestInstance) => element.props.accessibilityState?.disabled === true;

@@ -1,16 +1,15 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
-import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
+import { saveUserDataSuccess } from '@/core/state/user/actions';
 import type { UserPayload } from '@/core/types';
 import { commonMeProps, femaleMeProps } from '@/core/contentConstants';
 import { navigationService } from '@/navigation/navigationService';
-import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { choosePicker } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openProfileScreen, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { getDropdownData, getMeta, shownValues } from './aboutMeFields';
 import { startDate } from './AboutMeRows';
+import { signInForTest } from '@/test/signInForTest';
 
 const base: UserPayload = {
   name: 'Ann Example',
@@ -21,9 +20,7 @@ const base: UserPayload = {
 
 function start(health: UserPayload | null, { held = true } = {}) {
   const store = configureStore();
-  authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-  const user = authControl.signInAs('ann@example.com');
-  store.dispatch(updateFirebaseUser(user));
+  const { user } = signInForTest('ann@example.com', store);
   if (health) {
     backend.seedUser(user.uid, { payload: { ...base, ...health } });
     if (held) store.dispatch(saveUserDataSuccess({ payload: { ...base, ...health } }));
@@ -32,11 +29,7 @@ function start(health: UserPayload | null, { held = true } = {}) {
   return store;
 }
 
-async function openAboutMe() {
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('MyProfileStack', { screen: 'AboutMe', initial: false }));
-  await screen.findByTestId('about-me-screen');
-}
+const openAboutMe = () => openProfileScreen('AboutMe', 'about-me-screen');
 
 const rows = () => ['gender', 'dob', 'pregnancy', 'breastfeeding'].filter((id) => screen.queryByTestId(id));
 const route = () => navigationService.getCurrentRoute()?.name;
@@ -44,14 +37,7 @@ const puts = () => backend.requestsTo('PUT', '/users');
 const dividerColours = () =>
   [12.5, 25, 37.5, 50, 62.5, 75, 87.5].map((at) => screen.getByTestId(`divider-${at}`).props.style[1].backgroundColor);
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('fields', () => {
   test.each([

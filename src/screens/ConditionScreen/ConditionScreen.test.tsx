@@ -11,20 +11,12 @@ import { crashReportsControl } from '@/platform/crashReports/local';
 import { linkingControl } from '@/platform/linking/local';
 import { backend } from '@/preview/backend/control';
 import { renderWithProviders } from '@/test/render';
-import {
-  currentRoute,
-  openWalk,
-  pressNext,
-  renderSymptomShell,
-  waitForRoute,
-} from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { openWalk, pressNext, renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { seedIds } from '@/preview/backend/seed';
 import { ConditionScreen } from './ConditionScreen';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const hayFever: AssessmentNode = {
   id: 13,

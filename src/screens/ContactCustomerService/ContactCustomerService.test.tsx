@@ -1,35 +1,23 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
-import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
-import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { choosePicker, isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openProfileScreen, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
+import { signInForTest } from '@/test/signInForTest';
 
 async function openContact() {
   const store = configureStore();
-  authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-  store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
+  signInForTest('ann@example.com', store);
   renderAppShell(store);
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('MyProfileStack', { screen: 'ContactCustomerService', initial: false }));
-  await screen.findByTestId('contact-customer-service-screen');
+  await openProfileScreen('ContactCustomerService', 'contact-customer-service-screen');
 }
 
 const sent = () => backend.requestsTo('POST', '/contact').map((r) => r.body);
 const submit = () => screen.getByTestId('submit');
 const route = () => navigationService.getCurrentRoute()?.name;
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('ContactCustomerService', () => {
   test('opens with no errors shown and both send buttons disabled', async () => {

@@ -3,18 +3,15 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import {
-  currentRoute,
   eventually,
   go,
   renderShellWithHistory,
   settle,
   transcript,
 } from '@/screens/Conversations/historyShellForTests';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const detailRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'transcript_uuid' in r.query);
 const listRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'auth_id' in r.query);

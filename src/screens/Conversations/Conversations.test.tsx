@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { queryKeys } from '@/core/server/queryKeys';
 import { holdAnswers } from '@/test/holdAnswers';
 import { renderWithProviders } from '@/test/render';
-import {
-  currentRoute,
-  eventually,
-  go,
-  renderShellWithHistory,
-  settle,
-  switchAccount,
-  transcript,
-} from './historyShellForTests';
+import { eventually, go, renderShellWithHistory, settle, switchAccount, transcript } from './historyShellForTests';
 import { Conversations } from './Conversations';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const listRequests = () => backend.requestsTo('GET', '/transcripts').filter((r) => 'auth_id' in r.query);
 

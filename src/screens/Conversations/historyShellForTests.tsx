@@ -62,8 +62,6 @@ export async function go(name: string, params?: object) {
   await settle();
 }
 
-export const currentRoute = () => navigationService.getCurrentRoute();
-
 export const transcript = (uuid: string, fields: Partial<TranscriptRecord> = {}): TranscriptRecord => ({
   uuid,
   title: `Conversation ${uuid}`,

@@ -1,4 +1,3 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
@@ -7,27 +6,17 @@ import type { UserRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
-import { isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { enterText, isDisabled } from '@/test/pickers';
+import { openProfileScreen, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
+import { annRecord, savedPayloads, ukAddress, userRecord } from '@/test/fixtures';
 
-const saved = {
-  first_name: 'Ann',
-  last_name: 'Lee',
-  first_line_of_address: '1 High Street',
-  second_line_of_address: 'Flat 2',
-  city: 'London',
-  post_code: 'SW1A 1AA',
-  state: '',
-  country: 'GB',
-};
-
-const record = (payload: UserRecord['payload']): UserRecord => ({ payload, subscriptions: [] });
-const annRecord = record({ name: 'Ann Lee', email: 'ann@example.com', phone_number: '07700900123', delivery: saved });
+const saved = { ...ukAddress, second_line_of_address: 'Flat 2' };
+const savedRecord = annRecord(saved);
 
 async function openDeliveryDetails({
-  held = annRecord as UserRecord | null,
-  server = annRecord as UserRecord | null,
+  held = savedRecord as UserRecord | null,
+  server = savedRecord as UserRecord | null,
   country = 'gb',
 } = {}) {
   const { user, store } = signInForTest('ann@example.com', configureStore());
@@ -35,28 +24,13 @@ async function openDeliveryDetails({
   if (held) store.dispatch(saveUserDataSuccess(held));
   backend.seedUser(user.uid, server);
   renderAppShell(store);
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('MyProfileStack', { screen: 'DeliveryDetails', initial: false }));
-  await screen.findByTestId('delivery-details-screen');
+  await openProfileScreen('DeliveryDetails', 'delivery-details-screen');
   return { store, uid: user.uid };
 }
 
 const submit = () => screen.getByTestId('submit');
-const puts = () =>
-  backend.requestsTo('PUT', '/users').map((r) => (r.body as { user: { payload: object } }).user.payload);
-const type = (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
-};
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('DeliveryDetailsScreen', () => {
   test('shows the saved address; Update stays off until a field differs, and again once restored', async () => {
@@ -65,35 +39,39 @@ describe('DeliveryDetailsScreen', () => {
     expect(screen.getByText('Postcode')).toBeTruthy();
     expect(screen.queryByTestId('state')).toBeNull();
     expect(isDisabled(submit())).toBe(true);
-    type('townOrCity', 'Leeds');
+    enterText('townOrCity', 'Leeds');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
-    type('townOrCity', 'London');
+    enterText('townOrCity', 'London');
     await waitFor(() => expect(isDisabled(submit())).toBe(true));
   });
 
   test('a US address opened in the UK variant: no State, UK rules, and it goes out as GB with its state', async () => {
     const usAddress = { ...saved, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
-    const held = record({ ...annRecord.payload, delivery: usAddress });
+    const held = userRecord({ ...savedRecord.payload, delivery: usAddress });
     await openDeliveryDetails({ held, server: held });
     expect(screen.queryByTestId('state')).toBeNull();
-    type('firstName', 'Anne');
+    enterText('firstName', 'Anne');
     fireEvent(screen.getByTestId('postcode'), 'blur');
     expect(await screen.findByText('Invalid UK Postcode')).toBeTruthy();
     expect(isDisabled(submit())).toBe(true);
-    type('postcode', 'sw1a1aa');
+    enterText('postcode', 'sw1a1aa');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     expect(await screen.findByText('Address updated!')).toBeTruthy();
-    expect(puts()).toEqual([
-      { ...annRecord.payload, delivery: { ...usAddress, first_name: 'Anne', post_code: 'sw1a1aa', country: 'GB' } },
+    expect(savedPayloads()).toEqual([
+      { ...savedRecord.payload, delivery: { ...usAddress, first_name: 'Anne', post_code: 'sw1a1aa', country: 'GB' } },
     ]);
   });
 
   test('the US variant asks for the state and a ZIP code', async () => {
-    await openDeliveryDetails({ country: 'us', held: record({ name: 'Ann' }), server: record({ name: 'Ann' }) });
+    await openDeliveryDetails({
+      country: 'us',
+      held: userRecord({ name: 'Ann' }),
+      server: userRecord({ name: 'Ann' }),
+    });
     expect(screen.getByPlaceholderText('Zipcode')).toBeTruthy();
-    type('state', ' ');
-    type('postcode', '7870');
+    enterText('state', ' ');
+    enterText('postcode', '7870');
     expect(await screen.findByText('Please input State')).toBeTruthy();
     expect(await screen.findByText('Invalid US Zipcode')).toBeTruthy();
   });
@@ -101,15 +79,15 @@ describe('DeliveryDetailsScreen', () => {
   test('the edit goes over the record held at the press, not the one held when the screen opened', async () => {
     const { store } = await openDeliveryDetails();
     // Saved elsewhere (the health profile) while this screen was open.
-    const newer = record({ ...annRecord.payload, phone_number: '07700900999', gender: 'Female' });
+    const newer = userRecord({ ...savedRecord.payload, phone_number: '07700900999', gender: 'Female' });
     act(() => {
       store.dispatch(saveUserDataSuccess(newer));
     });
-    type('secondLineOfAddress', '');
+    enterText('secondLineOfAddress', '');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     expect(await screen.findByText('Address updated!')).toBeTruthy();
-    expect(puts()).toEqual([{ ...newer.payload, delivery: { ...saved, second_line_of_address: '' } }]);
+    expect(savedPayloads()).toEqual([{ ...newer.payload, delivery: { ...saved, second_line_of_address: '' } }]);
     expect(store.getState().user.profile?.payload.delivery?.second_line_of_address).toBe('');
   });
 
@@ -123,15 +101,15 @@ describe('DeliveryDetailsScreen', () => {
       ['townOrCity', 'Bath'],
       ['postcode', 'BA1 1AA'],
     ]) {
-      type(id, text);
+      enterText(id, text);
     }
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     expect(await screen.findByText('Address updated!')).toBeTruthy();
     expect(backend.requestsTo('GET', '/users')).toHaveLength(1);
-    expect(puts()).toEqual([
+    expect(savedPayloads()).toEqual([
       {
-        ...annRecord.payload,
+        ...savedRecord.payload,
         delivery: {
           first_name: 'Ann',
           last_name: 'Lee',
@@ -152,9 +130,9 @@ describe('DeliveryDetailsScreen', () => {
     ['the update is refused', 'PUT', { status: 422, body: { error: 'payload_is_invalid' } }, 'payload_is_invalid', 1],
     ['the network is down', 'PUT', 'network' as const, 'An error has occurred, please try again!', 1],
   ])('%s: an alert, the form kept, nothing wiped', async (_name, method, failure, text, sent) => {
-    await openDeliveryDetails({ held: method === 'GET' ? null : annRecord });
+    await openDeliveryDetails({ held: method === 'GET' ? null : savedRecord });
     backend.failRoute(method, '/users', failure);
-    type('townOrCity', 'Leeds');
+    enterText('townOrCity', 'Leeds');
     if (method === 'GET') {
       for (const [id, value] of [
         ['firstName', 'Ann'],
@@ -162,7 +140,7 @@ describe('DeliveryDetailsScreen', () => {
         ['firstLineOfAddress', '1 High Street'],
         ['postcode', 'LS1 1AA'],
       ]) {
-        type(id, value);
+        enterText(id, value);
       }
     }
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
@@ -176,7 +154,7 @@ describe('DeliveryDetailsScreen', () => {
 
   test('after the box has closed itself the screen goes back, 650 ms later', async () => {
     await openDeliveryDetails();
-    type('townOrCity', 'Leeds');
+    enterText('townOrCity', 'Leeds');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     expect(await screen.findByText('Address updated!')).toBeTruthy();

@@ -3,20 +3,16 @@ import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import {
-  currentRoute,
   openWalk,
   pressNext,
   pressPrevious,
   renderSymptomShell,
-  waitForRoute,
   withSurvey,
 } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { getDialogForNode } from './dialogLookup';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const q = (id: number, text: string, edgeIds: number[], extra: Record<string, unknown> = {}) => ({
   id,
@@ -61,11 +57,17 @@ const nextDisabled = () => screen.getByTestId('flow-button-next').props.accessib
 const questions = () => analyticsControl.eventsNamed('QUESTION').map((event) => event.params.questionId);
 const warning = () => screen.queryByText('Warning');
 
-async function walkTo3() {
+/** Opens the walk and answers the first question: "Is it itchy?" shows. */
+async function walkTo2() {
   await openWalk(graph);
   answer(11);
   pressNext();
   await screen.findByText('Is it itchy?');
+}
+
+/** On to the third question, past its picture warning. */
+async function walkTo3() {
+  await walkTo2();
   answer(21);
   pressNext();
   await screen.findByText('Warning');
@@ -95,10 +97,7 @@ describe('DialogScreen', () => {
 
   it('a graph that names a missing answer or node never breaks the walk', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     expect(screen.queryByTestId('dialog-answer-999')).toBeNull();
     answer(22);
     pressNext();
@@ -128,10 +127,7 @@ describe('DialogScreen', () => {
 
   it('"Cancel" on the warning leaves for the chat home', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     answer(21);
     pressNext();
     fireEvent.press(await screen.findByText('Cancel'));
@@ -176,10 +172,7 @@ describe('DialogScreen', () => {
 
   it('a new dialogue given to the open walk starts it over', async () => {
     await renderSymptomShell();
-    await openWalk(graph);
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
+    await walkTo2();
     act(() =>
       navigationService.navigate('Dialogue', {
         dialog: withSurvey({ ...graph, id: 51, root_node_id: '3' }),

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
@@ -17,7 +16,7 @@ import { linkingControl } from '@/platform/linking/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { shareControl } from '@/platform/share/local';
 import { renderWithProviders } from '@/test/render';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { ENVText } from './DrawerMenu';
 
 const TOP_ROWS = ['My Orders', 'Conversation history', 'Past Assessments', 'Settings'];
@@ -53,14 +52,7 @@ async function openDrawer() {
   await waitFor(() => expect(drawerOpen()).toBe(true));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('version line', () => {
   test.each([

@@ -1,35 +1,23 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { configureStore } from '@/core/state/store';
-import { updateFirebaseUser } from '@/core/state/user/actions';
 import { navigationService } from '@/navigation/navigationService';
-import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openFromTabs, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
+import { signInForTest } from '@/test/signInForTest';
 
 async function openFeedback() {
   const store = configureStore();
-  authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-  store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
+  signInForTest('ann@example.com', store);
   renderAppShell(store);
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('Feedback'));
-  await screen.findByTestId('feedback-screen');
+  await openFromTabs('feedback-screen', 'Feedback');
 }
 
 const sent = () => backend.requestsTo('POST', '/feedbacks').map((r) => r.body);
 const route = () => navigationService.getCurrentRoute();
 const drawerRoutes = () => navigationService.getRootState()?.routes[0].state?.routes.map((r) => r.name) ?? [];
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 test.each([1, 3, 5])('face %p opens the suggestions with that rating, which is sent with the text', async (rate) => {
   await openFeedback();

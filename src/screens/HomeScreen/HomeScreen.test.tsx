@@ -12,7 +12,7 @@ import { backend } from '@/preview/backend/control';
 import { appFontSources } from '@/kit/fonts';
 import { pass } from '@/test/clock';
 import { holdAnswers } from '@/test/holdAnswers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { releaseShellAfterEach, renderAppShell } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { HomeWordmarkIcon } from './HomeWordmarkIcon';
 
@@ -54,10 +54,7 @@ async function ask(text: string | null, via: 'button' | 'keyboard' = 'button') {
   await settle();
 }
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 describe('HomeScreen', () => {
   it('logs its mount and asks for push permission and the symptom-checker list once', async () => {

@@ -4,17 +4,14 @@ import { updateCountryCode } from '@/core/state/location/actions';
 import { buildConfig } from '@/platform/config';
 import { analyticsControl } from '@/platform/analytics/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
-import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import type { OrderRecord } from '@/preview/backend/types';
-import { currentRoute, openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from './ordersShellForTests';
+import { openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from './ordersShellForTests';
+import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const order = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
   id: 42,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@/core/state/store';
@@ -13,6 +13,7 @@ import { storage } from '@/platform/storage';
 import { AppFrame } from '@/Root';
 import { pass } from '@/test/clock';
 import { makeTestQueryClient, renderWithProviders } from '@/test/render';
+import { stubAlertsInShell } from '@/test/renderAppShell';
 
 // The whole app, started as a returning user and opened on the profile, so the
 // start-up listener, the drawer area and the sheet work together as they do for a person.
@@ -36,14 +37,7 @@ const profileStack = () => {
   return area?.state?.routes.map((r) => r.name);
 };
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('signed out', () => {
   test('the sign-in buttons, the sign-up line and the close button', async () => {

@@ -1,21 +1,13 @@
-import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CartAction } from '@/core/appEnums';
-import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { openRoute, renderShellWithOrders } from '@/screens/MyOrders/ordersShellForTests';
 import { NOT_AVAILABLE_MESSAGE } from './reorder';
+import { stubAlertsInShell } from '@/test/renderAppShell';
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 // Demo orders: 9001 holds ibuprofen (90011); 9000 the pharmacy-only spray (90001) and the cream out of stock (90002).
 async function openLine(orderId: number, lineId: number) {

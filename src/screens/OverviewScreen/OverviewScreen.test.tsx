@@ -4,7 +4,7 @@ import { featuresSections, overviewSections, returnPolicySections } from '@/core
 import { navigationService } from '@/navigation/navigationService';
 import { browserControl } from '@/platform/browser/local';
 import { buildConfig } from '@/platform/config';
-import { renderAppShell } from '@/test/renderAppShell';
+import { releaseShellAfterEach, renderAppShell } from '@/test/renderAppShell';
 
 async function openAbout(params?: object) {
   await screen.findByTestId('tab-home');
@@ -16,10 +16,7 @@ let scrollTo: jest.SpyInstance;
 beforeEach(() => {
   scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
 });
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];
 

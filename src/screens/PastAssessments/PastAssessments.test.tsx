@@ -8,13 +8,11 @@ import { authControl } from '@/platform/auth/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { SavedAssessmentRecord } from '@/preview/backend/types';
-import { currentRoute, renderSymptomShell, waitForRoute } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
 import { signInForTest } from '@/test/signInForTest';
+import { currentRoute, openDrawer, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const saved = (id: number | string, summary: string, more: Partial<SavedAssessmentRecord> = {}) =>
   ({
@@ -37,11 +35,6 @@ const rows = () => screen.queryAllByTestId('assessment-item');
 const listReads = () => backend.requestsTo('GET', '/assessments');
 const deletions = () => backend.requestsTo('DELETE', '/assessments/:id');
 const yes = () => fireEvent.press(screen.getByText('Yes'));
-
-async function openDrawer() {
-  fireEvent.press(screen.getAllByTestId('drawer-button')[0]);
-  return within(await screen.findByTestId('drawer-menu'));
-}
 
 describe('the drawer entry', () => {
   it('signed in where the symptom checker is offered: "Past Assessments" opens the list', async () => {

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import { backend } from '@/preview/backend/control';
-import { isDisabled } from '@/test/pickers';
+import { enterText, isDisabled } from '@/test/pickers';
 import { addressLines } from './DeliveryDetails';
-import {
-  alertSpy,
-  annRecord,
-  nextDay,
-  openCheckout,
-  standard,
-  ukAddress,
-  type CheckoutWorld,
-} from './checkoutForTests';
+import { annRecord, savedPayloads, ukAddress } from '@/test/fixtures';
+import { alertSpy, nextDay, openCheckout, standard, type CheckoutWorld } from './checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const continueButton = () => screen.getByTestId('continue-button');
 const marked = (name: string) => screen.getByTestId(name).props.accessibilityState?.checked === true;
 const stepShown = (name: keyof typeof S) => screen.findByTestId(`checkout-step-${name}`);
-const puts = () =>
-  backend.requestsTo('PUT', '/users').map((r) => (r.body as { user: { payload: object } }).user.payload);
 
 /** The delivery step once its options have loaded. */
 async function openDelivery(world: CheckoutWorld = {}) {
@@ -132,30 +123,26 @@ describe('delivery step', () => {
 
 describe('address step', () => {
   const submit = () => screen.getByTestId('submit');
-  const type = (testID: string, text: string) => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-    fireEvent(screen.getByTestId(testID), 'blur');
-  };
 
   test('"Update address" with nothing changed sends the same address again and returns to the delivery step', async () => {
     openCheckout({ step: S.updateDeliveryAddress, option: standard });
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     expect(await stepShown('delivery')).toBeTruthy();
-    expect(puts()).toEqual([annRecord().payload]);
+    expect(savedPayloads()).toEqual([annRecord().payload]);
   });
 
   test('a new address over the record held at the press; the delivery step shows it at once', async () => {
     const { store } = openCheckout({ step: S.updateDeliveryAddress, option: standard, record: annRecord(null) });
     expect(screen.queryByTestId('state')).toBeNull();
-    type('firstName', 'Ann');
-    type('lastName', 'Lee');
-    type('firstLineOfAddress', '2 Low Road');
-    type('townOrCity', 'Bath');
-    type('postcode', 'BT1 1AA');
+    enterText('firstName', 'Ann');
+    enterText('lastName', 'Lee');
+    enterText('firstLineOfAddress', '2 Low Road');
+    enterText('townOrCity', 'Bath');
+    enterText('postcode', 'BT1 1AA');
     expect(await screen.findByText('With regret, we are unable to ship to N Ireland at this time')).toBeTruthy();
     expect(isDisabled(submit())).toBe(true);
-    type('postcode', 'BA1 1AA');
+    enterText('postcode', 'BA1 1AA');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     // Saved elsewhere meanwhile.
     const newer = { ...annRecord(null), payload: { ...annRecord(null).payload, gender: 'Female' } };
@@ -174,7 +161,7 @@ describe('address step', () => {
       state: '',
       country: 'GB',
     };
-    expect(puts()).toEqual([{ ...newer.payload, delivery: address }]);
+    expect(savedPayloads()).toEqual([{ ...newer.payload, delivery: address }]);
     expect(screen.getByText('2 Low Road')).toBeTruthy();
     expect(store.getState().cart).toMatchObject({ useProfileAddress: true, useApplePayAddress: false });
   });
@@ -182,8 +169,8 @@ describe('address step', () => {
   test('the US variant: State beside the country, Zipcode rules', async () => {
     openCheckout({ step: S.updateDeliveryAddress, country: 'us', record: annRecord(null) });
     expect(screen.getByPlaceholderText('Zipcode')).toBeTruthy();
-    type('state', '');
-    type('postcode', '7870');
+    enterText('state', '');
+    enterText('postcode', '7870');
     expect(await screen.findByText('Please input State')).toBeTruthy();
     expect(await screen.findByText('Invalid US Zipcode')).toBeTruthy();
   });
@@ -192,7 +179,7 @@ describe('address step', () => {
     const alert = alertSpy();
     backend.failRoute('PUT', '/users', { status: 500, body: { message: 'users_unavailable' } });
     openCheckout({ step: S.updateDeliveryAddress, option: standard });
-    type('townOrCity', 'Leeds');
+    enterText('townOrCity', 'Leeds');
     await waitFor(() => expect(isDisabled(submit())).toBe(false));
     fireEvent.press(submit());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('users_unavailable', undefined, expect.anything()));

@@ -7,7 +7,8 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import type { OrderRecord } from '@/preview/backend/types';
 import { isDisabled } from '@/test/pickers';
-import { annRecord, nextDay, openCheckout, standard, type CheckoutWorld } from './checkoutForTests';
+import { annRecord } from '@/test/fixtures';
+import { nextDay, openCheckout, standard, type CheckoutWorld } from './checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const coloured = (testID: string) =>

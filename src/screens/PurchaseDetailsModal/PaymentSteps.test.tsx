@@ -7,7 +7,8 @@ import { backend } from '@/preview/backend/control';
 import { typeCard } from '@/screens/PaymentDetails/cardsForTests';
 import { pass } from '@/test/clock';
 import { isDisabled } from '@/test/pickers';
-import { alertSpy, annRecord, mastercard, openCheckout, standard, visa, type CheckoutWorld } from './checkoutForTests';
+import { annRecord } from '@/test/fixtures';
+import { alertSpy, mastercard, openCheckout, standard, visa, type CheckoutWorld } from './checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const stepShown = (name: keyof typeof S) => screen.findByTestId(`checkout-step-${name}`);

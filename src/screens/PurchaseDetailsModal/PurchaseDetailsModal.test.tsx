@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backend } from '@/preview/backend/control';
-import { alertSpy, annRecord, openCheckout, pressBackKey, standard } from './checkoutForTests';
+import { annRecord } from '@/test/fixtures';
+import { alertSpy, openCheckout, pressBackKey, standard } from './checkoutForTests';
 import { backKeyTarget, PurchaseDetailsScreen as S } from './steps';
 
 const stepShown = (name: keyof typeof S) => screen.getByTestId(`checkout-step-${name}`);

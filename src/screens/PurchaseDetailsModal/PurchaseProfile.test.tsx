@@ -3,7 +3,8 @@ import { saveUserDataSuccess } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
 import { backend } from '@/preview/backend/control';
 import { isDisabled } from '@/test/pickers';
-import { alertSpy, annRecord, openCheckout, standard, ukAddress } from './checkoutForTests';
+import { annRecord, savedPayloads, ukAddress } from '@/test/fixtures';
+import { alertSpy, openCheckout, standard } from './checkoutForTests';
 import { validatePurchaseProfile, type PurchaseProfileValues } from './PurchaseProfile';
 import { PurchaseDetailsScreen as S } from './steps';
 
@@ -51,8 +52,6 @@ const withoutPhone = (): UserRecord => ({
 });
 const save = () => screen.getByTestId('save');
 const tick = () => fireEvent.press(screen.getByTestId('purchaseProfileDOB'));
-const puts = () =>
-  backend.requestsTo('PUT', '/users').map((r) => (r.body as { user: { payload: object } }).user.payload);
 const summaryShown = () => screen.findByTestId('checkout-step-purchaseDetails');
 
 describe('purchase profile step', () => {
@@ -78,7 +77,7 @@ describe('purchase profile step', () => {
     fireEvent.press(save());
     expect(await summaryShown()).toBeTruthy();
     // Stored without "-", "+" and blanks; every other field goes back as it was.
-    expect(puts()).toEqual([{ ...record.payload, phone_number: '447700900999' }]);
+    expect(savedPayloads()).toEqual([{ ...record.payload, phone_number: '447700900999' }]);
   });
 
   test('the account display name wins over the record name, and the label is "Save"', async () => {
@@ -107,7 +106,7 @@ describe('purchase profile step', () => {
     await waitFor(() => expect(isDisabled(save())).toBe(false));
     fireEvent.press(save());
     expect(await summaryShown()).toBeTruthy();
-    expect(puts()).toEqual([]);
+    expect(savedPayloads()).toEqual([]);
   });
 
   test('a phone that differs only by blanks still reads "Save" and sends again', async () => {
@@ -120,7 +119,7 @@ describe('purchase profile step', () => {
     expect(save()).toHaveTextContent('Save');
     fireEvent.press(save());
     expect(await summaryShown()).toBeTruthy();
-    expect(puts()).toEqual([{ ...record.payload, name: 'Ann Lee', phone_number: '07700900123' }]);
+    expect(savedPayloads()).toEqual([{ ...record.payload, name: 'Ann Lee', phone_number: '07700900123' }]);
   });
 
   test('no record held: the form fills from the account, and the record is loaded before the save', async () => {
@@ -132,9 +131,9 @@ describe('purchase profile step', () => {
     tick();
     await waitFor(() => expect(isDisabled(save())).toBe(false));
     fireEvent.press(save());
-    await waitFor(() => expect(puts()).toHaveLength(1));
+    await waitFor(() => expect(savedPayloads()).toHaveLength(1));
     // The three fields over the account's record, not alone: its address and health fields stay.
-    expect(puts()[0]).toEqual({ ...server.payload, phone_number: '07700900555', delivery: ukAddress });
+    expect(savedPayloads()[0]).toEqual({ ...server.payload, phone_number: '07700900555', delivery: ukAddress });
     await waitFor(() => expect(store.getState().user.profile?.payload.phone_number).toBe('07700900555'));
   });
 

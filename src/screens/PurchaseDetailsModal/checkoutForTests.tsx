@@ -5,31 +5,21 @@ import { actionTypes } from '@/core/state/actionTypes';
 import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
-import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
-import { authControl } from '@/platform/auth/local';
-import type { CartItem, DeliveryAddress, DeliveryOption, SavedCard, UserRecord } from '@/core/types';
+import { saveUserDataSuccess } from '@/core/state/user/actions';
+import type { CartItem, DeliveryOption, SavedCard, UserRecord } from '@/core/types';
 import { storageControl } from '@/platform/storage/local';
 import { backend } from '@/preview/backend/control';
 import { asSent, findProduct } from '@/preview/backend/routes/products';
 import { seedIds } from '@/preview/backend/seed';
 import type { OrderRecord, SavedCardRecord } from '@/preview/backend/types';
+import { annRecord } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
+import { signInForTest } from '@/test/signInForTest';
 import { PurchaseDetailsModal } from './PurchaseDetailsModal';
 import { PurchaseDetailsScreen, type PurchaseDetailsPage, type PurchaseDetailsParams } from './steps';
 
 // Test-only: the checkout sheet as the basket mounts it, over a signed-in
 // account whose server data and store are set up as each test asks.
-
-export const ukAddress: DeliveryAddress = {
-  first_name: 'Ann',
-  last_name: 'Lee',
-  first_line_of_address: '1 High Street',
-  second_line_of_address: '',
-  city: 'London',
-  post_code: 'SW1A 1AA',
-  state: '',
-  country: 'GB',
-};
 
 export const visa: SavedCardRecord = {
   id: 'pm_ann_visa_4242',
@@ -54,11 +44,6 @@ export const nextDay: DeliveryOption = {
   cost_currency: 'GBP',
   eta: '2027-01-04',
 };
-
-export const annRecord = (delivery: DeliveryAddress | null = ukAddress): UserRecord => ({
-  payload: { name: 'Ann Lee', email: 'ann@example.com', phone_number: '07700900123', delivery },
-  subscriptions: [],
-});
 
 /** Basket lines as the server holds them and as the app has downloaded them. */
 export function basketOf(lines: [string, number][], country: 'gb' | 'us' = 'gb') {
@@ -112,15 +97,7 @@ export function openCheckout(world: CheckoutWorld = {}) {
     ],
     country = 'gb',
   } = world;
-  const store = configureStore();
-  authControl.addAccount({
-    email: 'ann@example.com',
-    password: 'Passw0rd!x',
-    emailVerified: true,
-    displayName: world.displayName,
-  });
-  const user = authControl.signInAs('ann@example.com');
-  store.dispatch(updateFirebaseUser(user));
+  const { user, store } = signInForTest('ann@example.com', configureStore(), { displayName: world.displayName });
   storageControl.seed({ country_code: country, ...world.storage });
   store.dispatch(updateCountryCode(country));
   const basket = basketOf(lines, country);

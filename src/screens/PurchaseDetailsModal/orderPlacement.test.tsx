@@ -1,31 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentsControl, type PlatformPayScript } from '@/platform/payments/local';
-import type { ShippingContact } from '@/platform/payments';
 import { storageControl } from '@/platform/storage/local';
 import { backend, type FailureResponse } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
-import {
-  alertSpy,
-  annRecord,
-  nextDay,
-  openCheckout,
-  orderBodies,
-  standard,
-  ukAddress,
-  type CheckoutWorld,
-} from './checkoutForTests';
+import { annRecord, applePayContact, applePayContactAddress, ukAddress } from '@/test/fixtures';
+import { alertSpy, nextDay, openCheckout, orderBodies, standard, type CheckoutWorld } from './checkoutForTests';
 
-const contact: ShippingContact = {
-  name: { givenName: 'Sam', familyName: 'Fox' },
-  postalAddress: {
-    street: '5 Main St',
-    subAdministrativeArea: 'Greater London',
-    state: 'England',
-    city: 'London',
-    postalCode: 'SW1A 2AA',
-    country: 'United Kingdom',
-  },
-};
 const usAddress = { ...ukAddress, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
 const usdStandard = { ...standard, cost_currency: 'USD' };
 const oneOff = expect.stringMatching(/^pm_/);
@@ -76,16 +56,7 @@ const cases: [string, Case][] = [
       body: {
         delivery_option: 'nextDay',
         payment_method_id: oneOff,
-        delivery: {
-          first_name: 'Sam',
-          last_name: 'Fox',
-          first_line_of_address: '5 Main St',
-          second_line_of_address: ' Greater London England',
-          city: 'London',
-          post_code: 'SW1A 2AA',
-          state: 'England',
-          country: 'United Kingdom',
-        },
+        delivery: applePayContactAddress,
       },
       step: 'orderConfirmation',
       alert: null,
@@ -217,7 +188,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = alertSpy();
   paymentsControl.setPlatformPaySupported(true);
-  paymentsControl.scriptApplePayContact(contact);
+  paymentsControl.scriptApplePayContact(applePayContact);
 });
 afterEach(() => jest.restoreAllMocks());
 

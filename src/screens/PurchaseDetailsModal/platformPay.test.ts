@@ -6,6 +6,7 @@ import {
   googlePayRequest,
   majorUnitsText,
 } from './platformPay';
+import { applePayContact, applePayContactAddress } from '@/test/fixtures';
 
 const line = (cents: number, quantity: number, currency = 'GBP'): CartItem => ({
   id: 1,
@@ -67,28 +68,7 @@ describe('platform-pay amounts', () => {
 
 describe('the Apple Pay contact as a delivery address', () => {
   test('every part mapped; a missing sub-locality leaves its blank in the second line', () => {
-    expect(
-      contactToDeliveryAddress({
-        name: { givenName: 'Sam', familyName: 'Fox' },
-        postalAddress: {
-          street: '5 Main St',
-          subAdministrativeArea: 'Greater London',
-          state: 'England',
-          city: 'London',
-          postalCode: 'SW1A 2AA',
-          country: 'United Kingdom',
-        },
-      }),
-    ).toEqual({
-      first_name: 'Sam',
-      last_name: 'Fox',
-      first_line_of_address: '5 Main St',
-      second_line_of_address: ' Greater London England',
-      city: 'London',
-      post_code: 'SW1A 2AA',
-      state: 'England',
-      country: 'United Kingdom',
-    });
+    expect(contactToDeliveryAddress(applePayContact)).toEqual(applePayContactAddress);
   });
 
   test('a contact without name or address gives empty texts', () => {

@@ -3,7 +3,8 @@ import { setPaymentMethod } from '@/core/state/cart/actions';
 import { storageControl } from '@/platform/storage/local';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
-import { annRecord, mastercard, nextDay, openCheckout, standard, visa } from './checkoutForTests';
+import { annRecord } from '@/test/fixtures';
+import { mastercard, nextDay, openCheckout, standard, visa } from './checkoutForTests';
 
 const optionRequests = () => backend.requestsTo('GET', '/delivery_options').length;
 

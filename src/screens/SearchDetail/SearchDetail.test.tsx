@@ -11,13 +11,10 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { makeTestQueryClient, renderWithProviders } from '@/test/render';
-import { renderAppShell } from '@/test/renderAppShell';
+import { releaseShellAfterEach, renderAppShell } from '@/test/renderAppShell';
 import { SearchDetail } from './SearchDetail';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 function renderPage(id: string | number, { country = 'gb', queryClient = makeTestQueryClient() } = {}) {
   const store = configureStore();

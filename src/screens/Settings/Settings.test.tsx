@@ -1,15 +1,14 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
-import { saveUserDataSuccess, syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
+import { saveUserDataSuccess, syncUserData } from '@/core/state/user/actions';
 import type { UserRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
-import { authControl } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
 import { choosePicker, isDisabled } from '@/test/pickers';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
+import { signInForTest } from '@/test/signInForTest';
 
 const demoRecord = (country?: string): UserRecord => ({
   payload: {
@@ -26,10 +25,8 @@ function start({ signedIn = true, held = true, country = 'gb' } = {}) {
   const store = configureStore();
   store.dispatch(updateCountryCode(country));
   if (signedIn) {
-    authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-    const user = authControl.signInAs('ann@example.com');
+    const { user } = signInForTest('ann@example.com', store);
     backend.seedUser(user.uid, demoRecord(country));
-    store.dispatch(updateFirebaseUser(user));
     if (held) store.dispatch(saveUserDataSuccess(demoRecord(country)));
   }
   const dispatched = jest.spyOn(store, 'dispatch');
@@ -50,14 +47,7 @@ async function open(name: string, params?: object) {
 const puts = () => backend.requestsTo('PUT', '/users');
 const route = () => navigationService.getCurrentRoute()?.name;
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('Settings', () => {
   test.each([
@@ -124,8 +114,7 @@ describe('LocationServices', () => {
     ],
   ] as const)('record country %p: "Save" disabled, then after each pick %p', async (country, picks) => {
     const store = configureStore();
-    authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-    store.dispatch(updateFirebaseUser(authControl.signInAs('ann@example.com')));
+    signInForTest('ann@example.com', store);
     store.dispatch(saveUserDataSuccess(demoRecord(country)));
     renderAppShell(store);
     await openLocation();

@@ -11,12 +11,14 @@ import { authControl } from '@/platform/auth/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
-import { annRecord, basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
+import { annRecord } from '@/test/fixtures';
+import { basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { pass } from '@/test/clock';
 import { holdAnswers } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 import { basketAmount } from './basketAmount';
+import { releaseShellAfterEach } from '@/test/renderAppShell';
 
 const product = (n: number, fields: Partial<ProductRecord> = {}): ProductRecord => ({
   uuid: `c0000000-0000-4000-8000-00000000000${n}`,
@@ -55,10 +57,7 @@ const stepperOf = (p: ProductRecord) => ({
   up: rowOf(p).getByTestId('stepper-up'),
 });
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 describe('basket amount', () => {
   test.each<[string, CartItem[], string]>([

@@ -1,14 +1,12 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { configureStore } from '@/core/state/store';
-import { saveUserDataSuccess, updateFirebaseUser } from '@/core/state/user/actions';
+import { saveUserDataSuccess } from '@/core/state/user/actions';
 import type { SubscriptionRecord } from '@/core/types';
-import { navigationService } from '@/navigation/navigationService';
-import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { renderAppShell } from '@/test/renderAppShell';
+import { openProfileScreen, renderAppShell, stubAlertsInShell } from '@/test/renderAppShell';
 import { planDate, subscriptionLists } from './subscriptionLists';
+import { signInForTest } from '@/test/signInForTest';
 
 const plan = (id: string, fields: Partial<SubscriptionRecord> = {}): SubscriptionRecord => ({
   subscription_id: id,
@@ -23,16 +21,12 @@ const plan = (id: string, fields: Partial<SubscriptionRecord> = {}): Subscriptio
 
 async function openPlans(subscriptions: SubscriptionRecord[] | undefined) {
   const store = configureStore();
-  authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x' });
-  const user = authControl.signInAs('ann@example.com');
+  const { user } = signInForTest('ann@example.com', store);
   const record = { payload: { name: 'Ann', location: { country: 'gb' } }, subscriptions };
   backend.seedUser(user.uid, record);
-  store.dispatch(updateFirebaseUser(user));
   store.dispatch(saveUserDataSuccess(record));
   renderAppShell(store);
-  await screen.findByTestId('tab-home');
-  act(() => navigationService.navigate('MyProfileStack', { screen: 'Subscriptions', initial: false }));
-  await screen.findByTestId('subscriptions-screen');
+  await openProfileScreen('Subscriptions', 'subscriptions-screen');
   return store;
 }
 
@@ -43,14 +37,7 @@ async function cancelPlan(id: string) {
   fireEvent.press(await screen.findByTestId('Cancel subscription'));
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+const alert = stubAlertsInShell();
 
 describe('lists', () => {
   const ids = (plans: SubscriptionRecord[]) => plans.map((p) => p.subscription_id);

@@ -4,19 +4,10 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { navigationService } from '@/navigation/navigationService';
 import { isIphoneX } from '@/kit/isIphoneX';
-import {
-  currentRoute,
-  openSymptomTab,
-  pressNext,
-  pressPrevious,
-  renderSymptomShell,
-  waitForRoute,
-} from './symptomShellForTests';
+import { openSymptomTab, pressNext, pressPrevious, renderSymptomShell } from './symptomShellForTests';
+import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
-afterEach(() => {
-  navigationService.setTopLevelNavigatorRef(null);
-  jest.restoreAllMocks();
-});
+releaseShellAfterEach();
 
 const graphLoads = () => backend.requestsTo('GET', '/graphs/:id');
 const row = (id: number) => screen.getByTestId(`flat-list-item-${id}`);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
 import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, waitForRoute } from '@/test/renderAppShell';
 import { signInForTest } from '@/test/signInForTest';
 import { surveyOf } from '@/state/dialogues/reducer';
 
@@ -20,12 +20,6 @@ export async function renderSymptomShell({
   const rendered = renderAppShell(store);
   await screen.findByTestId('search-input');
   return { ...rendered, store, user };
-}
-
-export const currentRoute = () => navigationService.getCurrentRoute();
-
-export async function waitForRoute(name: string) {
-  await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
 /** Opens the symptom tab and waits for its list. */

@@ -9,6 +9,7 @@ import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { signOut } from '@/screens/AuthenticationModal/signInUtils';
 import { holdAnswers } from '@/test/holdAnswers';
+import { signInForTest } from '@/test/signInForTest';
 import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 import { paymentMethodsInitialState, paymentMethodsReducer, type PaymentMethodsState } from './reducer';
 
@@ -54,10 +55,7 @@ describe('the slice', () => {
 
 describe('the worker', () => {
   const signedIn = (email = 'ann@example.com') => {
-    authControl.addAccount({ email, password: 'Secret-Pass1', emailVerified: true });
-    const user = authControl.signInAs(email);
-    const store = configureStore();
-    store.dispatch(updateFirebaseUser(user));
+    const { user, store } = signInForTest(email);
     backend.userData(user.uid).cards = [visa, master];
     return { store, user };
   };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
-import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, shown } from './steps';
+import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, settled, shown } from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
 // The shop and the profile, settings and support screens under axe (WCAG 2.1
@@ -15,26 +15,6 @@ const MIGRAINE_RELIEF = productUuid(6);
 const HYDROCORTISONE = productUuid(10); // out of stock
 const HAY_FEVER_KIT = productUuid(101);
 const HAY_FEVER = libraryUuid(1);
-
-/**
- * Waits until the element and everything around it has stopped moving and
- * fading in (sheets slide and dialogs fade), so axe reads what a person sees.
- */
-async function settled(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate(async (element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (parseFloat(getComputedStyle(node).opacity) < 1) return false;
-        }
-        const before = element.getBoundingClientRect();
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const after = element.getBoundingClientRect();
-        return before.x === after.x && before.y === after.y && before.height === after.height;
-      }),
-    )
-    .toBe(true);
-}
 
 /** Opens the drawer and waits until it has slid and faded in. */
 async function openSettledDrawer(page: Page): Promise<Locator> {

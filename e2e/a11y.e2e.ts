@@ -11,6 +11,7 @@ import {
   openFromDrawer,
   openSignInSheet,
   productUuid,
+  settled,
 } from './steps';
 import { focused, tabTo } from './keyboard';
 
@@ -21,12 +22,9 @@ import { focused, tabTo } from './keyboard';
 
 const signedIn = { ...appReady, accounts: [ann], signedInAs: ann.email };
 
-/** Lets an overlay finish sliding or pulsing in, so axe sees it as a person does. */
-const settle = (page: Page) => page.waitForTimeout(1100);
-
 async function openSheet(page: Page): Promise<Locator> {
   const sheet = await openSignInSheet(page);
-  await settle(page);
+  await settled(sheet);
   return sheet;
 }
 
@@ -93,7 +91,7 @@ test('the chat with its answer, the rating sheet and the end-of-chat dialog', as
 
   await list.getByTestId('thumb-up-button').first().click();
   await expect(page.getByText('Help us get better')).toBeVisible();
-  await settle(page);
+  await settled(page.getByTestId('chat-message-feedback-modal'));
   await expectNoAxeViolations(page, 'chat-rating');
   await page.getByRole('radio', { name: 'Satisfied', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Satisfied', exact: true })).toHaveAttribute('aria-checked', 'true');
@@ -101,7 +99,7 @@ test('the chat with its answer, the rating sheet and the end-of-chat dialog', as
 
   await page.getByTestId('back-button').last().click();
   await expect(page.getByText("You're about to end your conversation.")).toBeVisible();
-  await settle(page);
+  await settled(page.getByTestId('chat-warning-modal'));
   await expectNoAxeViolations(page, 'chat-end-of-chat');
 });
 
@@ -110,7 +108,7 @@ test('the drawer, the conversation history and its details', async ({ page, prev
   await addTranscript(preview, ann.email, olderChat);
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('My Profile')).toBeVisible();
-  await settle(page);
+  await settled(drawer);
   await expectNoAxeViolations(page, 'drawer');
 
   await drawer.getByTestId('Conversation history').click();
@@ -194,7 +192,7 @@ test('a library page, its health kit and the out-of-stock sheet', async ({ page,
   await detail.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('product-out-of-stock-modal');
   await expect(sheet.getByText('Item out of stock')).toBeVisible();
-  await settle(page);
+  await settled(sheet);
   await expectNoAxeViolations(page, 'library-out-of-stock-sheet');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
@@ -216,7 +214,7 @@ test('the kit gallery', async ({ page, preview }) => {
   await expectNoAxeViolations(page, 'kit-gallery');
   await page.getByTestId('kit-open-sheet').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
-  await settle(page);
+  await settled(page.getByText('Are you sure you want to delete your account?'));
   await expectNoAxeViolations(page, 'kit-confirmation-sheet');
 });
 
@@ -233,7 +231,7 @@ test('by keyboard alone: from the home screen into the sheet, to sign-up and bac
   // The sheet holds the focus: nothing behind it is reached.
   await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await tabTo(page, 'sign-up');
-  await page.waitForTimeout(400); // the sheet's slide, for the picture only
+  await settled(sheet);
   await preview.screenshot('keyboard-sign-up-link-focused');
   await page.keyboard.press('Enter');
   await expect(sheet.getByTestId('name')).toBeVisible();
@@ -294,7 +292,7 @@ test('saved cards, the card form, and the orders with an order item and its deta
 
   await cards.getByTestId('remove-card-pm_demo_mastercard_4444').click();
   await expect(page.getByTestId('Remove card')).toBeVisible();
-  await settle(page);
+  await settled(page.getByTestId('Remove card'));
   await expectNoAxeViolations(page, 'remove-card-sheet');
   await page.getByTestId('Cancel').click();
   await expect(page.getByTestId('Remove card')).toHaveCount(0);
@@ -339,7 +337,7 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
   await page.getByTestId('checkout-button').click();
   const summary = page.getByTestId('checkout-step-purchaseDetails');
   await expect(summary.getByText('•••• •••• •••• 4242')).toBeVisible();
-  await settle(page);
+  await settled(summary);
   await expectNoAxeViolations(page, 'checkout-summary');
 
   await summary.getByTestId('Delivery').click();

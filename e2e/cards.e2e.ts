@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { accountData, appReady, collectAlerts, openFromDrawer } from './steps';
+import { accountData, appReady, collectAlerts, openFromDrawer, settled } from './steps';
 
 // Saved cards as the demo account: from my profile to "Payment details",
 // removing a card and adding one through the card form.
@@ -29,7 +29,7 @@ test('payment details: the saved cards, a removal, a new card and a declined one
 
   await details.getByTestId('remove-card-pm_demo_mastercard_4444').click();
   await expect(page.getByText(`Remove card: (${NUMBER}4444)?`)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet's slide-in
+  await settled(page.getByText(`Remove card: (${NUMBER}4444)?`));
   await preview.screenshot('cards-remove-confirmation');
   await page.getByTestId('Remove card').click();
   await expect(details.getByText(`${NUMBER}4444`)).toHaveCount(0);

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { accountData, addTranscript, ann, appReady, collectAlerts, olderChat, openFromDrawer } from './steps';
+import {
+  accountData,
+  addTranscript,
+  ann,
+  appReady,
+  collectAlerts,
+  olderChat,
+  openFromDrawer,
+  scrolledStill,
+  settled,
+} from './steps';
 
 // The chat's main road in the browser preview, against the fixture backend's
 // scripted assistant.
@@ -93,7 +103,7 @@ test("signed in: a question gets the assistant's answer and a product card that 
   const productCard = list.getByText('Ibuprofen 200mg Tablets (16)', { exact: true });
   await expect(productCard).toBeVisible();
   await expect(list.getByText('AI Chat').first()).toBeVisible();
-  await page.waitForTimeout(400); // let the scroll to the newest message finish
+  await scrolledStill(list);
   await preview.screenshot('chat-answer-with-products');
 
   // The keyboard's submit key sends and keeps the field ready for the next message.
@@ -114,7 +124,7 @@ test("signed in: a question gets the assistant's answer and a product card that 
   await expect(feedback.getByText('Please input Message')).toBeVisible();
   await feedback.getByTestId('rating-score-4').click();
   await feedback.getByTestId('message').fill('Clear answer, thanks');
-  await page.waitForTimeout(1100); // the sheet's entry pulse
+  await settled(feedback);
   await preview.screenshot('chat-answer-feedback');
   await feedback.getByTestId('submit-button').click();
   await expect.poll(() => alerts).toEqual(['We received your feedback. Thank you!']);
@@ -160,7 +170,7 @@ test('the history opens from the drawer, shows the conversation and deletes it',
   await page.getByTestId('back-button').last().click();
   const warning = page.getByTestId('chat-warning-modal');
   await expect(warning.getByText("You're about to end your conversation.")).toBeVisible();
-  await page.waitForTimeout(1100); // the dialog's entry pulse
+  await settled(warning);
   await preview.screenshot('chat-end-of-chat');
   await warning.getByTestId('end-conversation-button').click();
   await expect(chat(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { scrolledStill, settled } from './steps';
 
 test('the kit gallery shows every widget and its overlays open and close', async ({ page, preview }) => {
   await preview.open({}, '#kit');
@@ -14,7 +15,7 @@ test('the kit gallery shows every widget and its overlays open and close', async
     const before = await gallery.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, 800);
     await expect.poll(() => gallery.evaluate((element) => element.scrollTop)).not.toBe(before);
-    await page.waitForTimeout(200);
+    await scrolledStill(gallery);
     await preview.screenshot(`kit-gallery-${part}`);
     const atEnd = await gallery.evaluate(
       (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
@@ -34,14 +35,14 @@ test('the kit gallery shows every widget and its overlays open and close', async
 
   await page.getByTestId('kit-open-sheet').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
-  await page.waitForTimeout(600); // let the sheet finish sliding in
+  await settled(page.getByText('Are you sure you want to delete your account?'));
   await preview.screenshot('kit-confirmation-sheet');
   await page.getByTestId('Cancel').click();
   await expect(page.getByText('Last choice: Cancel')).toBeVisible();
 
   await page.getByTestId('kit-open-message').click();
   await expect(page.getByText('Password changed')).toBeVisible();
-  await page.waitForTimeout(1100); // past the pulse
+  await settled(page.getByText('Password changed'));
   await preview.screenshot('kit-message-box');
-  await expect(page.getByText('Last choice: message box closed')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('Last choice: message box closed')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady, libraryUuid, shown } from './steps';
+import { appReady, libraryUuid, settled, shown } from './steps';
 
 // The library page's main road for a guest: from the shop's conditions to a
 // condition's page, its quick links, a health kit to the basket, and the kit
@@ -70,7 +70,7 @@ test('a library page: author line, quick links that scroll, a kit to the basket 
   await fake.getByTestId('add-to-bag-button').click();
   const sheet = page.getByTestId('product-out-of-stock-modal');
   await expect(sheet.getByText('Item out of stock')).toBeVisible();
-  await page.waitForTimeout(1100); // the sheet's entry pulse, for the picture only
+  await settled(sheet);
   await preview.screenshot('library-out-of-stock-sheet');
   await sheet.getByTestId('close').click();
   await expect(sheet).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { accountData, appReady, collectAlerts, DEMO, openFromDrawer } from './steps';
+import { accountData, appReady, collectAlerts, DEMO, openFromDrawer, settled } from './steps';
 
 // The demo account's orders: the list, a reorder, the full details, and a
 // product the shop cannot sell.
@@ -25,7 +25,7 @@ test('my orders: a row per product, reorder, order details, and a product not fo
   await item.getByTestId('add-to-basket-90011-button').click();
   const notice = page.getByTestId('add-to-cart-modal');
   await expect(notice.getByText('has been added to your basket')).toBeInViewport();
-  await page.waitForTimeout(600); // the notice's slide-in
+  await settled(notice);
   await preview.screenshot('orders-reorder-notice');
   await notice.getByTestId('close-area').click();
   await expect(notice).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { ann, appReady, collectAlerts, openFromDrawer, openSignInSheet, signInWithEmail } from './steps';
+import { ann, appReady, collectAlerts, openFromDrawer, openSignInSheet, settled, signInWithEmail } from './steps';
 
 // The sign-in sheet in the browser preview, opened the way a person opens it:
 // a signed-out question on the home screen. Mails come from the preview's
@@ -15,7 +15,7 @@ const VERIFY_AGAIN =
 async function openSheet(page: Page): Promise<Locator> {
   const sheet = await openSignInSheet(page);
   // Let the slide-in finish before anything is pressed or pictured.
-  await page.waitForTimeout(400);
+  await settled(sheet);
   return sheet;
 }
 
@@ -274,7 +274,7 @@ test('account details: password rules, a refused and an accepted change, the e-m
 
   await manage.click();
   await expect(page.getByTestId('Sign out')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('Sign out'));
   await preview.screenshot('signin-manage-account');
   await page.getByTestId('Delete account').click();
   await expect(page.getByText('Account deleted!')).toBeVisible();

@@ -25,6 +25,43 @@ export function collectAlerts(page: Page): string[] {
   return alerts;
 }
 
+/**
+ * Waits until the element and everything around it has stopped moving and
+ * fading in (sheets slide, dialogs pulse and fade), so that a picture or axe
+ * sees what a person sees. An outcome, not a pause: a busy machine only makes
+ * it take longer.
+ */
+export async function settled(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(async (element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (parseFloat(getComputedStyle(node).opacity) < 1) return false;
+        }
+        const before = element.getBoundingClientRect();
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const after = element.getBoundingClientRect();
+        return (
+          before.x === after.x && before.y === after.y && before.width === after.width && before.height === after.height
+        );
+      }),
+    )
+    .toBe(true);
+}
+
+/** Waits until a scrolling element has come to rest. */
+export async function scrolledStill(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(async (element) => {
+        const before = element.scrollTop;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return before === element.scrollTop;
+      }),
+    )
+    .toBe(true);
+}
+
 /** The one element of that id a person can see (screens below the top one stay mounted). */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 

@@ -9,14 +9,14 @@ import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import { announceRecordCreation } from '@/core/state/user/recordCreation';
 import { showSystemAlert } from '@/core/systemAlert';
-import { getPropsForFormik } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls } from '@/kit/forms/validators';
 import { TextButton } from '@/kit/TextButton';
 import { Colors } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { EmailInput } from './EmailInput';
-import { submitControls, validateEmailAndPassword } from './formControls';
+import { validateEmailAndPassword } from './formControls';
 import { ModalFooter } from './ModalFooter';
 import { PasswordInput } from './PasswordInput';
 import { SheetFormPage, SheetSubmitButton, SwitchPageLine } from './SheetFormPage';

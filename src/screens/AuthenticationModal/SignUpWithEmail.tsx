@@ -13,14 +13,14 @@ import { Button } from '@/kit/Button';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { InputAccessory } from '@/kit/forms/InputAccessory';
 import { InputNavigator } from '@/kit/forms/InputNavigator';
-import { getPropsForFormik, validatePassword, validateRequired } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls, validatePassword, validateRequired } from '@/kit/forms/validators';
 import { Colors, scaleVertical } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { authFormStyles } from './authFormStyles';
 import { EmailInput } from './EmailInput';
-import { submitControls, validateEmailField } from './formControls';
+import { validateEmailField } from './formControls';
 import { ModalFooter } from './ModalFooter';
 import { PasswordComplexityLevel } from './PasswordComplexityLevel';
 import { PasswordInput } from './PasswordInput';

@@ -8,13 +8,13 @@ import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { UserRecord } from '@/core/types';
 import type { AuthUser } from '@/platform/auth/types';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { InputNavigator } from '@/kit/forms/InputNavigator';
 import { getPropsForFormik, trimPhone, validateEmail, validatePhone, validateRequired } from '@/kit/forms/validators';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { scaleVertical } from '@/kit/theme';
 import { OVER_18_CHECKED, PurchaseProfileDOB } from './PurchaseProfileDOB';
-import { SheetSubmitBar } from './SheetSubmitBar';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
 import { WarningIcon } from './WarningIcon';
@@ -191,13 +191,13 @@ export function PurchaseProfile({ goTo }: StepProps) {
           errorText={form.touched.over18 ? form.errors.over18 : undefined}
         />
       </ScrollView>
-      <SheetSubmitBar
+      <FormSubmitBar
         testID="save"
         text={label}
         accessoryId={ACCESSORY_ID}
         enabled={enabled}
         onPress={submit}
-        accessoryStart={<InputNavigator refs={refs} />}
+        sheet={{ footerStyle: stepStyles.footer, accessoryStart: <InputNavigator refs={refs} /> }}
       />
       <FormSpinner loading={form.isSubmitting} />
     </>

@@ -5,6 +5,7 @@ import { showError } from '@/core/appUtils';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppStore } from '@/core/state/hooks';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { AddressFields } from '@/screens/DeliveryDetailsScreen/AddressFields';
 import {
@@ -13,7 +14,6 @@ import {
   toDeliveryAddress,
   type AddressFormValues,
 } from '@/screens/DeliveryDetailsScreen/addressForm';
-import { SheetSubmitBar } from './SheetSubmitBar';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
 
@@ -66,12 +66,13 @@ export function UpdateDeliveryAddress({ goTo }: StepProps) {
         </Text>
         <AddressFields form={form} isUS={isUS} accessoryId={ACCESSORY_ID} layout="sheet" />
       </ScrollView>
-      <SheetSubmitBar
+      <FormSubmitBar
         testID="submit"
         text="Update address"
         accessoryId={ACCESSORY_ID}
         enabled={enabled}
         onPress={() => void form.submitForm()}
+        sheet={{ footerStyle: stepStyles.footer }}
       />
       <FormSpinner loading={form.isSubmitting} />
     </>

@@ -8,28 +8,33 @@ import { MessageBoxModal } from '../MessageBoxModal';
 import { FormSubmitBar } from './FormSubmitBar';
 import { submitControls } from './validators';
 
+/** Sends a form with the keyboard put away: a failure is shown, a success runs `done`. */
+export async function sendForm(step: () => Promise<unknown>, done: () => void): Promise<void> {
+  Keyboard.dismiss();
+  try {
+    await step();
+  } catch (failure) {
+    showError(failure);
+    return;
+  }
+  done();
+}
+
 /**
- * The success box of a form that is left after sending: `send` puts the keyboard
- * away and shows a failure (the box stays shut); `close` shuts the box and runs
- * `leave` a moment later, so the box is gone before the screen goes.
+ * The success box of a form that is left after sending: `send` sends (see
+ * `sendForm`) and opens the box; `close` shuts it and runs `leave` a moment
+ * later, so the box is gone before the screen goes.
  */
 export function useSentBox(leave: () => void) {
   const [shown, setShown] = useState(false);
   const leaveLater = useLeaveLater(650);
-  const send = useCallback(async (step: () => Promise<unknown>) => {
-    Keyboard.dismiss();
-    try {
-      await step();
-      setShown(true);
-    } catch (failure) {
-      showError(failure);
-    }
-  }, []);
+  const open = useCallback(() => setShown(true), []);
+  const send = useCallback((step: () => Promise<unknown>) => sendForm(step, open), [open]);
   const close = () => {
     setShown(false);
     leaveLater(leave);
   };
-  return { shown, send, close };
+  return { shown, open, send, close };
 }
 
 interface FormFootProps {

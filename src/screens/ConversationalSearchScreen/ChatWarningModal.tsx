@@ -5,7 +5,7 @@ import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { sendTranscript } from '@/core/server/apiClient';
 import { Button } from '@/kit/Button';
-import { DimmedModal } from '@/kit/DimmedModal';
+import { PopUpModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
@@ -46,17 +46,12 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
   };
 
   return (
-    <DimmedModal
+    <PopUpModal
       isVisible
       testID={testID}
       // The pulse is the entry: the content shows while it plays.
       hideModalContentWhileAnimating={false}
-      animationIn="pulse"
-      animationInTiming={1000}
-      animationOut="fadeOut"
-      animationOutTiming={750}
       onBackButtonPress={onClose}
-      style={styles.modal}
     >
       <View style={styles.card}>
         <Text style={styles.title}>You&apos;re about to end your conversation.</Text>
@@ -86,12 +81,11 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
         </IconButton>
         <FormSpinner loading={submitting} />
       </View>
-    </DimmedModal>
+    </PopUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'center' },
   card: {
     width: '92%',
     marginTop: scaleVertical(175),

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
-import { DimmedModal } from '@/kit/DimmedModal';
+import { PopUpModal } from '@/kit/DimmedModal';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
 import { IconButton } from '@/kit/IconButton';
@@ -27,16 +27,7 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
     dismissKeyboard: true,
   });
   return (
-    <DimmedModal
-      isVisible={show}
-      style={styles.modal}
-      animationIn="pulse"
-      animationInTiming={1000}
-      animationOut="fadeOut"
-      animationOutTiming={750}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-    >
+    <PopUpModal isVisible={show} onBackButtonPress={onClose} avoidKeyboard>
       <View style={styles.card} testID="product-out-of-stock-modal">
         <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
           <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
@@ -71,12 +62,11 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
           onPress={submit}
         />
       </View>
-    </DimmedModal>
+    </PopUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-start' },
   card: {
     width: '90%',
     marginTop: scaleVertical(175),

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 import { useFormik, type FormikErrors } from 'formik';
 import { Constants } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
@@ -16,6 +16,7 @@ import { ModalHeader } from '@/kit/ModalHeader';
 import { scaleVertical } from '@/kit/theme';
 import { OVER_18_CHECKED, PurchaseProfileDOB } from './PurchaseProfileDOB';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 import { WarningIcon } from './WarningIcon';
 
@@ -150,13 +151,7 @@ export function PurchaseProfile({ goTo }: StepProps) {
   return (
     <>
       <ModalHeader onClose={() => goTo(S.closeScreen)} />
-      {/* A tap outside the fields (none handles it) hides the keyboard. */}
-      <ScrollView
-        style={stepStyles.scroll}
-        contentContainerStyle={stepStyles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <StepScroll>
         <Text style={stepStyles.title} accessibilityRole="header">
           User profile
         </Text>
@@ -190,7 +185,7 @@ export function PurchaseProfile({ goTo }: StepProps) {
           onSelect={(value) => form.setFieldValue('over18', value)}
           errorText={form.touched.over18 ? form.errors.over18 : undefined}
         />
-      </ScrollView>
+      </StepScroll>
       <FormSubmitBar
         testID="save"
         text={label}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { AddressFields } from '@/screens/DeliveryDetailsScreen/AddressFields';
 import { useDeliveryAddressForm } from '@/screens/DeliveryDetailsScreen/useDeliveryAddressForm';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 
 const ACCESSORY_ID = 'inputAccessoryViewUpdateDeliveryDetails';
@@ -21,17 +22,12 @@ export function UpdateDeliveryAddress({ goTo }: StepProps) {
   return (
     <>
       <ModalHeader goBack={() => goTo(S.delivery)} onClose={() => goTo(S.closeScreen)} />
-      <ScrollView
-        style={stepStyles.scroll}
-        contentContainerStyle={stepStyles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <StepScroll>
         <Text style={stepStyles.title} accessibilityRole="header">
           Delivery details
         </Text>
         <AddressFields form={form} isUS={isUS} accessoryId={ACCESSORY_ID} layout="sheet" />
-      </ScrollView>
+      </StepScroll>
       <FormSubmitBar
         testID="submit"
         text="Update address"

@@ -47,6 +47,23 @@ export function IconButton({
   );
 }
 
+interface CloseButtonProps {
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Of the cross; the kit's grey by default. */
+  color?: string;
+}
+
+/** The cross that closes a dialog, sheet or screen. */
+export function CloseButton({ onPress, testID, style, color }: CloseButtonProps) {
+  return (
+    <IconButton testID={testID} label="Close" onPress={onPress} style={style}>
+      <Svg path={Icons.close} color={color} />
+    </IconButton>
+  );
+}
+
 export interface ClearButtonProps {
   onPress: () => void;
   testID?: string;

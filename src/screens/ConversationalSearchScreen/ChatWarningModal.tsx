@@ -7,11 +7,9 @@ import { sendTranscript } from '@/core/server/apiClient';
 import { Button } from '@/kit/Button';
 import { PopUpModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { IconButton } from '@/kit/IconButton';
-import { Icons } from '@/kit/Icons';
+import { CloseButton } from '@/kit/IconButton';
 import { TextButton } from '@/kit/TextButton';
 import { SizedBox } from '@/kit/SizedBox';
-import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 interface ChatWarningModalProps {
@@ -76,9 +74,7 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
         />
         <SizedBox height={18} />
         <TextButton testID="cancel-button" text="Cancel" onPress={onClose} textStyle={styles.cancel} />
-        <IconButton testID="close-button" label="Close" onPress={onClose} style={styles.close}>
-          <Svg path={Icons.close} />
-        </IconButton>
+        <CloseButton testID="close-button" onPress={onClose} style={styles.close} />
         <FormSpinner loading={submitting} />
       </View>
     </PopUpModal>

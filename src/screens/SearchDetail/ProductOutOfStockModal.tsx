@@ -5,10 +5,8 @@ import { Button } from '@/kit/Button';
 import { PopUpModal } from '@/kit/DimmedModal';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
-import { IconButton } from '@/kit/IconButton';
-import { Icons } from '@/kit/Icons';
+import { CloseButton } from '@/kit/IconButton';
 import { SizedBox } from '@/kit/SizedBox';
-import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleVertical } from '@/kit/theme';
 import { EMAIL_INPUT_PROPS } from '@/screens/AuthenticationModal/formControls';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
@@ -29,9 +27,7 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
   return (
     <PopUpModal isVisible={show} onBackButtonPress={onClose} avoidKeyboard>
       <View style={styles.card} testID="product-out-of-stock-modal">
-        <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
-          <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </IconButton>
+        <CloseButton testID="close" onPress={onClose} style={styles.close} />
         <Text style={[globalStyles.p1, styles.centred]} accessibilityRole="header">
           Item out of stock
         </Text>

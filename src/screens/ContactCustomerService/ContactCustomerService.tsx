@@ -6,7 +6,7 @@ import { subjects } from '@/core/contentConstants';
 import { submitCustomerService } from '@/core/server/apiClient';
 import { FormPicker } from '@/kit/forms/FormPicker';
 import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
+import { FormTextInput, MESSAGE_INPUT_PROPS } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
 import { profileFormStyles as styles } from '@/screens/Settings/profileFormStyles';
@@ -86,11 +86,8 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
         ))}
         <FormTextInput
           {...getPropsForFormik(form, 'message')}
+          {...MESSAGE_INPUT_PROPS}
           placeholder="Write your message here"
-          autoCapitalize="none"
-          autoCorrect
-          multiline
-          scrollEnabled={false}
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useFormik } from 'formik';
 import { submitFeedback } from '@/core/server/apiClient';
 import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
+import { FormTextInput, MESSAGE_INPUT_PROPS } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
 import { Header } from '@/navigation/Header';
 import { navigationService } from '@/navigation/navigationService';
@@ -41,11 +41,8 @@ export function FeedbackSuggestions() {
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" bounces={false}>
         <FormTextInput
           {...getPropsForFormik(form, 'suggestions')}
+          {...MESSAGE_INPUT_PROPS}
           placeholder="Your suggestions"
-          autoCapitalize="none"
-          autoCorrect
-          multiline
-          scrollEnabled={false}
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>

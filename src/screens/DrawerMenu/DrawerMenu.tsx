@@ -10,9 +10,10 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
+import { Colors, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
 import { useFocusOnOpen } from '@/kit/useFocusOnOpen';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
@@ -184,15 +185,13 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       <View style={styles.upper}>
         <View style={styles.brandRow}>
           <BrandLogoIcon width={140} height={50} />
-          <TouchableOpacity
+          <IconButton
             testID="close"
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            hitSlop={DefaultHitSlop}
+            label="Close menu"
             onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           >
             <Svg path={Icons.close} color="white" />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <ProfileHeader onPress={openProfile} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.topList}>

@@ -1,10 +1,9 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandLogoIcon } from '@/assets/images/BrandLogoIcon';
-import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
 import { FingerprintSvg } from '@/assets/images/FingerprintSvg';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
@@ -25,6 +24,7 @@ import {
   type DrawerMenuItem,
   type DrawerSubMenuItem,
 } from './menuItems';
+import { AccountPhoto } from '@/screens/MyProfileScreen/AccountPhoto';
 
 /** The version line: environment (not in production), version, build and the installed update's label. */
 export function ENVText() {
@@ -98,17 +98,15 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
   const account = useAppSelector((state) => state.user.firebaseUser);
   const size = scaleSize(64);
   let picture: React.ReactNode;
-  if (account?.photoURL) {
+  if (account) {
     picture = (
-      <Image
-        testID="drawer-avatar-photo"
-        source={{ uri: account.photoURL }}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-        accessibilityIgnoresInvertColors
+      <AccountPhoto
+        photoURL={account.photoURL}
+        size={size}
+        photoTestID="drawer-avatar-photo"
+        defaultTestID="drawer-avatar-default"
       />
     );
-  } else if (account) {
-    picture = <DefaultAvatarIcon testID="drawer-avatar-default" width={size} height={size} />;
   } else {
     picture = <FingerprintSvg testID="drawer-avatar-guest" width={size} height={size} />;
   }

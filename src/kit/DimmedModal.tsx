@@ -30,5 +30,26 @@ export const DimmedModal = lazyComponent<Frame>(
   FramePlaceholder,
 );
 
+/**
+ * A box that pulses in near the top of the screen and fades out: the app's
+ * pop-up messages and questions. The box itself is the caller's.
+ */
+export function PopUpModal({ style, ...props }: DimmedModalProps) {
+  return (
+    <DimmedModal
+      animationIn="pulse"
+      animationInTiming={1000}
+      animationOut="fadeOut"
+      animationOutTiming={750}
+      {...props}
+      style={[popUpStyles.modal, style]}
+    />
+  );
+}
+
+const popUpStyles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-start' },
+});
+
 /** Edge to edge, content pinned to the bottom: the placement of a bottom sheet. */
 export const bottomSheetModalStyle = StyleSheet.create({ modal: { margin: 0, justifyContent: 'flex-end' } }).modal;

@@ -47,6 +47,25 @@ export function IconButton({
   );
 }
 
+interface CloseButtonProps {
+  onPress: () => void;
+  /** What a screen reader says: "Close" unless it names what closes. */
+  label?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Of the cross; the kit's grey by default. */
+  color?: string;
+}
+
+/** The cross that closes a dialog, sheet or screen. */
+export function CloseButton({ onPress, label = 'Close', testID, style, color }: CloseButtonProps) {
+  return (
+    <IconButton testID={testID} label={label} onPress={onPress} style={style}>
+      <Svg path={Icons.close} color={color} />
+    </IconButton>
+  );
+}
+
 export interface ClearButtonProps {
   onPress: () => void;
   testID?: string;

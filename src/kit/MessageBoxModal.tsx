@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CheckUpdateSuccessfully } from '@/assets/images/CheckUpdateSuccessfully';
-import { DimmedModal } from './DimmedModal';
+import { PopUpModal } from './DimmedModal';
 import { SizedBox } from './SizedBox';
 import { globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
 
@@ -49,15 +49,7 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
   }, [show, closeOnce]);
 
   return (
-    <DimmedModal
-      isVisible={show}
-      style={styles.modal}
-      animationIn="pulse"
-      animationInTiming={1000}
-      animationOut="fadeOut"
-      animationOutTiming={750}
-      onBackButtonPress={closeOnce}
-    >
+    <PopUpModal isVisible={show} onBackButtonPress={closeOnce}>
       <View style={styles.box} testID="message-box">
         <Text style={styles.title}>{title}</Text>
         {subtitle ? (
@@ -69,12 +61,11 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
         <SizedBox height={scaleVertical(40)} />
         <CheckUpdateSuccessfully width={scaleSize(200)} height={scaleSize(180)} />
       </View>
-    </DimmedModal>
+    </PopUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' },
   box: {
     marginTop: scaleVertical(175),
     backgroundColor: 'white',

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from './IconButton';
+import { CloseButton, IconButton } from './IconButton';
 import { Icons } from './Icons';
 import { Svg } from './Svg';
-import { Colors } from './theme';
 import { useKeyboard } from './useKeyboard';
 
 export interface ModalHeaderProps {
@@ -26,13 +25,7 @@ export function ModalHeader({ goBack, onClose }: ModalHeaderProps) {
       ) : (
         <View style={styles.empty} />
       )}
-      {onClose ? (
-        <IconButton testID="modal-header-close" label="Close" onPress={onClose}>
-          <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </IconButton>
-      ) : (
-        <View style={styles.empty} />
-      )}
+      {onClose ? <CloseButton testID="modal-header-close" onPress={onClose} /> : <View style={styles.empty} />}
     </View>
   );
 }

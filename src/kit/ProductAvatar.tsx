@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { DefaultImage } from '@/assets/images/DefaultImage';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isBundle } from '@/core/bundleUtils';
-import { getProductThumbnailImageSource } from '@/core/productImageUtils';
 import type { ProductRecord } from '@/core/types';
 import { BundleImages } from './BundleImages';
 import { SizedBox } from './SizedBox';
+import { StandInPicture } from './StandInPicture';
 
 export interface ProductAvatarProps {
   product: ProductRecord;
@@ -17,8 +16,6 @@ export interface ProductAvatarProps {
 
 /** A product's small picture; a health kit shows its members instead. */
 export function ProductAvatar({ product, width, height, bundleWidth = width }: ProductAvatarProps) {
-  // Remembered by address, so a new product shows the stand-in again until its own picture loads.
-  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   if (isBundle(product)) {
     return (
       <View style={[styles.centred, { width: bundleWidth, height }]}>
@@ -27,34 +24,19 @@ export function ProductAvatar({ product, width, height, bundleWidth = width }: P
     );
   }
   if (!product.thumbnail) return <SizedBox width={width} height={height} />;
-  const thumbnail = product.thumbnail;
   return (
     <View style={[styles.centred, { width, height }]}>
-      <Image
+      <StandInPicture
         testID="product-avatar-image"
-        source={getProductThumbnailImageSource(product)}
-        resizeMode="contain"
+        standInTestID="product-avatar-placeholder"
+        uri={product.thumbnail}
         style={{ width, height }}
-        onLoad={() => setLoadedUri(thumbnail)}
+        standIn={{ width, height }}
       />
-      {loadedUri === thumbnail ? null : (
-        <View style={styles.placeholder} pointerEvents="none" testID="product-avatar-placeholder">
-          <DefaultImage width={width} height={height} />
-        </View>
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -16,16 +16,8 @@ export const drawerDialogStyles = StyleSheet.create({
   referAFriendStyle: { fontSize: 26, lineHeight: 32, ...FONTS.CERA_BOLD, color: Colors.defaultGreyIcon },
 });
 
-/** The frame of the conversation history and my orders. */
+/** The list of my orders. */
 export const listScreenStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  contentContainer: { flex: 1, flexDirection: 'column' },
-  title: {
-    ...StyleSheet.flatten(globalStyles.p1),
-    lineHeight: 30,
-    paddingLeft: scaleHorizontal(16),
-    paddingRight: scaleHorizontal(16),
-  },
   listContainer: { paddingLeft: scaleHorizontal(16), paddingRight: scaleHorizontal(16) },
 });
 

@@ -14,7 +14,7 @@ import { EVENTS, FONTS } from '@/core/appConstants';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
-import { IconButton } from '@/kit/IconButton';
+import { CloseButton, IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, scaleSize, windowMetrics } from '@/kit/theme';
@@ -105,11 +105,7 @@ export function HeaderCloseButton({ testID, backOneStep = false, onClose, iconCo
     if (onClose) onClose();
     else if (navigation) navigationService.popToRoot(navigation, backOneStep);
   };
-  return (
-    <IconButton testID={testID} label="Close" onPress={onPress} style={styles.iconButton}>
-      <Svg path={Icons.close} width={24} height={24} color={iconColor} />
-    </IconButton>
-  );
+  return <CloseButton testID={testID} onPress={onPress} style={styles.iconButton} color={iconColor} />;
 }
 
 interface CartButtonProps {

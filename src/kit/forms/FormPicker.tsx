@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Button } from '../Button';
-import { bottomSheetModalStyle, DimmedModal } from '../DimmedModal';
 import {
   choiceOf,
   PickerFace,
@@ -12,6 +11,7 @@ import {
   PickerItem,
   selectedItemOf,
 } from './FormPickerFace';
+import { PickerSheet } from './PickerSheet';
 
 export type { FormPickerProps, PickerItem };
 
@@ -49,26 +49,19 @@ function SheetPicker<T>(props: FormPickerProps<T>) {
       >
         <PickerFace {...props} open={open} />
       </TouchableOpacity>
-      <DimmedModal
-        isVisible={open}
-        style={bottomSheetModalStyle}
-        onBackdropPress={() => setOpen(false)}
-        onBackButtonPress={() => setOpen(false)}
-      >
-        <View style={styles.sheet}>
-          <Picker
-            testID={testID ? `${testID}-list` : undefined}
-            selectedValue={pending ?? undefined}
-            onValueChange={(next) => setPending(next as T)}
-            accessibilityLabel={placeholder}
-          >
-            {items.map((item) => (
-              <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
-            ))}
-          </Picker>
-          <Button testID={testID ? `${testID}-done` : undefined} text="Done" type="success" onPress={done} />
-        </View>
-      </DimmedModal>
+      <PickerSheet show={open} onClose={() => setOpen(false)}>
+        <Picker
+          testID={testID ? `${testID}-list` : undefined}
+          selectedValue={pending ?? undefined}
+          onValueChange={(next) => setPending(next as T)}
+          accessibilityLabel={placeholder}
+        >
+          {items.map((item) => (
+            <Picker.Item key={String(item.value)} label={item.label} value={item.value} />
+          ))}
+        </Picker>
+        <Button testID={testID ? `${testID}-done` : undefined} text="Done" type="success" onPress={done} />
+      </PickerSheet>
     </>
   );
 }
@@ -106,12 +99,5 @@ function DialogPicker<T>(props: FormPickerProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-  },
   invisible: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0 },
 });

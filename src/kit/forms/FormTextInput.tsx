@@ -9,6 +9,14 @@ export interface FormTextInputProps extends TextInputProps {
   rightElement?: React.ReactNode;
 }
 
+/** A written message of several lines: it grows with the text, and the screen around it scrolls. */
+export const MESSAGE_INPUT_PROPS = {
+  autoCapitalize: 'none',
+  autoCorrect: true,
+  multiline: true,
+  scrollEnabled: false,
+} as const satisfies TextInputProps;
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 

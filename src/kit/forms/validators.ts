@@ -115,3 +115,18 @@ export function getPropsForFormik<Values>(formik: FormikProps<Values>, name: key
     errorText: touched && typeof error === 'string' ? error : undefined,
   };
 }
+
+/**
+ * A form may be sent once it is valid, has been typed into and is not already on its way.
+ * `submitIfEnabled` is for the keyboard's return key, which is never disabled.
+ */
+export function submitControls<Values>(
+  form: Pick<FormikProps<Values>, 'isValid' | 'dirty' | 'isSubmitting' | 'submitForm'>,
+) {
+  const enabled = form.isValid && form.dirty && !form.isSubmitting;
+  const submit = () => void form.submitForm();
+  const submitIfEnabled = () => {
+    if (enabled) submit();
+  };
+  return { enabled, submit, submitIfEnabled };
+}

@@ -135,6 +135,19 @@ describe('AboutMe', () => {
     expect(store.getState().user.profile?.payload.dob).toBe('09 Nov 1985');
   });
 
+  test('a day turned to and cancelled is forgotten: the next showing starts from the saved day', async () => {
+    start({ gender: 'Female', dob: '14 Mar 1990' });
+    await openAboutMe();
+    fireEvent.press(screen.getByTestId('dob'));
+    const turned = new Date(1985, 10, 9);
+    fireEvent(screen.getByTestId('dob-picker'), 'valueChange', { nativeEvent: { timestamp: 0, utcOffset: 0 } }, turned);
+    fireEvent.press(screen.getByTestId('dob-picker-cancel'));
+    fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.getByTestId('dob-picker').props.value).not.toEqual(turned);
+    fireEvent.press(screen.getByTestId('dob-picker-done'));
+    expect(screen.getByTestId('dob')).toHaveTextContent(/14 Mar 1990/);
+  });
+
   test.each([
     ['nothing changed', () => undefined, false],
     ['Male then Female again', () => (choosePicker('gender', 'Male'), choosePicker('gender', 'Female')), false],

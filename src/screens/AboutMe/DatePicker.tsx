@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Button } from '@/kit/Button';
-import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
 import type { DatePickerProps } from './DatePicker.types';
+import { DateSheet, useTurnedDate } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -34,56 +33,17 @@ function AndroidDatePicker({ value, onChange, show, maximumDate, onClose }: Date
 }
 
 function IosDatePicker({ value, onChange, testID, show, maximumDate, onClose }: DatePickerProps) {
-  // What the user has turned to in this showing; each showing starts from the given day.
-  const [turned, setTurned] = useState<Date | null>(null);
-  const pending = turned ?? value ?? new Date();
-  const close = () => {
-    setTurned(null);
-    onClose();
-  };
-  const confirm = () => {
-    setTurned(null);
-    onChange(pending);
-  };
+  const { pending, setTurned, close, confirm } = useTurnedDate({ value, onChange, onClose });
   return (
-    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={close} onBackButtonPress={close}>
-      <View style={styles.sheet}>
-        <DateTimePicker
-          testID={testID}
-          value={pending}
-          mode="date"
-          display="spinner"
-          maximumDate={maximumDate}
-          onValueChange={(_event, date) => setTurned(date)}
-        />
-        <View style={styles.buttons}>
-          <Button
-            testID={testID ? `${testID}-cancel` : undefined}
-            text="Cancel"
-            onPress={onClose}
-            style={styles.button}
-          />
-          <Button
-            testID={testID ? `${testID}-done` : undefined}
-            text="Done"
-            type="success"
-            onPress={confirm}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    </DimmedModal>
+    <DateSheet show={show} testID={testID} close={close} confirm={confirm}>
+      <DateTimePicker
+        testID={testID}
+        value={pending}
+        mode="date"
+        display="spinner"
+        maximumDate={maximumDate}
+        onValueChange={(_event, date) => setTurned(date)}
+      />
+    </DateSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-  },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});

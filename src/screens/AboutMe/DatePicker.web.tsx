@@ -1,12 +1,11 @@
-import React, { createElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { Button } from '@/kit/Button';
-import { bottomSheetModalStyle, DimmedModal } from '@/kit/DimmedModal';
 import { Colors } from '@/kit/theme';
 import type { DatePickerProps } from './DatePicker.types';
+import { DateSheet, useTurnedDate } from './DateSheet';
 
 export type { DatePickerProps };
 
@@ -14,17 +13,7 @@ const INPUT_FORMAT = 'yyyy-MM-dd';
 
 /** The platform date picker renders nothing in a browser: the browser's own date field in a sheet. */
 export function DatePicker({ value, onChange, testID, show, maximumDate, onClose }: DatePickerProps) {
-  // What the user has turned to in this showing; each showing starts from the given day.
-  const [turned, setTurned] = useState<Date | null>(null);
-  const pending = turned ?? value ?? new Date();
-  const close = () => {
-    setTurned(null);
-    onClose();
-  };
-  const confirm = () => {
-    setTurned(null);
-    onChange(pending);
-  };
+  const { pending, setTurned, close, confirm } = useTurnedDate({ value, onChange, onClose });
 
   const onInput = (event: { target: { value: string } }) => {
     const typed = parse(event.target.value, INPUT_FORMAT, new Date());
@@ -34,34 +23,17 @@ export function DatePicker({ value, onChange, testID, show, maximumDate, onClose
   };
 
   return (
-    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackdropPress={close} onBackButtonPress={close}>
-      <View style={styles.sheet}>
-        {createElement('input', {
-          type: 'date',
-          'data-testid': testID,
-          'aria-label': 'Date',
-          value: format(pending, INPUT_FORMAT),
-          max: maximumDate ? format(maximumDate, INPUT_FORMAT) : undefined,
-          onChange: onInput,
-          style: inputStyle,
-        })}
-        <View style={styles.buttons}>
-          <Button
-            testID={testID ? `${testID}-cancel` : undefined}
-            text="Cancel"
-            onPress={onClose}
-            style={styles.button}
-          />
-          <Button
-            testID={testID ? `${testID}-done` : undefined}
-            text="Done"
-            type="success"
-            onPress={confirm}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    </DimmedModal>
+    <DateSheet show={show} testID={testID} close={close} confirm={confirm} style={styles.sheet}>
+      {createElement('input', {
+        type: 'date',
+        'data-testid': testID,
+        'aria-label': 'Date',
+        value: format(pending, INPUT_FORMAT),
+        max: maximumDate ? format(maximumDate, INPUT_FORMAT) : undefined,
+        onChange: onInput,
+        style: inputStyle,
+      })}
+    </DateSheet>
   );
 }
 
@@ -73,15 +45,4 @@ const inputStyle = {
   borderRadius: 8,
 };
 
-const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    paddingBottom: 32,
-    gap: 16,
-  },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
-});
+const styles = StyleSheet.create({ sheet: { gap: 16 } });

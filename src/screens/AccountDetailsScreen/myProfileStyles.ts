@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '@/core/appConstants';
-import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 /** Shared by my profile and the linked-accounts block. */
 export const myProfileStyles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', backgroundColor: 'white' },
   aboutMeContainer: { flexDirection: 'column', alignItems: 'center' },
-  avatar: { width: scaleSize(94), height: scaleSize(94), borderRadius: scaleSize(47) },
   aboutMeLink: { ...globalStyles.p2Link, ...FONTS.SANS_REGULAR, lineHeight: 20, color: Colors.textPrimary },
   groupMenuTitle: { ...globalStyles.p3, ...FONTS.CERA_BOLD },
   menuContainer: {

@@ -26,14 +26,8 @@ import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
 import { payments, type CardDetails, type SetupIntentResult } from '@/platform/payments';
 import { useKeyboard } from '@/kit/useKeyboard';
-import {
-  billingAddressErrors,
-  billingCountryFor,
-  billingDetailsFor,
-  emptyBillingValues,
-  type BillingField,
-  type BillingValues,
-} from './billing';
+import { billingAddressErrors, billingDetailsFor, type BillingField, type BillingValues } from './billing';
+import { addressFormInitialValues } from '@/screens/DeliveryDetailsScreen/addressForm';
 
 export const BILLING_ACCESSORY_ID = 'inputAccessoryViewUpdateBillingAddress';
 
@@ -124,10 +118,11 @@ export function AddNewCardForm({ onSuccess, onAddDeliveryAddress, inModal = fals
   // Read by the validation, which runs outside the render; kept in step by the toggle.
   const sameAddressRef = useRef(false);
 
-  const [country] = useState(() => billingCountryFor(countryCode));
+  const [initialValues] = useState(() => addressFormInitialValues(null, countryCode));
+  const { country } = initialValues;
   const isUS = country === 'US';
   const form = useFormik<BillingValues>({
-    initialValues: emptyBillingValues(country),
+    initialValues,
     validate: (values) => (sameAddressRef.current ? {} : billingAddressErrors(values)),
     validateOnMount: true,
     onSubmit: () => undefined,

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 
-import { DimmedModal } from '@/kit/DimmedModal';
-import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { PagedSheet } from '@/kit/PagedSheet';
 import { moveFocusInto } from '@/kit/useFocusOnOpen';
-import { useKeyboard } from '@/kit/useKeyboard';
 import { auth } from '@/platform/auth';
 
 import {
@@ -63,7 +61,6 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
   // Bumped whenever a page becomes current or the sheet is shown, so the page starts afresh.
   const [pageKey, setPageKey] = useState(0);
   const [wasShown, setWasShown] = useState(show);
-  const keyboard = useKeyboard();
 
   if (request !== initialScreen) {
     setRequest(initialScreen);
@@ -124,25 +121,8 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
   const Page = PAGES[page.screen as keyof typeof PAGES] ?? LoginButtons;
 
   return (
-    <DimmedModal
-      testID="authentication-modal"
-      isVisible={show}
-      style={bottomSheetStyles.modal}
-      onBackButtonPress={onBackKey}
-      avoidKeyboard={false}
-    >
-      {keyboard.shown ? null : <View style={styles.space} />}
-      <View
-        ref={pageFrame}
-        style={[bottomSheetStyles.container, keyboard.shown && bottomSheetStyles.fullscreenContainer]}
-      >
-        <Page key={pageKey} goTo={goTo} params={page.params} />
-        {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
-      </View>
-    </DimmedModal>
+    <PagedSheet testID="authentication-modal" show={show} onBackKey={onBackKey} frameRef={pageFrame}>
+      <Page key={pageKey} goTo={goTo} params={page.params} />
+    </PagedSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  space: { flex: 1 },
-});

@@ -6,10 +6,10 @@ import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { forgotPassword } from '@/core/server/apiClient';
 import { showSystemAlert } from '@/core/systemAlert';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
-import { getPropsForFormik } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls } from '@/kit/forms/validators';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
-import { EMAIL_INPUT_PROPS, submitControls, validateEmailField } from './formControls';
+import { EMAIL_INPUT_PROPS, validateEmailField } from './formControls';
 import { SheetFormPage, SheetSubmitButton } from './SheetFormPage';
 import { alertServerFailure, serverBody, showFieldFailure, signOut, type AppDispatchLike } from './signInUtils';
 

@@ -1,19 +1,16 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { Icons } from '@/kit/Icons';
-import { InlineLink } from '@/kit/InlineLink';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { bottomSheetStyles } from '@/kit/sharedStyles';
-import { Svg } from '@/kit/Svg';
-import { Colors, globalStyles } from '@/kit/theme';
+import { globalStyles } from '@/kit/theme';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { ModalFooter } from './ModalFooter';
-import { SignInButton, SignInWithAppleButton, SignInWithGoogleButton } from './SignInButtons';
+import { SignInChoices } from './SignInButtons';
 
 /** The welcome page of the sheet: provider buttons, e-mail sign-in and the way to sign up. */
 export function LoginButtons({ goTo }: AuthenticationPageProps) {
@@ -31,31 +28,13 @@ export function LoginButtons({ goTo }: AuthenticationPageProps) {
         <Text style={globalStyles.p1}>Welcome</Text>
       </View>
       <View style={bottomSheetStyles.contentContainer}>
-        {Platform.OS === 'ios' ? (
-          <View style={styles.button}>
-            <SignInWithAppleButton testID="sign-in-with-apple" setLoading={setLoading} />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <SignInWithGoogleButton testID="sign-in-with-google" setLoading={setLoading} />
-        </View>
-        <View style={styles.button}>
-          <SignInButton
-            testID="sign-in-with-email"
-            text="Sign-in with email"
-            icon={<Svg path={Icons.email} color={Colors.defaultGreyIcon} />}
-            onPress={signInWithEmail}
-          />
-        </View>
-        <Text style={[globalStyles.p2, styles.signUpLine]}>
-          Don&apos;t have an account?{' '}
-          <InlineLink
-            testID="sign-up"
-            text="Sign up"
-            style={globalStyles.p2Link}
-            onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}
-          />
-        </Text>
+        <SignInChoices
+          setLoading={setLoading}
+          onEmail={signInWithEmail}
+          onSignUp={() => goTo(AuthenticationScreen.signUpWithEmail)}
+          style={styles.buttons}
+          buttonStyle={styles.button}
+        />
         <ModalFooter />
       </View>
       <FormSpinner loading={loading} />
@@ -65,6 +44,6 @@ export function LoginButtons({ goTo }: AuthenticationPageProps) {
 
 const styles = StyleSheet.create({
   page: { width: '100%' },
+  buttons: { width: '100%' },
   button: { width: '100%', marginTop: 16 },
-  signUpLine: { marginTop: 24, textAlign: 'center' },
 });

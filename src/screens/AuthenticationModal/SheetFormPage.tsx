@@ -9,7 +9,9 @@ import { bottomSheetStyles } from '@/kit/sharedStyles';
 import { globalStyles } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
 
+import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { authFormStyles } from './authFormStyles';
+import { ModalFooter } from './ModalFooter';
 
 interface SheetFormPageProps {
   title: string;
@@ -78,6 +80,58 @@ export function SwitchPageLine({ question, linkText, testID, onPress }: SwitchPa
     <Text style={[globalStyles.p2, styles.switchLine]}>
       {question} <InlineLink testID={testID} text={linkText} style={globalStyles.p2Link} onPress={onPress} />
     </Text>
+  );
+}
+
+interface EmailAccountPageProps extends AuthenticationPageProps {
+  subtitle: string;
+  loading: boolean;
+  accessory?: ReactNode;
+  children: ReactNode;
+  submitText: string;
+  enabled: boolean;
+  onSubmit: () => void;
+  /** The line under the button that leads to the other of sign-in and sign-up. */
+  switchTo: { question: string; linkText: string; testID: string; screen: AuthenticationScreen };
+}
+
+/**
+ * The frame of e-mail sign-in and sign-up: "Welcome", the fields, the send button
+ * and the way to the other page. Back leads to the welcome page unless the sheet
+ * was opened straight on this one.
+ */
+export function EmailAccountPage({
+  goTo,
+  params,
+  subtitle,
+  loading,
+  accessory,
+  children,
+  submitText,
+  enabled,
+  onSubmit,
+  switchTo,
+}: EmailAccountPageProps) {
+  const canGoBack = params?.canGoBack !== false;
+  return (
+    <SheetFormPage
+      title="Welcome"
+      subtitle={subtitle}
+      onClose={() => goTo(AuthenticationScreen.closeScreen)}
+      goBack={canGoBack ? () => goTo(AuthenticationScreen.login) : undefined}
+      loading={loading}
+      accessory={accessory}
+    >
+      {children}
+      <SheetSubmitButton text={submitText} enabled={enabled} onPress={onSubmit} />
+      <SwitchPageLine
+        question={switchTo.question}
+        linkText={switchTo.linkText}
+        testID={switchTo.testID}
+        onPress={() => goTo(switchTo.screen)}
+      />
+      <ModalFooter />
+    </SheetFormPage>
   );
 }
 

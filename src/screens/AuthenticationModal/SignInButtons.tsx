@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { GoogleMark } from '@/assets/images/SignInProviders/GoogleMark';
@@ -18,6 +18,7 @@ import type { UserCredential } from '@/platform/auth/types';
 import { buildConfig } from '@/platform/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 
+import { SwitchPageLine } from './SheetFormPage';
 import { alertSignInFailure, nextDisplayName, signOut, type AppDispatchLike } from './signInUtils';
 
 /** The look of a `SignInButton`; each number also reads back as its name. */
@@ -170,6 +171,43 @@ export function SignInWithGoogleButton({ setLoading, testID }: ProviderButtonPro
       icon={<GoogleMark width={24} height={24} />}
       onPress={onPress}
     />
+  );
+}
+
+interface SignInChoicesProps {
+  setLoading: (loading: boolean) => void;
+  onEmail: () => void;
+  onSignUp: () => void;
+  /** The column of buttons. */
+  style?: StyleProp<ViewStyle>;
+  /** Around each button. */
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** The provider buttons (Apple's on iOS only), the e-mail sign-in, and the line that leads to sign-up. */
+export function SignInChoices({ setLoading, onEmail, onSignUp, style, buttonStyle }: SignInChoicesProps) {
+  return (
+    <>
+      <View style={style}>
+        {Platform.OS === 'ios' ? (
+          <View style={buttonStyle}>
+            <SignInWithAppleButton testID="sign-in-with-apple" setLoading={setLoading} />
+          </View>
+        ) : null}
+        <View style={buttonStyle}>
+          <SignInWithGoogleButton testID="sign-in-with-google" setLoading={setLoading} />
+        </View>
+        <View style={buttonStyle}>
+          <SignInButton
+            testID="sign-in-with-email"
+            text="Sign-in with email"
+            icon={<Svg path={Icons.email} color={Colors.defaultGreyIcon} />}
+            onPress={onEmail}
+          />
+        </View>
+      </View>
+      <SwitchPageLine question="Don't have an account?" linkText="Sign up" testID="sign-up" onPress={onSignUp} />
+    </>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { FONTS } from '@/core/appConstants';
@@ -9,26 +9,17 @@ import type { RootState } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
 import { announceRecordCreation } from '@/core/state/user/recordCreation';
 import { showSystemAlert } from '@/core/systemAlert';
-import { getPropsForFormik } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls } from '@/kit/forms/validators';
 import { TextButton } from '@/kit/TextButton';
 import { Colors } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { EmailInput } from './EmailInput';
-import { submitControls, validateEmailAndPassword } from './formControls';
-import { ModalFooter } from './ModalFooter';
+import { validateEmailAndPassword } from './formControls';
 import { PasswordInput } from './PasswordInput';
-import { SheetFormPage, SheetSubmitButton, SwitchPageLine } from './SheetFormPage';
-import {
-  alertSignInFailure,
-  endPassingSignIn,
-  failureCode,
-  showFieldFailure,
-  signOut,
-  type AppDispatchLike,
-  type FieldFailures,
-} from './signInUtils';
+import { EmailAccountPage } from './SheetFormPage';
+import { attemptEmailAuth, endPassingSignIn, type AppDispatchLike, type FieldFailures } from './signInUtils';
 
 interface SignInValues {
   email: string;
@@ -52,53 +43,57 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
   const dispatch = useDispatch<AppDispatchLike>();
   const store = useStore<RootState>();
   const passwordRef = useRef<TextInput>(null);
-  const canGoBack = params?.canGoBack !== false;
 
   const form = useFormik<SignInValues>({
     initialValues: { email: '', password: '' },
     validate: validateEmailAndPassword,
     validateOnMount: true,
-    onSubmit: async (values, helpers) => {
-      Keyboard.dismiss();
-      try {
-        await signOut(dispatch);
-        const guestItems = store.getState().cart.items;
-        const creation = announceRecordCreation();
-        let verified = false;
-        try {
-          const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
-          verified = user.emailVerified;
-          if (verified) {
-            const record = await createUser();
-            creation.made(record);
-            dispatch(saveUserDataSuccess(record));
+    onSubmit: (values, helpers) =>
+      attemptEmailAuth(
+        { dispatch, appStore: store, failures: FIELD_ERRORS, setFieldError: helpers.setFieldError },
+        async (guestItems) => {
+          const creation = announceRecordCreation();
+          let verified = false;
+          try {
+            const { user } = await auth.signInWithEmailAndPassword(values.email, values.password);
+            verified = user.emailVerified;
+            if (verified) {
+              const record = await createUser();
+              creation.made(record);
+              dispatch(saveUserDataSuccess(record));
+            }
+          } finally {
+            creation.abandoned();
           }
-        } finally {
-          creation.abandoned();
-        }
-        if (verified) return;
-        try {
-          await auth.sendEmailVerification();
-        } finally {
-          // Whatever happened to the mail, an unverified account never stays signed in.
-          await endPassingSignIn(dispatch, guestItems);
-        }
-        showSystemAlert(VERIFICATION_SENT_SIGN_IN);
-      } catch (error) {
-        if (!showFieldFailure(FIELD_ERRORS, failureCode(error), helpers.setFieldError)) alertSignInFailure(error);
-      }
-    },
+          if (verified) return;
+          try {
+            await auth.sendEmailVerification();
+          } finally {
+            // Whatever happened to the mail, an unverified account never stays signed in.
+            await endPassingSignIn(dispatch, guestItems);
+          }
+          showSystemAlert(VERIFICATION_SENT_SIGN_IN);
+        },
+      ),
   });
 
   const { enabled, submit, submitIfEnabled } = submitControls(form);
 
   return (
-    <SheetFormPage
-      title="Welcome"
+    <EmailAccountPage
+      goTo={goTo}
+      params={params}
       subtitle={'Please input your email to log\nin to your account.'}
-      onClose={() => goTo(AuthenticationScreen.closeScreen)}
-      goBack={canGoBack ? () => goTo(AuthenticationScreen.login) : undefined}
       loading={form.isSubmitting}
+      submitText="Sign in"
+      enabled={enabled}
+      onSubmit={submit}
+      switchTo={{
+        question: "Don't have an account?",
+        linkText: 'Sign up',
+        testID: 'sign-up',
+        screen: AuthenticationScreen.signUpWithEmail,
+      }}
     >
       <EmailInput {...getPropsForFormik(form, 'email')} onSubmitEditing={() => passwordRef.current?.focus()} />
       <PasswordInput ref={passwordRef} {...getPropsForFormik(form, 'password')} onSubmitEditing={submitIfEnabled} />
@@ -110,15 +105,7 @@ export function SignInWithEmail({ goTo, params }: AuthenticationPageProps) {
           onPress={() => goTo(AuthenticationScreen.forgotPassword)}
         />
       </View>
-      <SheetSubmitButton text="Sign in" enabled={enabled} onPress={submit} />
-      <SwitchPageLine
-        question="Don't have an account?"
-        linkText="Sign up"
-        testID="sign-up"
-        onPress={() => goTo(AuthenticationScreen.signUpWithEmail)}
-      />
-      <ModalFooter />
-    </SheetFormPage>
+    </EmailAccountPage>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFormik } from 'formik';
 import { useRef } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { track } from '@/core/analyticsTracker';
@@ -13,26 +13,18 @@ import { Button } from '@/kit/Button';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { InputAccessory } from '@/kit/forms/InputAccessory';
 import { InputNavigator } from '@/kit/forms/InputNavigator';
-import { getPropsForFormik, validatePassword, validateRequired } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls, validatePassword, validateRequired } from '@/kit/forms/validators';
 import { Colors, scaleVertical } from '@/kit/theme';
 import { auth } from '@/platform/auth';
 
 import { AuthenticationScreen, type AuthenticationPageProps } from './authenticationTypes';
 import { authFormStyles } from './authFormStyles';
 import { EmailInput } from './EmailInput';
-import { submitControls, validateEmailField } from './formControls';
-import { ModalFooter } from './ModalFooter';
+import { validateEmailField } from './formControls';
 import { PasswordComplexityLevel } from './PasswordComplexityLevel';
 import { PasswordInput } from './PasswordInput';
-import { SheetFormPage, SheetSubmitButton, SwitchPageLine } from './SheetFormPage';
-import {
-  alertSignInFailure,
-  endPassingSignIn,
-  failureCode,
-  showFieldFailure,
-  signOut,
-  type AppDispatchLike,
-} from './signInUtils';
+import { EmailAccountPage } from './SheetFormPage';
+import { attemptEmailAuth, endPassingSignIn, type AppDispatchLike, type FieldFailures } from './signInUtils';
 
 interface SignUpValues {
   fullName: string;
@@ -67,55 +59,58 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
   const nameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const canGoBack = params?.canGoBack !== false;
 
   const form = useFormik<SignUpValues>({
     initialValues: { fullName: '', email: '', password: '' },
     validate,
     validateOnMount: true,
-    onSubmit: async (values, helpers) => {
-      Keyboard.dismiss();
-      try {
-        await signOut(dispatch);
-        const guestItems = store.getState().cart.items;
-        const credential = await auth.createUserWithEmailAndPassword(values.email, values.password);
-        try {
-          if (credential.additionalUserInfo?.isNewUser) void track(EVENTS.SIGN_UP);
-          await auth.updateDisplayName(values.fullName);
-          const record = await createUser();
-          dispatch(saveUserDataSuccess(record));
-          if (auth.currentUser()?.emailVerified) return;
-          await auth.sendEmailVerification();
-        } catch (error) {
-          // A failed step must not leave the unverified account signed in.
-          if (!auth.currentUser()?.emailVerified) await endPassingSignIn(dispatch, guestItems);
-          throw error;
-        }
-        await endPassingSignIn(dispatch, guestItems);
-        showSystemAlert(VERIFICATION_SENT_SIGN_UP);
-        goTo(AuthenticationScreen.signInWithEmail);
-      } catch (error) {
-        const fieldFailures = {
-          'auth/email-already-in-use': ['email', `${values.email} already in use`],
-          'auth/invalid-email': ['email', 'Invalid email'],
-          'auth/weak-password': ['password', 'Weak password'],
-        } as const;
-        if (!showFieldFailure<keyof SignUpValues>(fieldFailures, failureCode(error), helpers.setFieldError)) {
-          alertSignInFailure(error);
-        }
-      }
+    onSubmit: (values, helpers) => {
+      const failures: FieldFailures<keyof SignUpValues> = {
+        'auth/email-already-in-use': ['email', `${values.email} already in use`],
+        'auth/invalid-email': ['email', 'Invalid email'],
+        'auth/weak-password': ['password', 'Weak password'],
+      };
+      return attemptEmailAuth(
+        { dispatch, appStore: store, failures, setFieldError: helpers.setFieldError },
+        async (guestItems) => {
+          const credential = await auth.createUserWithEmailAndPassword(values.email, values.password);
+          try {
+            if (credential.additionalUserInfo?.isNewUser) void track(EVENTS.SIGN_UP);
+            await auth.updateDisplayName(values.fullName);
+            const record = await createUser();
+            dispatch(saveUserDataSuccess(record));
+            if (auth.currentUser()?.emailVerified) return;
+            await auth.sendEmailVerification();
+          } catch (error) {
+            // A failed step must not leave the unverified account signed in.
+            if (!auth.currentUser()?.emailVerified) await endPassingSignIn(dispatch, guestItems);
+            throw error;
+          }
+          await endPassingSignIn(dispatch, guestItems);
+          showSystemAlert(VERIFICATION_SENT_SIGN_UP);
+          goTo(AuthenticationScreen.signInWithEmail);
+        },
+      );
     },
   });
 
   const { enabled, submit } = submitControls(form);
 
   return (
-    <SheetFormPage
-      title="Welcome"
+    <EmailAccountPage
+      goTo={goTo}
+      params={params}
       subtitle={'Please fill in information about you.\nWe need it to deliver the box to you.'}
-      onClose={() => goTo(AuthenticationScreen.closeScreen)}
-      goBack={canGoBack ? () => goTo(AuthenticationScreen.login) : undefined}
       loading={form.isSubmitting}
+      submitText="Create an account"
+      enabled={enabled}
+      onSubmit={submit}
+      switchTo={{
+        question: 'Already have an account?',
+        linkText: 'Sign in',
+        testID: 'sign-in',
+        screen: AuthenticationScreen.signInWithEmail,
+      }}
       accessory={
         <InputAccessory nativeID={ACCESSORY_ID} backgroundColor={Colors.secondaryBackground} insideModal>
           <View style={authFormStyles.inputAccessoryContainer}>
@@ -161,15 +156,7 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
       <View style={styles.meter}>
         <PasswordComplexityLevel password={form.values.password ?? ''} />
       </View>
-      <SheetSubmitButton text="Create an account" enabled={enabled} onPress={submit} />
-      <SwitchPageLine
-        question="Already have an account?"
-        linkText="Sign in"
-        testID="sign-in"
-        onPress={() => goTo(AuthenticationScreen.signInWithEmail)}
-      />
-      <ModalFooter />
-    </SheetFormPage>
+    </EmailAccountPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { FormikProps } from 'formik';
 import type { TextInputProps } from 'react-native';
 
 import { validateEmail } from '@/kit/forms/validators';
@@ -27,19 +26,4 @@ export function validateEmailAndPassword(values: { email: string; password: stri
   if (email) errors.email = email;
   if (!values.password) errors.password = 'Please input Password';
   return errors;
-}
-
-/**
- * A form may be sent once it is valid, has been typed into and is not already on its way.
- * `submitIfEnabled` is for the keyboard's return key, which is never disabled.
- */
-export function submitControls<Values>(
-  form: Pick<FormikProps<Values>, 'isValid' | 'dirty' | 'isSubmitting' | 'submitForm'>,
-) {
-  const enabled = form.isValid && form.dirty && !form.isSubmitting;
-  const submit = () => void form.submitForm();
-  const submitIfEnabled = () => {
-    if (enabled) submit();
-  };
-  return { enabled, submit, submitIfEnabled };
 }

@@ -1,8 +1,9 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import { Keyboard } from 'react-native';
+import type { Dispatch, Store, UnknownAction } from 'redux';
 
 import { actionTypes } from '@/core/state/actionTypes';
 import { checkoutClear } from '@/core/state/cart/actions';
-import { store } from '@/core/state/store';
+import { store, type RootState } from '@/core/state/store';
 import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { showSystemAlert } from '@/core/systemAlert';
 import { clearUserData } from '@/core/state/user/actions';
@@ -118,6 +119,35 @@ export function alertSignInFailure(error: unknown): void {
     return;
   }
   showSystemAlert(getErrorMessage(error));
+}
+
+/**
+ * Runs an e-mail sign-in or sign-up from a clean start: whoever is signed in is
+ * signed out first, and `attempt` gets the guest's basket lines to give back if
+ * the new account does not stay. A failure code the form knows goes under its
+ * field; anything else is alerted.
+ */
+export async function attemptEmailAuth<Field extends string>(
+  {
+    dispatch,
+    appStore,
+    failures,
+    setFieldError,
+  }: {
+    dispatch: AppDispatchLike;
+    appStore: Pick<Store<RootState>, 'getState'>;
+    failures: FieldFailures<Field>;
+    setFieldError: (field: Field, message: string) => void;
+  },
+  attempt: (guestItems: CartItem[]) => Promise<void>,
+): Promise<void> {
+  Keyboard.dismiss();
+  try {
+    await signOut(dispatch);
+    await attempt(appStore.getState().cart.items);
+  } catch (error) {
+    if (!showFieldFailure(failures, failureCode(error), setFieldError)) alertSignInFailure(error);
+  }
 }
 
 /** How the signed-in account signs in; each number also reads back as its name. */

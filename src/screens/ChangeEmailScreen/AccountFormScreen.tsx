@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Button } from '@/kit/Button';
-import { FormSpinner } from '@/kit/FormSpinner';
-import { InputAccessory } from '@/kit/forms/InputAccessory';
-import { MessageBoxModal } from '@/kit/MessageBoxModal';
-import { globalStyles } from '@/kit/theme';
+import { FormFoot } from '@/kit/forms/FormFoot';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import { useKeyboard } from '@/kit/useKeyboard';
 
 import { accountFormStyles as styles } from './accountFormStyles';
 
@@ -18,9 +13,7 @@ interface AccountFormScreenProps {
   submitText: string;
   /** The keyboard bar's id; every field of the form names it. */
   accessoryId: string;
-  enabled: boolean;
-  onSubmit: () => void;
-  busy: boolean;
+  form: ComponentProps<typeof FormFoot>['form'];
   successShown: boolean;
   successTitle: string;
   successSubtitle?: string;
@@ -38,9 +31,7 @@ export function AccountFormScreen({
   title,
   submitText,
   accessoryId,
-  enabled,
-  onSubmit,
-  busy,
+  form,
   successShown,
   successTitle,
   successSubtitle,
@@ -48,7 +39,6 @@ export function AccountFormScreen({
   children,
 }: AccountFormScreenProps) {
   const navigation = useNavigation();
-  const keyboard = useKeyboard();
   return (
     <View style={styles.screen}>
       <Header isBackVisible rightButton={<HeaderCloseButton testID="header-close" />} />
@@ -61,40 +51,19 @@ export function AccountFormScreen({
       >
         {children}
       </ScrollView>
-      {keyboard.shown ? (
-        <View style={{ height: keyboard.height }} />
-      ) : (
-        <Button
-          testID="submit"
-          type="success"
-          text={submitText}
-          disabled={!enabled}
-          onPress={onSubmit}
-          style={styles.submit}
-          styleText={styles.submitText}
-        />
-      )}
-      <InputAccessory nativeID={accessoryId}>
-        <View style={globalStyles.inputAccessoryContainer}>
-          <Button
-            testID="submit-accessory"
-            type="success"
-            variant="input-accessory-large"
-            text={submitText}
-            disabled={!enabled}
-            onPress={onSubmit}
-          />
-        </View>
-      </InputAccessory>
-      <FormSpinner loading={busy} />
-      <MessageBoxModal
-        show={successShown}
-        title={successTitle}
-        subtitle={successSubtitle}
-        onClose={() => {
-          onSuccessHidden();
-          navigation.goBack();
+      <FormFoot
+        form={form}
+        submitText={submitText}
+        accessoryId={accessoryId}
+        sent={{
+          shown: successShown,
+          close: () => {
+            onSuccessHidden();
+            navigation.goBack();
+          },
         }}
+        successTitle={successTitle}
+        successSubtitle={successSubtitle}
       />
     </View>
   );

@@ -6,10 +6,10 @@ import { useDispatch } from 'react-redux';
 
 import { changeEmail } from '@/core/server/apiClient';
 import { showSystemAlert } from '@/core/systemAlert';
-import { getPropsForFormik } from '@/kit/forms/validators';
+import { getPropsForFormik, submitControls } from '@/kit/forms/validators';
 import { auth } from '@/platform/auth';
 import { EmailInput } from '@/screens/AuthenticationModal/EmailInput';
-import { submitControls, validateEmailAndPassword } from '@/screens/AuthenticationModal/formControls';
+import { validateEmailAndPassword } from '@/screens/AuthenticationModal/formControls';
 import { PasswordInput } from '@/screens/AuthenticationModal/PasswordInput';
 import {
   alertServerFailure,
@@ -84,16 +84,14 @@ export function ChangeEmailScreen() {
     },
   });
 
-  const { enabled, submit, submitIfEnabled } = submitControls(form);
+  const { submitIfEnabled } = submitControls(form);
 
   return (
     <AccountFormScreen
       title="Edit email address"
       submitText="Update email"
       accessoryId={ACCESSORY_ID}
-      enabled={enabled}
-      onSubmit={submit}
-      busy={form.isSubmitting}
+      form={form}
       successShown={showSuccess}
       successTitle="Email updated!"
       successSubtitle="We have sent you an email with confirmation."

@@ -12,7 +12,4 @@ export const accountFormStyles = StyleSheet.create({
   fieldGap: { height: 12 },
   hint: { ...FONTS.SANS_REGULAR, fontSize: 16, lineHeight: 22, color: Colors.textPrimary, marginTop: 8 },
   meter: { marginTop: 8 },
-  submit: { width: '100%', height: 80, borderRadius: 0 },
-  submitText: { ...globalStyles.buttonText, lineHeight: 24 },
-  accessoryButton: { flex: 1 },
 });

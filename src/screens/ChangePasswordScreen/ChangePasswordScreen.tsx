@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { changePassword } from '@/core/server/apiClient';
-import { getPropsForFormik, validatePassword } from '@/kit/forms/validators';
-import { submitControls } from '@/screens/AuthenticationModal/formControls';
+import { getPropsForFormik, submitControls, validatePassword } from '@/kit/forms/validators';
 import { PasswordComplexityLevel } from '@/screens/AuthenticationModal/PasswordComplexityLevel';
 import { PasswordInput } from '@/screens/AuthenticationModal/PasswordInput';
 import { alertServerFailure, serverBody, showFieldFailure } from '@/screens/AuthenticationModal/signInUtils';
@@ -77,16 +76,14 @@ export function ChangePasswordScreen() {
     },
   });
 
-  const { enabled, submit, submitIfEnabled } = submitControls(form);
+  const { submitIfEnabled } = submitControls(form);
 
   return (
     <AccountFormScreen
       title="Change password"
       submitText="Change password"
       accessoryId={ACCESSORY_ID}
-      enabled={enabled}
-      onSubmit={submit}
-      busy={form.isSubmitting}
+      form={form}
       successShown={showSuccess}
       successTitle="Password updated!"
       onSuccessHidden={() => setShowSuccess(false)}

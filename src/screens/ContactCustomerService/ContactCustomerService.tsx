@@ -1,18 +1,14 @@
-import React, { useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik, type FormikErrors } from 'formik';
-import { showError } from '@/core/appUtils';
 import { subjects } from '@/core/contentConstants';
 import { submitCustomerService } from '@/core/server/apiClient';
-import { FormSpinner } from '@/kit/FormSpinner';
 import { FormPicker } from '@/kit/forms/FormPicker';
-import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
+import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
+import { FormTextInput, MESSAGE_INPUT_PROPS } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
-import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
-import { useLeaveLater } from '@/navigation/useLeaveLater';
 import { profileFormStyles as styles } from '@/screens/Settings/profileFormStyles';
 
 const ACCESSORY_ID = 'inputAccessoryViewContactCustomerService';
@@ -55,25 +51,14 @@ export function orderIdFor(values: ContactValues): string | undefined {
 /** Writes to customer service about a subject and, for an order, its number. */
 export function ContactCustomerService({ initialSubject }: { initialSubject?: string }) {
   const navigation = useNavigation();
-  const [showSuccess, setShowSuccess] = useState(false);
-  const leaveLater = useLeaveLater(650);
+  const sent = useSentBox(() => navigation.goBack());
 
   const form = useFormik<ContactValues>({
     initialValues: { subject: initialSubject ?? '', message: '' },
     validate: validateContact,
     validateOnMount: true,
-    onSubmit: async (values) => {
-      Keyboard.dismiss();
-      try {
-        await submitCustomerService(values.subject, values.message, orderIdFor(values));
-        setShowSuccess(true);
-      } catch (failure) {
-        showError(failure);
-      }
-    },
+    onSubmit: (values) => sent.send(() => submitCustomerService(values.subject, values.message, orderIdFor(values))),
   });
-
-  const enabled = form.isValid && form.dirty && !form.isSubmitting;
 
   return (
     <View style={styles.screen} testID="contact-customer-service-screen">
@@ -101,28 +86,17 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
         ))}
         <FormTextInput
           {...getPropsForFormik(form, 'message')}
+          {...MESSAGE_INPUT_PROPS}
           placeholder="Write your message here"
-          autoCapitalize="none"
-          autoCorrect
-          multiline
-          scrollEnabled={false}
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>
-      <FormSubmitBar
-        text="Send message"
+      <FormFoot
+        form={form}
+        submitText="Send message"
         accessoryId={ACCESSORY_ID}
-        enabled={enabled}
-        onPress={() => form.submitForm()}
-      />
-      <FormSpinner loading={form.isSubmitting} />
-      <MessageBoxModal
-        show={showSuccess}
-        title="Your message is sent!"
-        onClose={() => {
-          setShowSuccess(false);
-          leaveLater(() => navigation.goBack());
-        }}
+        sent={sent}
+        successTitle="Your message is sent!"
       />
     </View>
   );

@@ -17,11 +17,9 @@ import { DimmedModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
-import { IconButton } from '@/kit/IconButton';
-import { Icons } from '@/kit/Icons';
+import { CloseButton } from '@/kit/IconButton';
 import { spaceToggles } from '@/kit/keyActivation';
 import { SizedBox } from '@/kit/SizedBox';
-import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 const FACE_NAMES = ['Very dissatisfied', 'Dissatisfied', 'Neutral', 'Satisfied', 'Very satisfied'];
@@ -145,9 +143,7 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
           onPress={() => formik.handleSubmit()}
           style={styles.fullWidth}
         />
-        <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
-          <Svg path={Icons.close} />
-        </IconButton>
+        <CloseButton testID="close" onPress={onClose} style={styles.close} />
         <FormSpinner loading={formik.isSubmitting} />
       </View>
     </DimmedModal>

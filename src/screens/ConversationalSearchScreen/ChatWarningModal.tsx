@@ -5,13 +5,11 @@ import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { sendTranscript } from '@/core/server/apiClient';
 import { Button } from '@/kit/Button';
-import { DimmedModal } from '@/kit/DimmedModal';
+import { PopUpModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { IconButton } from '@/kit/IconButton';
-import { Icons } from '@/kit/Icons';
+import { CloseButton } from '@/kit/IconButton';
 import { TextButton } from '@/kit/TextButton';
 import { SizedBox } from '@/kit/SizedBox';
-import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
 interface ChatWarningModalProps {
@@ -46,17 +44,12 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
   };
 
   return (
-    <DimmedModal
+    <PopUpModal
       isVisible
       testID={testID}
       // The pulse is the entry: the content shows while it plays.
       hideModalContentWhileAnimating={false}
-      animationIn="pulse"
-      animationInTiming={1000}
-      animationOut="fadeOut"
-      animationOutTiming={750}
       onBackButtonPress={onClose}
-      style={styles.modal}
     >
       <View style={styles.card}>
         <Text style={styles.title}>You&apos;re about to end your conversation.</Text>
@@ -81,17 +74,14 @@ export function ChatWarningModal({ show, transcriptUUID, onClose, testID }: Chat
         />
         <SizedBox height={18} />
         <TextButton testID="cancel-button" text="Cancel" onPress={onClose} textStyle={styles.cancel} />
-        <IconButton testID="close-button" label="Close" onPress={onClose} style={styles.close}>
-          <Svg path={Icons.close} />
-        </IconButton>
+        <CloseButton testID="close-button" onPress={onClose} style={styles.close} />
         <FormSpinner loading={submitting} />
       </View>
-    </DimmedModal>
+    </PopUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-start', alignItems: 'center' },
   card: {
     width: '92%',
     marginTop: scaleVertical(175),

@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@/core/types';
 import { validatePostcode, validateRequired } from '@/kit/forms/validators';
 
-/** The saved delivery address as the two address forms hold it. */
+/** An address as the delivery forms and the card's billing address hold it. */
 export interface AddressFormValues {
   firstName: string;
   lastName: string;
@@ -37,8 +37,15 @@ export function addressFormInitialValues(
   };
 }
 
-/** Every check runs, so several fields can fail at once; values are checked as typed. */
-export function addressFormValidate(values: AddressFormValues, isUS: boolean): AddressFormErrors {
+/**
+ * Every check runs, so several fields can fail at once; values are checked as typed.
+ * A billing address (`forDelivery: false`) takes any postcode, Northern Ireland's too.
+ */
+export function addressFormValidate(
+  values: AddressFormValues,
+  isUS: boolean,
+  { forDelivery = true }: { forDelivery?: boolean } = {},
+): AddressFormErrors {
   const errors: AddressFormErrors = {};
   const required: [keyof AddressFormValues, string][] = [
     ['firstName', 'Please input First name'],
@@ -50,7 +57,7 @@ export function addressFormValidate(values: AddressFormValues, isUS: boolean): A
     const error = validateRequired({ value: values[field], message });
     if (error) errors[field] = error;
   }
-  const postcode = validatePostcode({ value: values.postcode, country: values.country });
+  const postcode = validatePostcode({ value: values.postcode, country: values.country, forDelivery });
   if (postcode) errors.postcode = postcode;
   if (isUS) {
     const state = validateRequired({ value: values.state, message: 'Please input State' });

@@ -1,13 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CloseButton } from '@/kit/IconButton';
 import { Referal } from '@/assets/images/Referal';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS, REF_URLS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
 import { DimmedModal } from '@/kit/DimmedModal';
-import { Icons } from '@/kit/Icons';
-import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { Colors, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { buildConfig } from '@/platform/config';
 import { linking } from '@/platform/linking';
 import { shareWithFriend } from './shareWithFriend';
@@ -39,16 +38,7 @@ function FullWindowDialog({
     >
       <View style={styles.window} testID={testID}>
         {children}
-        <TouchableOpacity
-          testID="close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={DefaultHitSlop}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </TouchableOpacity>
+        <CloseButton testID="close" onPress={onClose} style={styles.close} />
       </View>
     </DimmedModal>
   );

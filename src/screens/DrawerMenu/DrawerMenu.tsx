@@ -1,21 +1,21 @@
 import React, { useContext, useMemo, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandLogoIcon } from '@/assets/images/BrandLogoIcon';
-import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
 import { FingerprintSvg } from '@/assets/images/FingerprintSvg';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import { useAppSelector } from '@/core/state/hooks';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { DimmedModal } from '@/kit/DimmedModal';
 import { lazyComponent, loadWith, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
 import { SheetLoading } from '@/kit/SheetLoading';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
+import { Colors, scaleHorizontal, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
 import { useFocusOnOpen } from '@/kit/useFocusOnOpen';
 import { buildConfig } from '@/platform/config';
 import { device } from '@/platform/device';
@@ -27,6 +27,7 @@ import {
   type DrawerMenuItem,
   type DrawerSubMenuItem,
 } from './menuItems';
+import { AccountPhoto } from '@/screens/MyProfileScreen/AccountPhoto';
 
 function DialogPlaceholder({ failed, retry, props }: PlaceholderProps<(props: DrawerDialogProps) => React.ReactNode>) {
   if (!props.visible) return null;
@@ -125,17 +126,15 @@ function ProfileHeader({ onPress }: { onPress: () => void }) {
   const account = useAppSelector((state) => state.user.firebaseUser);
   const size = scaleSize(64);
   let picture: React.ReactNode;
-  if (account?.photoURL) {
+  if (account) {
     picture = (
-      <Image
-        testID="drawer-avatar-photo"
-        source={{ uri: account.photoURL }}
-        style={{ width: size, height: size, borderRadius: size / 2 }}
-        accessibilityIgnoresInvertColors
+      <AccountPhoto
+        photoURL={account.photoURL}
+        size={size}
+        photoTestID="drawer-avatar-photo"
+        defaultTestID="drawer-avatar-default"
       />
     );
-  } else if (account) {
-    picture = <DefaultAvatarIcon testID="drawer-avatar-default" width={size} height={size} />;
   } else {
     picture = <FingerprintSvg testID="drawer-avatar-guest" width={size} height={size} />;
   }
@@ -214,15 +213,13 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       <View style={styles.upper}>
         <View style={styles.brandRow}>
           <BrandLogoIcon width={140} height={50} />
-          <TouchableOpacity
+          <IconButton
             testID="close"
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            hitSlop={DefaultHitSlop}
+            label="Close menu"
             onPress={() => navigation.dispatch(DrawerActions.closeDrawer())}
           >
             <Svg path={Icons.close} color="white" />
-          </TouchableOpacity>
+          </IconButton>
         </View>
         <ProfileHeader onPress={openProfile} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.topList}>

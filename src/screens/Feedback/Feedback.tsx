@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FeedbackSvg } from '@/assets/images/FeedbackSvg';
 import { RatingFaces } from '@/assets/images/RatingFaces';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { IconButton } from '@/kit/IconButton';
+import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 
 const FACE_LABELS = ['Very dissatisfied', 'Dissatisfied', 'Neutral', 'Satisfied', 'Very satisfied'];
@@ -22,16 +23,14 @@ export function Feedback() {
         </Text>
         <View style={styles.faces}>
           {RatingFaces.map((Face, index) => (
-            <TouchableOpacity
+            <IconButton
               key={FACE_LABELS[index]}
               testID={`rate-${index + 1}`}
-              accessibilityRole="button"
-              accessibilityLabel={FACE_LABELS[index]}
-              hitSlop={DefaultHitSlop}
+              label={FACE_LABELS[index]}
               onPress={() => navigation.navigate('FeedbackSuggestions', { rate: index + 1 })}
             >
               <Face width={face} height={face} />
-            </TouchableOpacity>
+            </IconButton>
           ))}
         </View>
       </View>

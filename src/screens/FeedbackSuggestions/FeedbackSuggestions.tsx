@@ -1,18 +1,14 @@
-import React, { useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { showError } from '@/core/appUtils';
 import { submitFeedback } from '@/core/server/apiClient';
-import { FormSpinner } from '@/kit/FormSpinner';
-import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
-import { FormTextInput } from '@/kit/forms/FormTextInput';
+import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
+import { FormTextInput, MESSAGE_INPUT_PROPS } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
-import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Header } from '@/navigation/Header';
 import { navigationService } from '@/navigation/navigationService';
 import type { RouteParams } from '@/navigation/routes';
-import { useLeaveLater } from '@/navigation/useLeaveLater';
 import { profileFormStyles as styles } from '@/screens/Settings/profileFormStyles';
 
 const ACCESSORY_ID = 'inputAccessoryViewFeedbackSuggestions';
@@ -26,25 +22,15 @@ const validate = ({ suggestions }: { suggestions: string }) => {
 export function FeedbackSuggestions() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rate = (useRoute().params as RouteParams | undefined)?.rate;
-  const [showSuccess, setShowSuccess] = useState(false);
-  const leaveLater = useLeaveLater(650);
+  // Past "Feedback" too, to the drawer's first route.
+  const sent = useSentBox(() => navigationService.popToRoot(navigation));
 
   const form = useFormik({
     initialValues: { suggestions: '' },
     validate,
     validateOnMount: true,
-    onSubmit: async ({ suggestions }) => {
-      Keyboard.dismiss();
-      try {
-        await submitFeedback(suggestions, rate);
-        setShowSuccess(true);
-      } catch (failure) {
-        showError(failure);
-      }
-    },
+    onSubmit: ({ suggestions }) => sent.send(() => submitFeedback(suggestions, rate)),
   });
-
-  const enabled = form.isValid && form.dirty && !form.isSubmitting;
 
   return (
     <View style={styles.screen} testID="feedback-suggestions-screen">
@@ -55,29 +41,17 @@ export function FeedbackSuggestions() {
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" bounces={false}>
         <FormTextInput
           {...getPropsForFormik(form, 'suggestions')}
+          {...MESSAGE_INPUT_PROPS}
           placeholder="Your suggestions"
-          autoCapitalize="none"
-          autoCorrect
-          multiline
-          scrollEnabled={false}
           inputAccessoryViewID={ACCESSORY_ID}
         />
       </ScrollView>
-      <FormSubmitBar
-        text="Send feedback"
+      <FormFoot
+        form={form}
+        submitText="Send feedback"
         accessoryId={ACCESSORY_ID}
-        enabled={enabled}
-        onPress={() => form.submitForm()}
-      />
-      <FormSpinner loading={form.isSubmitting} />
-      <MessageBoxModal
-        show={showSuccess}
-        title="Thank you for your feedback!"
-        onClose={() => {
-          setShowSuccess(false);
-          // Past "Feedback" too, to the drawer's first route.
-          leaveLater(() => navigationService.popToRoot(navigation));
-        }}
+        sent={sent}
+        successTitle="Thank you for your feedback!"
       />
     </View>
   );

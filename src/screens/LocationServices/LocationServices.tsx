@@ -1,19 +1,15 @@
 import React, { useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useDispatch } from 'react-redux';
-import { showError } from '@/core/appUtils';
 import { countries } from '@/core/contentConstants';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppSelector } from '@/core/state/hooks';
-import { FormSpinner } from '@/kit/FormSpinner';
 import { FormPicker } from '@/kit/forms/FormPicker';
-import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
+import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
 import { validateRequired } from '@/kit/forms/validators';
-import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { Header } from '@/navigation/Header';
-import { useLeaveLater } from '@/navigation/useLeaveLater';
 import { profileFormStyles as styles } from '@/screens/Settings/profileFormStyles';
 
 const ACCESSORY_ID = 'inputAccessoryViewUpdateLocationServices';
@@ -34,22 +30,14 @@ export function LocationServices() {
   const held = useAppSelector((state) => state.user.profile);
   // Read once: a record stored later does not move the form.
   const [initialCountry] = useState(() => held?.payload?.location?.country ?? '');
-  const [showSuccess, setShowSuccess] = useState(false);
-  const leaveLater = useLeaveLater(650);
+  const sent = useSentBox(() => navigation.goBack());
 
   const form = useFormik<LocationValues>({
     initialValues: { country: initialCountry },
     validate,
     validateOnMount: true,
-    onSubmit: async ({ country }) => {
-      Keyboard.dismiss();
-      try {
-        await updateUserRecord({ held, changes: { location: { country } }, dispatch });
-        setShowSuccess(true);
-      } catch (failure) {
-        showError(failure);
-      }
-    },
+    onSubmit: ({ country }) =>
+      sent.send(() => updateUserRecord({ held, changes: { location: { country } }, dispatch })),
   });
 
   const enabled = form.isValid && form.values.country !== initialCountry && !form.isSubmitting;
@@ -69,15 +57,13 @@ export function LocationServices() {
           onChange={(country) => form.setFieldValue('country', country)}
         />
       </View>
-      <FormSubmitBar text="Save" accessoryId={ACCESSORY_ID} enabled={enabled} onPress={() => form.submitForm()} />
-      <FormSpinner loading={form.isSubmitting} />
-      <MessageBoxModal
-        show={showSuccess}
-        title="Location updated!"
-        onClose={() => {
-          setShowSuccess(false);
-          leaveLater(() => navigation.goBack());
-        }}
+      <FormFoot
+        form={form}
+        enabled={enabled}
+        submitText="Save"
+        accessoryId={ACCESSORY_ID}
+        sent={sent}
+        successTitle="Location updated!"
       />
     </View>
   );

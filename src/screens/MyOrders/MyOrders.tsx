@@ -5,9 +5,8 @@ import { useOrders } from '@/core/server/queries/orders';
 import type { OrderLine, OrderRecord } from '@/core/types';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { listScreenStyles } from '@/kit/sharedStyles';
-import { SizedBox } from '@/kit/SizedBox';
-import { globalStyles, scaleVertical } from '@/kit/theme';
-import { Header } from '@/navigation/Header';
+import { globalStyles } from '@/kit/theme';
+import { ProfileScreenFrame } from '@/screens/MyProfileScreen/ProfileScreenFrame';
 import { orderLines } from './orderFormat';
 import { OrderItemRow } from './OrderItemRow';
 
@@ -24,12 +23,7 @@ export function MyOrders() {
   const rows: Row[] = orders.flatMap((order) => orderLines(order).map((line) => ({ order, line })));
 
   return (
-    <View style={listScreenStyles.container} testID="my-orders-screen">
-      <Header isBackVisible showCloseButton />
-      <SizedBox height={scaleVertical(32)} />
-      <Text style={listScreenStyles.title} accessibilityRole="header">
-        My orders
-      </Text>
+    <ProfileScreenFrame testID="my-orders-screen" title="My orders">
       {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
       {query.isSuccess ? (
         <FlatList
@@ -51,7 +45,7 @@ export function MyOrders() {
           ListEmptyComponent={<Text style={styles.empty}>You have no orders.</Text>}
         />
       ) : null}
-    </View>
+    </ProfileScreenFrame>
   );
 }
 

@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { Icons } from '@/kit/Icons';
-import { InlineLink } from '@/kit/InlineLink';
-import { Svg } from '@/kit/Svg';
-import { Colors, globalStyles, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
+import { scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
 import { Header, HeaderCloseButton } from '@/navigation/Header';
 import { AuthenticationScreen, type AuthenticationPage } from '@/screens/AuthenticationModal/authenticationTypes';
 import { ModalFooter } from '@/screens/AuthenticationModal/ModalFooter';
 import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
-import {
-  SignInButton,
-  SignInWithAppleButton,
-  SignInWithGoogleButton,
-} from '@/screens/AuthenticationModal/SignInButtons';
+import { SignInChoices } from '@/screens/AuthenticationModal/SignInButtons';
 import { myProfileStyles } from '@/screens/AccountDetailsScreen/myProfileStyles';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -42,25 +35,12 @@ export function MyProfileNotSignedIn() {
         <View style={myProfileStyles.aboutMeContainer}>
           <ProfileAvatar size={scaleSize(94)} />
         </View>
-        <View style={styles.buttons}>
-          {Platform.OS === 'ios' ? <SignInWithAppleButton testID="sign-in-with-apple" setLoading={setLoading} /> : null}
-          <SignInWithGoogleButton testID="sign-in-with-google" setLoading={setLoading} />
-          <SignInButton
-            testID="sign-in-with-email"
-            text="Sign-in with email"
-            icon={<Svg path={Icons.email} color={Colors.defaultGreyIcon} />}
-            onPress={() => openSheet(AuthenticationScreen.signInWithEmail)}
-          />
-        </View>
-        <Text style={[globalStyles.p2, styles.signUpLine]}>
-          Don&apos;t have an account?{' '}
-          <InlineLink
-            testID="sign-up"
-            text="Sign up"
-            style={globalStyles.p2Link}
-            onPress={() => openSheet(AuthenticationScreen.signUpWithEmail)}
-          />
-        </Text>
+        <SignInChoices
+          setLoading={setLoading}
+          onEmail={() => openSheet(AuthenticationScreen.signInWithEmail)}
+          onSignUp={() => openSheet(AuthenticationScreen.signUpWithEmail)}
+          style={styles.buttons}
+        />
         <ModalFooter />
       </ScrollView>
       <FormSpinner loading={loading} />
@@ -76,5 +56,4 @@ const styles = StyleSheet.create({
     paddingBottom: scaleVertical(32),
   },
   buttons: { marginTop: scaleVertical(40), gap: 16 },
-  signUpLine: { marginTop: 24, textAlign: 'center' },
 });

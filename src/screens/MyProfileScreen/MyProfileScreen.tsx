@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { useAppSelector } from '@/core/state/hooks';
 import type { UserState } from '@/core/state/user/reducer';
-import { DefaultAvatarIcon } from '@/assets/images/DefaultAvatarIcon';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { TextButton } from '@/kit/TextButton';
 import { scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
@@ -15,6 +14,7 @@ import { getSignInMethod } from '@/screens/AuthenticationModal/signInUtils';
 import { MenuItem } from './MenuItem';
 import { MyProfileNotSignedIn } from './MyProfileNotSignedIn';
 import { profileMenuGroups } from './profileMenu';
+import { AccountPhoto } from './AccountPhoto';
 
 // The profile follows the store a second late, so a success box or sheet of
 // the screen that changed the account can finish before the form changes.
@@ -69,22 +69,17 @@ export function MyProfileScreen() {
   if (!firebaseUser) return <MyProfileNotSignedIn />;
 
   const signInMethod = getSignInMethod(firebaseUser);
-  const avatarSize = scaleSize(94);
 
   return (
     <View style={myProfileStyles.container} testID="my-profile-screen">
       <Header isBackVisible showCloseButton />
       <View style={[myProfileStyles.aboutMeContainer, styles.aboutMe]}>
-        {firebaseUser.photoURL ? (
-          <Image
-            testID="profile-photo"
-            source={{ uri: firebaseUser.photoURL }}
-            style={myProfileStyles.avatar}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <DefaultAvatarIcon testID="profile-default-avatar" width={avatarSize} height={avatarSize} />
-        )}
+        <AccountPhoto
+          photoURL={firebaseUser.photoURL}
+          size={scaleSize(94)}
+          photoTestID="profile-photo"
+          defaultTestID="profile-default-avatar"
+        />
         <TextButton
           testID="about-me"
           text="About me"

@@ -1,41 +1,17 @@
-import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { DefaultImage } from '@/assets/images/DefaultImage';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isBundle } from '@/core/bundleUtils';
 import { getProductImages } from '@/core/productImageUtils';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import type { ProductRecord } from '@/core/types';
 import { BundleImages } from '@/kit/BundleImages';
 import { PictureSwiper } from '@/kit/PictureSwiper';
+import { StandInPicture } from '@/kit/StandInPicture';
 import { windowMetrics } from '@/kit/theme';
 
 const HEIGHT = 240;
 
 type Slide = { key: string; kit?: ProductRecord; url?: string; name?: string };
-
-/** A picture fitted into its slide, the default picture in its place until it has loaded. */
-function FittedPicture({ url, name }: { url?: string; name?: string }) {
-  const [loaded, setLoaded] = useState<string | null>(null);
-  return (
-    <View style={styles.slide}>
-      {url ? (
-        <Image
-          testID="product-picture"
-          accessibilityLabel={name}
-          source={{ uri: url }}
-          resizeMode="contain"
-          style={styles.picture}
-          onLoad={() => setLoaded(url)}
-        />
-      ) : null}
-      {loaded === url && url ? null : (
-        <View style={styles.placeholder} pointerEvents="none" testID="product-picture-placeholder">
-          <DefaultImage width={HEIGHT} height={HEIGHT} />
-        </View>
-      )}
-    </View>
-  );
-}
 
 export function slidesOf(product: ProductRecord): Slide[] {
   if (isBundle(product)) {
@@ -71,7 +47,16 @@ export function ProductPictures({ product }: { product: ProductRecord }) {
             <BundleImages product={slide.kit} style={{ width, height: HEIGHT }} />
           </View>
         ) : (
-          <FittedPicture url={slide.url} name={slide.name} />
+          <View style={styles.slide}>
+            <StandInPicture
+              testID="product-picture"
+              standInTestID="product-picture-placeholder"
+              uri={slide.url}
+              accessibilityLabel={slide.name}
+              style={styles.picture}
+              standIn={{ width: HEIGHT, height: HEIGHT }}
+            />
+          </View>
         )
       }
     />
@@ -81,13 +66,4 @@ export function ProductPictures({ product }: { product: ProductRecord }) {
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: HEIGHT },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Constants, FONTS, LINKS } from '@/core/appConstants';
 import { amountWithCurrency, getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
@@ -15,6 +15,7 @@ import { getPaymentMethodIcon } from '@/screens/PaymentDetails/paymentMethodIcon
 import { getDeliveryDate, getDeliverySummary } from './deliveryTexts';
 import { applePayCartItems, orderTotalCents } from './platformPay';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 import { ValueItem } from './ValueItem';
 
@@ -57,13 +58,7 @@ export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsPr
   return (
     <>
       <ModalHeader onClose={() => goTo(S.closeScreen)} />
-      {/* A tap outside the fields (none handles it) hides the keyboard. */}
-      <ScrollView
-        style={stepStyles.scroll}
-        contentContainerStyle={stepStyles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <StepScroll>
         <Text style={[stepStyles.title, styles.titleText]} accessibilityRole="header" testID="details-title">
           <Text style={styles.units}>{String(units)}</Text>
           {` ${maybePluralize(units, 'item', { ignoreNumber: true })} in your basket`}
@@ -110,7 +105,7 @@ export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsPr
           />
           .
         </Text>
-      </ScrollView>
+      </StepScroll>
       {keyboard.shown ? null : (
         <View style={stepStyles.footer}>
           {useApplePay ? (

@@ -1,16 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 import { showError } from '@/core/appUtils';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppStore } from '@/core/state/hooks';
 import { showSystemAlert } from '@/core/systemAlert';
-import { DimmedModal } from '@/kit/DimmedModal';
 import { FormSpinner } from '@/kit/FormSpinner';
-import { bottomSheetStyles } from '@/kit/sharedStyles';
+import { PagedSheet } from '@/kit/PagedSheet';
 import { buildConfig } from '@/platform/config';
 import type { ShippingContact } from '@/platform/payments';
-import { useKeyboard } from '@/kit/useKeyboard';
 import { AddNewCardStep } from './AddNewCardStep';
 import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
@@ -49,7 +47,6 @@ const S = PurchaseDetailsScreen;
  */
 export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseDetailsModalProps) {
   const store = useAppStore();
-  const keyboard = useKeyboard();
   const [page, setPage] = useState<PurchaseDetailsPage>(initialScreen);
   // Bumped on every move, so each step starts afresh even when it is shown again.
   const [pageKey, setPageKey] = useState(0);
@@ -157,27 +154,15 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
   })();
 
   return (
-    <DimmedModal
+    <PagedSheet
       testID="purchase-details-modal"
-      isVisible={show}
-      style={bottomSheetStyles.modal}
-      onBackButtonPress={onBackKey}
-      avoidKeyboard={false}
+      show={show}
+      onBackKey={onBackKey}
+      // Names the step shown, for the tests and the preview.
+      frameTestID={`checkout-step-${S[page.screen] ?? page.screen}`}
+      overlay={<FormSpinner loading={busy} />}
     >
-      {keyboard.shown ? null : <View style={styles.space} />}
-      <View
-        style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
-        // Names the step shown, for the tests and the preview.
-        testID={`checkout-step-${S[page.screen] ?? page.screen}`}
-      >
-        <React.Fragment key={pageKey}>{step}</React.Fragment>
-        {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
-        <FormSpinner loading={busy} />
-      </View>
-    </DimmedModal>
+      <React.Fragment key={pageKey}>{step}</React.Fragment>
+    </PagedSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  space: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput } from 'react-native';
 import { useFormik, type FormikErrors } from 'formik';
 import { Constants } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
@@ -8,14 +8,15 @@ import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import type { UserRecord } from '@/core/types';
 import type { AuthUser } from '@/platform/auth/types';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { InputNavigator } from '@/kit/forms/InputNavigator';
 import { getPropsForFormik, trimPhone, validateEmail, validatePhone, validateRequired } from '@/kit/forms/validators';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { scaleVertical } from '@/kit/theme';
 import { OVER_18_CHECKED, PurchaseProfileDOB } from './PurchaseProfileDOB';
-import { SheetSubmitBar } from './SheetSubmitBar';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
 import { WarningIcon } from './WarningIcon';
 
@@ -150,13 +151,7 @@ export function PurchaseProfile({ goTo }: StepProps) {
   return (
     <>
       <ModalHeader onClose={() => goTo(S.closeScreen)} />
-      {/* A tap outside the fields (none handles it) hides the keyboard. */}
-      <ScrollView
-        style={stepStyles.scroll}
-        contentContainerStyle={stepStyles.content}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+      <StepScroll>
         <Text style={stepStyles.title} accessibilityRole="header">
           User profile
         </Text>
@@ -190,14 +185,14 @@ export function PurchaseProfile({ goTo }: StepProps) {
           onSelect={(value) => form.setFieldValue('over18', value)}
           errorText={form.touched.over18 ? form.errors.over18 : undefined}
         />
-      </ScrollView>
-      <SheetSubmitBar
+      </StepScroll>
+      <FormSubmitBar
         testID="save"
         text={label}
         accessoryId={ACCESSORY_ID}
         enabled={enabled}
         onPress={submit}
-        accessoryStart={<InputNavigator refs={refs} />}
+        sheet={{ footerStyle: stepStyles.footer, accessoryStart: <InputNavigator refs={refs} /> }}
       />
       <FormSpinner loading={form.isSubmitting} />
     </>

@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CloseButton } from '@/kit/IconButton';
 import { QuantityRestrictionScreen } from '@/core/appEnums';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { showQuantityRestrictionModal } from '@/core/state/cart/actions';
 import { DimmedModal } from '@/kit/DimmedModal';
-import { Icons } from '@/kit/Icons';
-import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, scaleHorizontal, windowMetrics } from '@/kit/theme';
+import { scaleHorizontal, windowMetrics } from '@/kit/theme';
 import { EditQuantityRestriction } from './EditQuantityRestriction';
 import type { GoTo, QuantityRestrictionPage } from './goTo';
 import { IngredientInfo } from './IngredientInfo';
@@ -80,16 +79,7 @@ export function QuantityRestrictionModal({ initialScreen = MAIN_PAGE }: Quantity
           <IngredientInfo info={page.params.info} goTo={goTo} />
         ) : null}
         {canDismissModal ? (
-          <TouchableOpacity
-            testID="quantity-restriction-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={DefaultHitSlop}
-            onPress={closeByCross}
-            style={styles.close}
-          >
-            <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-          </TouchableOpacity>
+          <CloseButton testID="quantity-restriction-close" onPress={closeByCross} style={styles.close} />
         ) : null}
       </View>
     </DimmedModal>

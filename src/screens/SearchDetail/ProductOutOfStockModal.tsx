@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
-import { DimmedModal } from '@/kit/DimmedModal';
+import { PopUpModal } from '@/kit/DimmedModal';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik } from '@/kit/forms/validators';
-import { IconButton } from '@/kit/IconButton';
-import { Icons } from '@/kit/Icons';
+import { CloseButton } from '@/kit/IconButton';
 import { SizedBox } from '@/kit/SizedBox';
-import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleVertical } from '@/kit/theme';
 import { EMAIL_INPUT_PROPS } from '@/screens/AuthenticationModal/formControls';
 import { useNewsletterSignUp } from './useNewsletterSignUp';
@@ -27,20 +25,9 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
     dismissKeyboard: true,
   });
   return (
-    <DimmedModal
-      isVisible={show}
-      style={styles.modal}
-      animationIn="pulse"
-      animationInTiming={1000}
-      animationOut="fadeOut"
-      animationOutTiming={750}
-      onBackButtonPress={onClose}
-      avoidKeyboard
-    >
+    <PopUpModal isVisible={show} onBackButtonPress={onClose} avoidKeyboard>
       <View style={styles.card} testID="product-out-of-stock-modal">
-        <IconButton testID="close" label="Close" onPress={onClose} style={styles.close}>
-          <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </IconButton>
+        <CloseButton testID="close" onPress={onClose} style={styles.close} />
         <Text style={[globalStyles.p1, styles.centred]} accessibilityRole="header">
           Item out of stock
         </Text>
@@ -71,12 +58,11 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
           onPress={submit}
         />
       </View>
-    </DimmedModal>
+    </PopUpModal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, alignItems: 'center', justifyContent: 'flex-start' },
   card: {
     width: '90%',
     marginTop: scaleVertical(175),

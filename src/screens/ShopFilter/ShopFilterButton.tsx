@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { useAppSelector } from '@/core/state/hooks';
+import { IconButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop } from '@/kit/theme';
+import { Colors } from '@/kit/theme';
 import { countShopFilter } from '@/state/shopFilter/shopFilter';
 
 /** Opens the filter screen; its badge counts the kinds of filter in force. */
@@ -13,11 +14,9 @@ export function ShopFilterButton() {
   const navigation = useNavigation();
   const count = useAppSelector((state) => countShopFilter(state.shopFilter));
   return (
-    <TouchableOpacity
+    <IconButton
       testID="shop-filter-button"
-      accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `Filter, ${count} active` : 'Filter'}
-      hitSlop={DefaultHitSlop}
+      label={count > 0 ? `Filter, ${count} active` : 'Filter'}
       onPress={() => navigation.navigate('ShopFilter')}
     >
       <Svg path={Icons.filter} width={24} height={24} color={Colors.textPrimary} />
@@ -26,7 +25,7 @@ export function ShopFilterButton() {
           <Text style={styles.badgeText}>{count}</Text>
         </View>
       ) : null}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

@@ -10,9 +10,10 @@ import { useCountryOfResidence } from '@/core/state/hooks';
 import type { SearchAnswer } from '@/core/server/schemas';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { focusFrameProps } from '@/kit/browserFocus';
+import { CloseButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
-import { Colors, DefaultHitSlop, globalStyles, scaleHorizontal } from '@/kit/theme';
+import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
 
 /** The search for one text, exactly as typed: each text is its own query and its own event. */
 export const getFetchSearchResults = (text: string) => async (): Promise<SearchAnswer> => {
@@ -63,15 +64,7 @@ export function ShopSearch() {
           returnKeyType="search"
           style={styles.input}
         />
-        <TouchableOpacity
-          testID="shop-search-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close search"
-          hitSlop={DefaultHitSlop}
-          onPress={() => navigation.navigate('Shop')}
-        >
-          <Svg path={Icons.close} color={Colors.defaultGreyIcon} />
-        </TouchableOpacity>
+        <CloseButton testID="shop-search-close" label="Close search" onPress={() => navigation.navigate('Shop')} />
       </View>
       <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="shop-search-results">
         {searching && query.isPending ? <Text style={styles.notice}>Loading...</Text> : null}

@@ -1,0 +1,51 @@
+import React, { type ReactNode, type Ref } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { DimmedModal } from './DimmedModal';
+import { bottomSheetStyles } from './sharedStyles';
+import { useKeyboard } from './useKeyboard';
+
+interface PagedSheetProps {
+  testID: string;
+  show: boolean;
+  onBackKey: () => void;
+  /** The frame the pages are drawn in, e.g. to move the focus into it. */
+  frameRef?: Ref<View>;
+  frameTestID?: string;
+  /** The page shown. */
+  children: ReactNode;
+  /** Drawn over the page, e.g. a spinner. */
+  overlay?: ReactNode;
+}
+
+/**
+ * The bottom sheet that shows one page of a flow at a time (sign-in, checkout).
+ * While the keyboard is up the sheet takes the whole screen, and on iOS leaves
+ * the keyboard's height free at its foot.
+ */
+export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, children, overlay }: PagedSheetProps) {
+  const keyboard = useKeyboard();
+  return (
+    <DimmedModal
+      testID={testID}
+      isVisible={show}
+      style={bottomSheetStyles.modal}
+      onBackButtonPress={onBackKey}
+      avoidKeyboard={false}
+    >
+      {keyboard.shown ? null : <View style={styles.space} />}
+      <View
+        ref={frameRef}
+        style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
+        testID={frameTestID}
+      >
+        {children}
+        {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
+        {overlay}
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { flex: 1 },
+});

@@ -33,6 +33,9 @@ module.exports = {
   // an idle machine has taken over 30 s on a shared one running three suites.
   fakeTimers: { enableGlobally: true },
   testTimeout: 120_000,
+  // A worker that has grown past this after a file starts afresh: several
+  // suites at once on a shared machine stay within its memory.
+  workerIdleMemoryLimit: '800MB',
   // Some of MSW's dependencies ship only .mjs files, which the preset leaves untransformed.
   transform: {
     ...expoPreset.transform,

@@ -33,18 +33,24 @@ export function collectAlerts(page: Page): string[] {
  */
 export async function settled(locator: Locator) {
   await expect
-    .poll(() =>
-      locator.evaluate(async (element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (parseFloat(getComputedStyle(node).opacity) < 1) return false;
-        }
-        const before = element.getBoundingClientRect();
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const after = element.getBoundingClientRect();
-        return (
-          before.x === after.x && before.y === after.y && before.width === after.width && before.height === after.height
-        );
-      }),
+    .poll(
+      () =>
+        locator.evaluate(async (element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (parseFloat(getComputedStyle(node).opacity) < 1) return false;
+          }
+          const before = element.getBoundingClientRect();
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+          const after = element.getBoundingClientRect();
+          return (
+            before.x === after.x &&
+            before.y === after.y &&
+            before.width === after.width &&
+            before.height === after.height
+          );
+        }),
+      // Often: a box that closes itself is at rest only for a moment.
+      { intervals: [50] },
     )
     .toBe(true);
 }

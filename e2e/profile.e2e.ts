@@ -111,6 +111,8 @@ test('demo account: about me, contact customer service and cancelling plans', as
   await contact.getByTestId('orderId').fill('BRV-9002');
   await contact.getByTestId('message').fill('The seal was broken.');
   await expect(contact.getByTestId('submit')).toBeEnabled();
+  // A field at the edge takes the focus without sliding the page towards the closed drawer.
+  expect(await page.evaluate(() => document.documentElement.scrollLeft)).toBe(0);
   await preview.screenshot('contact-customer-service');
   await contact.getByTestId('submit').click();
   await expect(page.getByText('Your message is sent!')).toBeVisible();

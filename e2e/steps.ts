@@ -39,15 +39,17 @@ export async function settled(locator: Locator) {
           for (let node: Element | null = element; node; node = node.parentElement) {
             if (parseFloat(getComputedStyle(node).opacity) < 1) return false;
           }
-          const before = element.getBoundingClientRect();
+          // The element's own box may stand still while what is inside it slides.
+          const boxes = () =>
+            [element, ...Array.from(element.querySelectorAll('*')).slice(0, 200)]
+              .map((node) => {
+                const { x, y, width, height } = node.getBoundingClientRect();
+                return `${x},${y},${width},${height}`;
+              })
+              .join(' ');
+          const before = boxes();
           await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-          const after = element.getBoundingClientRect();
-          return (
-            before.x === after.x &&
-            before.y === after.y &&
-            before.width === after.width &&
-            before.height === after.height
-          );
+          return before === boxes();
         }),
       // Often: a box that closes itself is at rest only for a moment.
       { intervals: [50] },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** What has the keyboard focus, in a person's words: its test id, else its role and text. */
 export function focused(page: Page) {
@@ -34,3 +34,10 @@ export function focusRingShown(page: Page) {
     return frame ? ringed(frame) : ringed(element);
   });
 }
+
+/** Waits until the control with this test id (or, without one, this role and text) has the focus. */
+export async function expectFocus(page: Page, expected: string | RegExp) {
+  await expect.poll(() => focused(page)).toMatch(expected instanceof RegExp ? expected : exact(expected));
+}
+
+const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);

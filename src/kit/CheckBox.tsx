@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { spaceToggles } from './keyActivation';
 import { Svg } from './Svg';
 import { TextBlock } from './TextBlock';
 import { Colors, DefaultHitSlop, scaleFont } from './theme';
@@ -43,7 +42,7 @@ export function CheckBox({
   const glyphColor = (checked ? selectedColor : color) ?? Colors.borderAndHint;
   const toggle = () => onUpdate(!checked);
   return (
-    <View style={styles.row} {...spaceToggles(toggle)}>
+    <View style={styles.row}>
       <TouchableOpacity
         testID={testID}
         style={style}

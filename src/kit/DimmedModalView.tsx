@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { DimmedModalProps } from './DimmedModal';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
-import { useFocusReturn } from './useFocusOnOpen';
+import { useFocusReturn, useFocusStartOnShow } from './useFocusOnOpen';
 
 /**
  * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
@@ -17,17 +17,26 @@ export function DimmedModalView({
   onBackdropPress,
   backdropColor = Colors.backdrop,
   onModalHide,
+  onModalShow,
   ...props
 }: DimmedModalProps) {
   // The browser's focus goes back to what opened the modal once it is gone.
   const giveFocusBack = useFocusReturn(props.isVisible);
+  // And to the modal's heading as it shows: the backdrop is drawn in the modal.
+  const inside = useRef<View>(null);
+  const focusStart = useFocusStartOnShow(props.isVisible, inside);
   const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   // A touch surface, not a control: a pressable would be a focus stop in the
   // browser, and the modal's focus trap would give the focus to it.
   const backdrop = onBackdropPress ? (
-    <View style={surface} onStartShouldSetResponder={() => true} onResponderRelease={() => onBackdropPress()} />
+    <View
+      ref={inside}
+      style={surface}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onBackdropPress()}
+    />
   ) : (
-    <View style={surface} />
+    <View ref={inside} style={surface} />
   );
   return (
     <Modal
@@ -36,6 +45,10 @@ export function DimmedModalView({
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
       {...props}
+      onModalShow={() => {
+        focusStart();
+        onModalShow?.();
+      }}
       onModalHide={() => {
         giveFocusBack();
         onModalHide?.();

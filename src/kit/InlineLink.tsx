@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
-import { enterFollowsLink } from './keyActivation';
 
 export interface InlineLinkProps {
   /** The words, or drawn children (a Markdown link's styled runs). */
@@ -17,7 +16,7 @@ export interface InlineLinkProps {
  */
 export function InlineLink({ text, children, onPress, testID, style }: InlineLinkProps) {
   return (
-    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={style} {...enterFollowsLink(onPress)}>
+    <Text testID={testID} accessibilityRole="link" onPress={onPress} style={style}>
       {text ?? children}
     </Text>
   );

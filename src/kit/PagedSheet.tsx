@@ -1,16 +1,17 @@
-import React, { type ReactNode, type Ref } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { DimmedModal } from './DimmedModal';
 import { bottomSheetStyles } from './sharedStyles';
+import { useFocusOnChange } from './useFocusOnChange';
 import { useKeyboard } from './useKeyboard';
 
 interface PagedSheetProps {
   testID: string;
   show: boolean;
   onBackKey: () => void;
-  /** The frame the pages are drawn in, e.g. to move the focus into it. */
-  frameRef?: Ref<View>;
   frameTestID?: string;
+  /** Changes with each move to another page: the focus moves on to the new page's heading. */
+  pageKey: React.Key;
   /** The page shown. */
   children: ReactNode;
   /** Drawn over the page, e.g. a spinner. */
@@ -22,8 +23,10 @@ interface PagedSheetProps {
  * While the keyboard is up the sheet takes the whole screen, and on iOS leaves
  * the keyboard's height free at its foot.
  */
-export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, children, overlay }: PagedSheetProps) {
+export function PagedSheet({ testID, show, onBackKey, frameTestID, pageKey, children, overlay }: PagedSheetProps) {
   const keyboard = useKeyboard();
+  const frame = useRef<View>(null);
+  useFocusOnChange(pageKey, frame);
   return (
     <DimmedModal
       testID={testID}
@@ -34,7 +37,7 @@ export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, chi
     >
       {keyboard.shown ? null : <View style={styles.space} />}
       <View
-        ref={frameRef}
+        ref={frame}
         style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
         testID={frameTestID}
       >

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { spaceToggles } from './keyActivation';
 import { Colors } from './theme';
 
 export interface RadioProps {
@@ -27,17 +26,15 @@ export function Radio({ selected = false, onPress, testID, label }: RadioProps) 
     return <View testID={testID}>{mark}</View>;
   }
   return (
-    <View {...spaceToggles(onPress)}>
-      <TouchableOpacity
-        testID={testID}
-        onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        aria-checked={selected}
-      >
-        {mark}
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+    >
+      {mark}
+    </TouchableOpacity>
   );
 }
 

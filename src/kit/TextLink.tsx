@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import { browser } from '@/platform/browser';
-import { enterFollowsLink } from './keyActivation';
 import { TextBlock } from './TextBlock';
 import { Colors, scaleFont } from './theme';
 
@@ -25,7 +24,6 @@ export function TextLink({ text, link, color = Colors.tintColor, testID, style }
       accessibilityRole="link"
       text={text || link}
       onPress={open}
-      {...enterFollowsLink(open)}
       style={[styles.link, { color }, style]}
     />
   );

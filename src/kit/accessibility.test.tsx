@@ -11,7 +11,6 @@ import { FormTextInput } from './forms/FormTextInput';
 import { InputNavigator } from './forms/InputNavigator';
 import { ClearButton, IconButton } from './IconButton';
 import { InlineLink } from './InlineLink';
-import { enterFollowsLink, spaceToggles } from './keyActivation.web';
 import { ModalHeader } from './ModalHeader';
 import { ProductCard } from './ProductCard';
 import { Radio, radioRowProps } from './Radio';
@@ -144,23 +143,5 @@ describe('the kit announces its controls', () => {
     const product = { uuid: 'p1', name: 'Cetirizine 10mg', price_cents: 299, price_currency: 'GBP', in_stock: true };
     renderWithProviders(<ProductCard product={product as unknown as ProductRecord} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: /Cetirizine 10mg/ })).toBeTruthy();
-  });
-});
-
-describe('keys press the controls as in a browser', () => {
-  const keyEvent = (key: string) => ({ key, preventDefault: jest.fn(), stopPropagation: jest.fn() });
-
-  test.each([
-    ['Space ticks a check box or radio', spaceToggles, ' ', true],
-    ['Enter does not (it is no toggle key)', spaceToggles, 'Enter', false],
-    ['Enter follows a link drawn as text', enterFollowsLink, 'Enter', true],
-    ['Space does not follow a link', enterFollowsLink, ' ', false],
-  ] as const)('%s', (_case, props, key, presses) => {
-    const onPress = jest.fn();
-    const event = keyEvent(key);
-    (props(onPress) as { onKeyDown: (event: ReturnType<typeof keyEvent>) => void }).onKeyDown(event);
-    expect(onPress).toHaveBeenCalledTimes(presses ? 1 : 0);
-    // A handled key scrolls nothing and reaches no control around this one.
-    expect(event.preventDefault).toHaveBeenCalledTimes(presses ? 1 : 0);
   });
 });

@@ -1,4 +1,6 @@
+import { installKeyActivation } from './keyActivation.web';
 import { Colors } from './theme';
+import { installFocusRescue } from './useFocusOnOpen.web';
 
 // The browser's own focus marks vary and the preview's fields drew none: one
 // ring for every focusable control, in the accent that marks a focused field.
@@ -15,6 +17,9 @@ const CSS = `
  * rather than inside it (or, for an invisible select, nowhere).
  */
 export const focusFrameProps: object = { dataSet: { focusFrame: 'true' } };
+
+/** Marks a route's screen: where the focus starts when the page has nothing else to give it to. */
+export const screenFrameProps: object = { dataSet: { screenFrame: 'true' } };
 
 function installRing() {
   const style = document.createElement('style');
@@ -53,10 +58,15 @@ function keepHiddenOutOfReach() {
 
 let installed = false;
 
-/** Once, before the app draws: the focus ring and the rule that hidden content is out of reach. */
+/**
+ * Once, before the app draws: the focus ring, the rule that hidden content is
+ * out of reach, the keys each role answers and a focus that never falls to the page.
+ */
 export function installBrowserFocus(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   installRing();
   keepHiddenOutOfReach();
+  installKeyActivation();
+  installFocusRescue();
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
-/** Moves the screen reader's focus to a part that just took the place of another (a sheet's next page). */
+/** Moves the screen reader's focus to a part that just took the place of another (a sheet's next page, the next question). */
 export function moveFocusInto(target: RefObject<View | null>): void {
   const handle = target.current ? findNodeHandle(target.current) : null;
   if (handle != null) AccessibilityInfo.setAccessibilityFocus(handle);
@@ -9,6 +9,11 @@ export function moveFocusInto(target: RefObject<View | null>): void {
 
 /** Phones' modals give the screen reader's focus back themselves. */
 export function useFocusReturn(_open: boolean): () => void {
+  return useCallback(() => undefined, []);
+}
+
+/** Phones' modals take the screen reader's focus themselves as they show. */
+export function useFocusStartOnShow(_open: boolean, _inside: RefObject<View | null>): () => void {
   return useCallback(() => undefined, []);
 }
 

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = ':is(a[href], button, input, select, textarea, [tabindex]):not([tabindex="-1"])';
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const MODAL = '[aria-modal="true"]';
+const SCREEN = '[data-screen-frame]';
 
 // The control that had the focus last. Opening a drawer makes the page under
 // it inert, and the home prompt hides the keyboard as it opens the sign-in
@@ -11,19 +14,45 @@ let lastFocused: HTMLElement | null = null;
 // The same outside every modal layer: a modal's own focus trap moves the
 // focus inside it before the modal's frame hears that it opened.
 let lastFocusedOutsideModals: HTMLElement | null = null;
-const inModal = (element: Element) => element.closest('[aria-modal="true"]') !== null;
+// And the last one inside each modal layer.
+const lastFocusedIn = new WeakMap<Element, HTMLElement>();
+const inModal = (element: Element) => element.closest(MODAL) !== null;
+// Counts the user's presses and keys: a move the app makes later than one of
+// them would take the focus from where the user has since put it.
+let userActions = 0;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement)) return;
     lastFocused = event.target;
-    if (!inModal(event.target)) lastFocusedOutsideModals = event.target;
+    const modal = event.target.closest(MODAL);
+    if (modal) lastFocusedIn.set(modal, event.target);
+    else lastFocusedOutsideModals = event.target;
   });
+  const userActs = () => {
+    userActions += 1;
+  };
+  document.addEventListener('keydown', userActs, true);
+  document.addEventListener('pointerdown', userActs, true);
+}
+
+const disabled = (element: Element) =>
+  (element as HTMLButtonElement).disabled === true || element.closest('[aria-disabled="true"]') !== null;
+
+/** Drawn, in reach of the keyboard and usable: not hidden, inert or disabled with its part. */
+function usable(element: Element | null | undefined): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    element.closest('[inert], [aria-hidden="true"]') === null &&
+    !disabled(element)
+  );
 }
 
 /** No control has the focus, or the one that has it can no longer be used (hidden or disabled with its part). */
 function focusIsLost() {
-  const active = document.activeElement as (HTMLElement & { disabled?: boolean }) | null;
-  return !active || active === document.body || active.closest('[inert]') !== null || active.disabled === true;
+  const active = document.activeElement;
+  return !active || active === document.body || !usable(active);
 }
 
 function openerOutside(container: HTMLElement): HTMLElement | null {
@@ -35,11 +64,50 @@ function openerOutside(container: HTMLElement): HTMLElement | null {
 // caught up with the change that showed them: focus moves a frame later.
 const later = (run: () => void) => requestAnimationFrame(run);
 
+/** The first element of `selector` in `container` that a person can see and reach (the page's own, outside modals). */
+function firstShown(container: Element, selector: string): HTMLElement | undefined {
+  const page = container === document.body;
+  return Array.from(container.querySelectorAll<HTMLElement>(selector)).find(
+    (element) => usable(element) && !(page && inModal(element)),
+  );
+}
+
+// Where the focus was put while the part had no heading yet (a screen whose
+// content is still loading): it moves on to the heading once one is drawn (or,
+// from the part itself, to its first control), unless the user has taken the
+// focus elsewhere meanwhile.
+let provisional: { container: HTMLElement; element: HTMLElement; at: number } | null = null;
+
+function focusHeading(heading: HTMLElement) {
+  // Headings take the focus only from code, never from the Tab key.
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
+/**
+ * Focuses where a part begins for a person: its heading, else the first
+ * control the Tab key would reach, else the part itself.
+ */
+function focusStart(container: HTMLElement) {
+  provisional = null;
+  const heading = firstShown(container, HEADING);
+  if (heading) {
+    focusHeading(heading);
+    return;
+  }
+  let element = firstShown(container, FOCUSABLE);
+  if (!element && container !== document.body) {
+    if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+    element = container;
+  }
+  if (!element) return;
+  element.focus({ preventScroll: true });
+  provisional = { container, element, at: userActions };
+}
+
 /** Focuses the first control inside `container` that the Tab key would reach, else the container itself. */
 function focusInto(container: HTMLElement) {
-  const first = Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
-    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
-  );
+  const first = firstShown(container, FOCUSABLE);
   if (first) {
     first.focus({ preventScroll: true });
     return;
@@ -48,11 +116,11 @@ function focusInto(container: HTMLElement) {
   container.focus({ preventScroll: true });
 }
 
-/** Moves the focus into a part that just took the place of another (a sheet's next page). */
+/** Moves the focus into a part that just took the place of another (a sheet's next page, the next question): to its heading. */
 export function moveFocusInto(target: RefObject<View | null>): void {
   later(() => {
     const container = target.current as unknown as HTMLElement | null;
-    if (container?.isConnected) focusInto(container);
+    if (container?.isConnected) focusStart(container);
   });
 }
 
@@ -82,6 +150,31 @@ export function useFocusReturn(open: boolean): () => void {
 }
 
 /**
+ * For a modal frame: as it shows, the focus moves to its heading (the
+ * modal's own trap puts it on its first control). `inside` is any view drawn
+ * in the modal. Returns the function to call again once the modal has shown,
+ * for content drawn only then. Nothing moves once the user has pressed a key
+ * or pointed since the modal opened.
+ */
+export function useFocusStartOnShow(open: boolean, inside: RefObject<View | null>): () => void {
+  const openedAt = useRef<number | null>(null);
+  const start = useCallback(() => {
+    later(() => {
+      if (openedAt.current !== userActions) return;
+      const modal = (inside.current as unknown as HTMLElement | null)?.closest<HTMLElement>(MODAL);
+      if (!modal || (!focusIsLost() && !modal.contains(document.activeElement))) return;
+      openedAt.current = null;
+      if (!document.activeElement?.matches(HEADING)) focusStart(modal);
+    });
+  }, [inside]);
+  useEffect(() => {
+    openedAt.current = open ? userActions : null;
+    if (open) start();
+  }, [open, start]);
+  return start;
+}
+
+/**
  * A drawer that slides in takes the focus, so the keyboard goes on inside it;
  * when it closes the focus goes back to the control that opened it, instead
  * of falling to the page.
@@ -105,4 +198,96 @@ export function useFocusOnOpen(open: boolean, target: RefObject<View | null>): v
       }
     });
   }, [open, target]);
+}
+
+// What a part that navigators hid held the focus with (the card pressed to
+// open the screen now above it), for when it is shown again.
+const heldWhenHidden = new WeakMap<Element, HTMLElement>();
+// A part shown again whose control is to get the focus back.
+let returnTo: HTMLElement | null = null;
+
+function hiddenChanged(element: Element, wasHidden: boolean) {
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (hidden === wasHidden) return;
+  if (hidden) {
+    const held = [lastFocused, lastFocusedOutsideModals].find((candidate) => candidate && element.contains(candidate));
+    if (held) heldWhenHidden.set(element, held);
+    return;
+  }
+  const held = heldWhenHidden.get(element);
+  heldWhenHidden.delete(element);
+  if (held) returnTo = held;
+}
+
+/**
+ * When what held the focus goes away (removed, hidden under the next screen,
+ * disabled, or its sheet closed), the focus goes to the control that opened
+ * what is on top now, or to the start of the part on top (the open modal, else
+ * the page): it never falls to the page itself. A control that is still there
+ * but lost the focus on purpose (a click on the page, a keyboard put away) keeps it lost.
+ */
+function rescueFocus() {
+  if (provisional) {
+    const { container, element, at } = provisional;
+    if (document.activeElement !== element || at !== userActions || !container.isConnected) {
+      provisional = null;
+    } else if (firstShown(container, HEADING) || (element === container && firstShown(container, FOCUSABLE))) {
+      // What the part lacked when the focus came is drawn now.
+      focusStart(container);
+    }
+  }
+  if (!focusIsLost() || (usable(lastFocused) && lastFocused !== document.activeElement)) return;
+  const modals = Array.from(document.querySelectorAll<HTMLElement>(MODAL)).filter(usable);
+  const top = modals[modals.length - 1] ?? document.body;
+  const remembered = top === document.body ? lastFocusedOutsideModals : lastFocusedIn.get(top);
+  const back = [returnTo, remembered].find(
+    (candidate) => usable(candidate) && top.contains(candidate) && !(top === document.body && inModal(candidate)),
+  );
+  if (back) back.focus({ preventScroll: true });
+  else focusStart(top === document.body ? (shownScreen() ?? top) : top);
+}
+
+/** The screen a person sees: the innermost route screen in sight (a stack's top one, the tab shown). */
+function shownScreen(): HTMLElement | undefined {
+  const screens = Array.from(document.querySelectorAll<HTMLElement>(SCREEN)).filter(
+    (screen) => usable(screen) && !inModal(screen),
+  );
+  return screens.filter((screen) => !screens.some((other) => other !== screen && screen.contains(other))).pop();
+}
+
+let scheduled = false;
+function scheduleRescue() {
+  if (scheduled) return;
+  scheduled = true;
+  later(() => {
+    scheduled = false;
+    rescueFocus();
+  });
+}
+
+let installed = false;
+
+/** Once, before the app draws: the focus never falls to the page (see `rescueFocus`). */
+export function installFocusRescue(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('focusin', () => {
+    returnTo = null;
+  });
+  document.addEventListener('focusout', scheduleRescue, true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes' && record.attributeName === 'aria-hidden') {
+        hiddenChanged(record.target as Element, record.oldValue === 'true');
+      }
+    }
+    scheduleRescue();
+  }).observe(document.documentElement, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    // Hidden by a style or a class too (a navigator's screen out of sight).
+    attributeFilter: ['aria-hidden', 'inert', 'disabled', 'aria-disabled', 'hidden', 'style', 'class'],
+  });
 }

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FONTS } from '@/core/appConstants';
 import { ACTION_WIDTH, type SwipeableRowProps } from '../SwipeableRow';
@@ -11,11 +11,15 @@ function RowAction({
   label,
   testID,
   onPress,
+  onFocus,
+  onBlur,
 }: {
   translation: SharedValue<number>;
   label: string;
   testID?: string;
   onPress: () => void;
+  onFocus: () => void;
+  onBlur: () => void;
 }) {
   // The label slides in with the drag: -20 closed, in place from 50 to 100 open, then it follows the finger.
   const slide = useAnimatedStyle(() => {
@@ -32,7 +36,14 @@ function RowAction({
     };
   });
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      style={styles.action}
+    >
       <Animated.Text style={[styles.actionText, slide]}>{label}</Animated.Text>
     </TouchableOpacity>
   );
@@ -40,15 +51,26 @@ function RowAction({
 
 /** A row that a swipe to the left opens onto one action, drawn in the danger colour. */
 export function SwipeableRowView({ children, actionLabel, actionTestID, onAction, testID }: SwipeableRowProps) {
+  const row = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
+      ref={row}
       testID={testID}
       friction={1}
       rightThreshold={ACTION_WIDTH / 2}
       // The action stays whole: the row never moves past it.
       overshootRight={false}
       renderRightActions={(_progress, translation) => (
-        <RowAction translation={translation} label={actionLabel} testID={actionTestID} onPress={onAction} />
+        <RowAction
+          translation={translation}
+          label={actionLabel}
+          testID={actionTestID}
+          onPress={onAction}
+          // The action lies under the row: the row opens while the action has
+          // the focus, so the keyboard's user sees it and its focus ring.
+          onFocus={() => row.current?.openRight()}
+          onBlur={() => row.current?.close()}
+        />
       )}
     >
       {children}

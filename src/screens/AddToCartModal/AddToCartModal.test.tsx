@@ -1,9 +1,11 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartAction } from '@/core/appEnums';
 import { showAddToCartModal } from '@/core/state/cart/actions';
 import { configureStore } from '@/core/state/store';
 import type { ProductRecord } from '@/core/types';
+import { androidBackKey } from '@/test/androidBackKey';
 import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { AddToCartModal, NOTICE_MS } from './AddToCartModal';
@@ -57,11 +59,21 @@ test('a tap beside the notices clears them all at once', async () => {
 });
 
 test('the back key clears them all at once', async () => {
+  const pressBack = androidBackKey();
   const { put, names } = renderNotices();
   put(1, CartAction.add, 1000);
   put(2, CartAction.update, 1001);
-  fireEvent(screen.getByTestId('add-to-cart-notices'), 'requestClose');
+  expect(pressBack()).toBe(true);
   expect(names()).toEqual([]);
+});
+
+test('the notices are a status drawn over the app, not a modal that takes the focus', async () => {
+  const { put } = renderNotices();
+  put(1, CartAction.add, 1000);
+  expect(screen.getByText('Product 1')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  // The surface beside them takes taps but no Tab stop.
+  expect(screen.getByTestId('close-area').props.focusable).toBe(false);
 });
 
 test('a notice put after a clear waits for the running timer, so it may stay longer than 2.5 s', async () => {

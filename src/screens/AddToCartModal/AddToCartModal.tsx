@@ -72,6 +72,9 @@ export function AddToCartModal() {
   return (
     <DimmedModal
       testID="add-to-cart-notices"
+      // A status, not a dialog: drawn over the app, never taking the focus
+      // from the control that added to the basket.
+      coverScreen={false}
       isVisible={notices.length > 0}
       style={styles.modal}
       animationIn="slideInDown"
@@ -94,11 +97,13 @@ export function AddToCartModal() {
             </Shadow>
           ))}
         </View>
+        {/* A touch surface beside the notices, no Tab stop. */}
         <TouchableWithoutFeedback
           testID="close-area"
           onPress={clear}
           accessibilityRole="button"
           accessibilityLabel="Close notices"
+          focusable={false}
         >
           <View style={styles.closeArea} />
         </TouchableWithoutFeedback>

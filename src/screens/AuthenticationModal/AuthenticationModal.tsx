@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
 
 import { PagedSheet } from '@/kit/PagedSheet';
-import { moveFocusInto } from '@/kit/useFocusOnOpen';
 import { auth } from '@/platform/auth';
 
 import {
@@ -94,16 +92,6 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     };
   }, []);
 
-  // The control pressed to change page goes away with its page: the focus
-  // moves on to the new page rather than falling out of the sheet.
-  const pageFrame = useRef<View>(null);
-  const changedPage = useRef(false);
-  useEffect(() => {
-    if (!changedPage.current) return;
-    changedPage.current = false;
-    moveFocusInto(pageFrame);
-  }, [pageKey]);
-
   const goTo = useCallback((screen: AuthenticationScreen, params?: AuthenticationPageParams) => {
     if (screen === AuthenticationScreen.closeScreen) {
       onCloseRef.current();
@@ -111,7 +99,6 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
     }
     // A flow that ends after the sheet went away changes nothing.
     if (!mounted.current) return;
-    changedPage.current = true;
     setPage(params ? { screen, params } : { screen });
     setPageKey((k) => k + 1);
   }, []);
@@ -121,7 +108,7 @@ export function AuthenticationModal({ show, onClose, initialScreen = WELCOME_PAG
   const Page = PAGES[page.screen as keyof typeof PAGES] ?? LoginButtons;
 
   return (
-    <PagedSheet testID="authentication-modal" show={show} onBackKey={onBackKey} frameRef={pageFrame}>
+    <PagedSheet testID="authentication-modal" show={show} onBackKey={onBackKey} pageKey={pageKey}>
       <Page key={pageKey} goTo={goTo} params={page.params} />
     </PagedSheet>
   );

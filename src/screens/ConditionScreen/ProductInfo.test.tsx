@@ -31,13 +31,14 @@ function renderInfo(props: React.ComponentProps<typeof ProductInfo>, { shopOff =
 }
 
 describe('ProductInfo', () => {
-  test('name, price, summary and the link; other products under their heading', async () => {
+  test('name, price, summary and "View product"; other products under their heading', async () => {
     renderInfo({ product: product(), otherProducts: [product({ uuid: 'p-2', name: 'Eye drops', price_cents: 499 })] });
     expect(screen.getByText('Cetirizine')).toBeTruthy();
     expect(screen.getByTestId('recommended-product-price')).toHaveTextContent('£3.99');
     // The Markdown renderer arrives a moment after the first draw.
     expect(await screen.findByText('Once a day')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'View product' })).toBeTruthy();
+    // It opens a screen in the app: a button drawn as a link.
+    expect(screen.getByRole('button', { name: 'View product' })).toBeTruthy();
     expect(screen.getByText('Other recommended products')).toBeTruthy();
     expect(screen.getByTestId('product-item-p-2')).toBeTruthy();
   });

@@ -59,7 +59,7 @@ export function ProductInfo({ product, otherProducts }: ProductInfoProps) {
       <SizedBox height={32} />
       <TouchableOpacity
         testID="view-product"
-        accessibilityRole="link"
+        accessibilityRole="button"
         hitSlop={DefaultHitSlop}
         onPress={() => open(product)}
         style={styles.linkBox}

@@ -18,7 +18,6 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { FormTextInput } from '@/kit/forms/FormTextInput';
 import { getPropsForFormik, validateRequired } from '@/kit/forms/validators';
 import { CloseButton } from '@/kit/IconButton';
-import { spaceToggles } from '@/kit/keyActivation';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 
@@ -109,18 +108,17 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
             const chosen = formik.values.selectedScore === score;
             const choose = () => formik.setFieldValue('selectedScore', score);
             return (
-              <View key={score} {...spaceToggles(choose)}>
-                <TouchableOpacity
-                  testID={`rating-score-${score}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={FACE_NAMES[index]}
-                  aria-checked={chosen}
-                  onPress={choose}
-                  style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
-                >
-                  <Face width={42} height={42} />
-                </TouchableOpacity>
-              </View>
+              <TouchableOpacity
+                key={score}
+                testID={`rating-score-${score}`}
+                accessibilityRole="radio"
+                accessibilityLabel={FACE_NAMES[index]}
+                aria-checked={chosen}
+                onPress={choose}
+                style={[styles.face, index > 0 ? styles.faceGap : null, chosen ? styles.faceChosen : null]}
+              >
+                <Face width={42} height={42} />
+              </TouchableOpacity>
             );
           })}
         </View>

@@ -5,6 +5,7 @@ import type { DialogueEdge, DialogueNode } from '@/core/types';
 import { FlowButtons } from '@/kit/FlowButtons';
 import { HeroComponent } from '@/kit/HeroComponent';
 import { radioRowProps } from '@/kit/Radio';
+import { useFocusOnChange } from '@/kit/useFocusOnChange';
 import { Colors } from '@/kit/theme';
 import { textOf } from '@/core/serverValues';
 
@@ -41,6 +42,8 @@ export function Dialog({ node, edges, onBackDialoguePressed, onForwardDialoguePr
   const [choice, setChoice] = useState<{ among: DialogueEdge[]; edge: DialogueEdge } | null>(null);
   const selected = choice && choice.among === edges ? choice.edge : null;
   const list = useRef<ScrollView>(null);
+  const page = useRef<View>(null);
+  useFocusOnChange(node, page);
 
   useEffect(() => {
     list.current?.scrollTo({ y: 0, animated: false });
@@ -49,7 +52,7 @@ export function Dialog({ node, edges, onBackDialoguePressed, onForwardDialoguePr
   const text = textOf(node?.content?.text);
   const subtext = textOf(node?.content?.subtext);
   return (
-    <View style={styles.container} testID="dialog">
+    <View ref={page} style={styles.container} testID="dialog">
       {text ? <HeroComponent title={text} containerStyle={styles.hero} /> : null}
       {subtext ? <Text style={styles.subtext}>{subtext}</Text> : null}
       <View style={styles.fill} />

@@ -131,7 +131,12 @@ export function Cards({ onPress, scrollViewStyle, contentContainerStyle, inModal
   let content: React.ReactNode;
   if (paymentMethods.length > 0) {
     content = (
-      <ShadowScrollView style={[styles.scroll, scrollViewStyle]} contentContainerStyle={contentContainerStyle}>
+      <ShadowScrollView
+        style={[styles.scroll, scrollViewStyle]}
+        contentContainerStyle={contentContainerStyle}
+        // As a choice, the cards are one group of radios.
+        accessibilityRole={onPress ? 'radiogroup' : undefined}
+      >
         {paymentMethods.map((card, index) => (
           <React.Fragment key={card.id}>
             {index > 0 ? <View style={globalStyles.separator} /> : null}

@@ -55,7 +55,7 @@ export function OrderConfirmation({ goTo, params }: StepProps) {
           <View testID="order-summary">
             <View style={styles.box}>
               <Text style={[globalStyles.p2, stepStyles.bold]}>Order number</Text>
-              <TouchableOpacity testID="order-details-button" accessibilityRole="link" onPress={openOrder}>
+              <TouchableOpacity testID="order-details-button" accessibilityRole="button" onPress={openOrder}>
                 <Text style={styles.orderNumber}>{String(data.order_no ?? '')}</Text>
               </TouchableOpacity>
             </View>

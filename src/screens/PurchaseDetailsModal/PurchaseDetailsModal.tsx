@@ -160,6 +160,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
       onBackKey={onBackKey}
       // Names the step shown, for the tests and the preview.
       frameTestID={`checkout-step-${S[page.screen] ?? page.screen}`}
+      pageKey={pageKey}
       overlay={<FormSpinner loading={busy} />}
     >
       <React.Fragment key={pageKey}>{step}</React.Fragment>

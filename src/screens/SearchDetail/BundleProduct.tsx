@@ -106,7 +106,7 @@ export function BundleProduct({ product: kit, onPressed }: BundleProductProps) {
         ))}
       </View>
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="link" hitSlop={DefaultHitSlop} onPress={onPressed} testID="more-info">
+        <TouchableOpacity accessibilityRole="button" hitSlop={DefaultHitSlop} onPress={onPressed} testID="more-info">
           <Text style={styles.moreInfo}>More info</Text>
         </TouchableOpacity>
         <View style={styles.flex} />

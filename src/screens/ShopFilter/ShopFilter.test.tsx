@@ -98,7 +98,7 @@ describe('ShopFilter', () => {
     const store = configureStore();
     store.dispatch(setShopFilter({ sortBy: SortBy.popular, priceRange: { min: 5, max: 20 } }));
     await openFilter(store);
-    fireEvent.press(screen.getByRole('link', { name: 'Clear filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear filters' }));
     expect(store.getState().shopFilter).toEqual({ sortBy: SortBy.none, priceRange: { min: 0, max: 50 } });
     expect(screen.getByTestId('shop-filter')).toBeTruthy();
     expect(selected(SortBy.popular)).toBe(false);

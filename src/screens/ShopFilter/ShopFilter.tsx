@@ -8,6 +8,7 @@ import { SortBy } from '@/core/appEnums';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
 import { Radio } from '@/kit/Radio';
+import { TextButton } from '@/kit/TextButton';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { setShopFilter } from '@/state/shopFilter/actions';
@@ -60,9 +61,7 @@ export function ShopFilter() {
           <Text style={styles.title} accessibilityRole="header">
             Filter
           </Text>
-          <Text testID="shop-clear-filters" accessibilityRole="link" style={styles.clear} onPress={clear}>
-            Clear filters
-          </Text>
+          <TextButton testID="shop-clear-filters" text="Clear filters" textStyle={styles.clear} onPress={clear} />
         </View>
         <Text style={styles.heading} accessibilityRole="header">
           Sort by

@@ -12,6 +12,7 @@ import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
+import { TextButton } from '@/kit/TextButton';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { planDate, planId, subscriptionLists } from './subscriptionLists';
@@ -32,9 +33,14 @@ function ActivePlan({ plan, onCancel }: { plan: SubscriptionRecord; onCancel: ()
           {`Your plan will be automatically renewed${renews ? ` on ${renews}` : ''}. It will be charged as a payment of £${plan.price ?? ''}.`}
         </Text>
       </View>
-      <Text style={styles.cancelLink} accessibilityRole="link" testID={`cancel-${planId(plan)}`} onPress={onCancel}>
-        Cancel subscription
-      </Text>
+      {/* It opens a confirmation: a button, drawn as a link. */}
+      <TextButton
+        testID={`cancel-${planId(plan)}`}
+        text="Cancel subscription"
+        textStyle={styles.cancelLink}
+        style={styles.cancelButton}
+        onPress={onCancel}
+      />
     </View>
   );
 }
@@ -143,6 +149,6 @@ const styles = StyleSheet.create({
     ...FONTS.SANS_BOLD,
     color: Colors.danger,
     textDecorationLine: 'underline',
-    alignSelf: 'flex-end',
   },
+  cancelButton: { alignSelf: 'flex-end' },
 });

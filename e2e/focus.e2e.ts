@@ -1,0 +1,191 @@
+import { test, expect } from './fixtures';
+import { appReady, DEMO, productUuid, shown } from './steps';
+import { expectFocus, focused, tabTo } from './keyboard';
+
+// The main roads walked with the keys a person uses, no mouse, the focus
+// checked after every change: a new screen, sheet page or question starts on
+// its heading; what closes hands the focus back to what opened it. It never
+// falls to the page, from where the next Tab would start anywhere.
+
+const IBUPROFEN = productUuid(1);
+const PARACETAMOL = productUuid(2);
+
+/** From the tab bar (one Tab stop, the tab shown) to the shop, by its arrow keys. */
+async function openShopByKeyboard(page: import('@playwright/test').Page) {
+  await tabTo(page, 'tab-home');
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, 'tab-symptom');
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, 'tab-shop');
+  await expect(shown(page, 'products-screen').getByTestId(`product-item-${IBUPROFEN}`)).toBeVisible();
+}
+
+test('a product opens on its name, and back gives the focus to the card that opened it', async ({ page, preview }) => {
+  await preview.open(appReady);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openShopByKeyboard(page);
+
+  await tabTo(page, `product-item-${IBUPROFEN}`, 60);
+  await page.keyboard.press('Enter');
+  const product = shown(page, 'product-screen');
+  await expect(product.getByTestId('product-name')).toBeVisible();
+  await expectFocus(page, 'product-name');
+  await preview.screenshot('focus-product-heading');
+  // The next Tab goes on in the page, not from its start or the tab bar.
+  await page.keyboard.press('Tab');
+  expect(await product.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+
+  await tabTo(page, 'back-button');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, `product-item-${IBUPROFEN}`);
+});
+
+test('checkout by keyboard: each step starts on its heading, Escape goes back, the order opens from its number', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, signedInAs: DEMO.email, demoBasket: [[PARACETAMOL, 1]] });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await tabTo(page, 'cart-button');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('shopping-basket-screen')).toBeVisible();
+  await expectFocus(page, 'heading My shopping basket');
+
+  await tabTo(page, 'checkout-button');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('purchase-details-modal');
+  await expect(sheet.getByTestId('checkout-step-purchaseDetails')).toBeVisible();
+  await expectFocus(page, 'details-title');
+
+  // The payment row opens the payment types.
+  await tabTo(page, 'Payment');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('checkout-step-paymentMethods')).toBeVisible();
+  await expectFocus(page, 'heading Select payment type');
+  await tabTo(page, 'cards');
+  await page.keyboard.press('Space');
+  await expect(sheet.getByTestId('checkout-step-cards')).toBeVisible();
+  await expectFocus(page, /^heading /);
+  await preview.screenshot('focus-checkout-cards-heading');
+
+  // The saved cards are one radio group: Tab reaches the chosen card, the arrows choose another.
+  await tabTo(page, 'pm_demo_visa_4242');
+  await expect(sheet.getByTestId('pm_demo_visa_4242')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expectFocus(page, 'pm_demo_mastercard_4444');
+  await expect(sheet.getByTestId('pm_demo_mastercard_4444')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowUp');
+  await expectFocus(page, 'pm_demo_visa_4242');
+  await expect(sheet.getByTestId('pm_demo_visa_4242')).toHaveAttribute('aria-checked', 'true');
+
+  // Escape is the back key: back to the summary, on its heading.
+  await page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('checkout-step-purchaseDetails')).toBeVisible();
+  await expectFocus(page, 'details-title');
+
+  // The delivery choices are one radio group.
+  await tabTo(page, 'Delivery');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('checkout-step-delivery')).toBeVisible();
+  await expectFocus(page, 'heading Delivery');
+  await tabTo(page, 'standard');
+  await expect(sheet.getByTestId('standard')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowDown');
+  await expectFocus(page, 'nextDay');
+  await expect(sheet.getByTestId('nextDay')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await expect(sheet.getByTestId('standard')).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'continue-button');
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByTestId('checkout-step-purchaseDetails')).toBeVisible();
+  await expectFocus(page, 'details-title');
+
+  await tabTo(page, 'confirm-payment');
+  await page.keyboard.press('Enter');
+  const confirmation = sheet.getByTestId('checkout-step-orderConfirmation');
+  await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
+  await expectFocus(page, /^heading Thank you/);
+  await preview.screenshot('focus-checkout-confirmation-heading');
+
+  // The order number opens the order: a button, so Space does it as Enter would.
+  await tabTo(page, 'order-details-button');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('purchase-details-modal')).toHaveCount(0);
+  await expect(shown(page, 'order-item-screen').getByTestId('order-status')).toBeVisible();
+  // Its screen starts on its heading.
+  await expectFocus(page, /^heading /);
+  expect(await shown(page, 'order-item-screen').evaluate((screen) => screen.contains(document.activeElement))).toBe(
+    true,
+  );
+});
+
+test('the symptom checker by keyboard: the list and the answers are radio groups, each question starts on its heading', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, signedInAs: DEMO.email });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await tabTo(page, 'tab-home');
+  await page.keyboard.press('ArrowRight');
+  await expectFocus(page, 'tab-symptom');
+  const start = page.getByTestId('symptoms-check-screen');
+  await expect(start.getByText('What seems to be the problem?')).toBeVisible();
+
+  // The list is one Tab stop; the arrows walk it and choose as they go.
+  const list = start.getByRole('radio');
+  await tabTo(page, (await list.first().getAttribute('data-testid')) ?? '');
+  await page.keyboard.press('ArrowDown');
+  await expect(list.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('ArrowUp');
+  await expect(list.first()).toHaveAttribute('aria-checked', 'true');
+  // Down to hay fever: Space chooses it too.
+  const hayFever = start.getByRole('radio', { name: 'Hay Fever' });
+  const hayFeverID = (await hayFever.getAttribute('data-testid')) ?? '';
+  for (let presses = 0; presses < 20 && (await focused(page)) !== hayFeverID; presses += 1) {
+    await page.keyboard.press('ArrowDown');
+  }
+  await page.keyboard.press('Space');
+  await expect(hayFever).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, 'flow-button-next');
+  await page.keyboard.press('Enter');
+
+  const walk = page.getByTestId('dialog-screen');
+  await expect(walk.getByText('Do you have itchy or watery eyes?')).toBeVisible();
+  await expectFocus(page, 'heading Do you have itchy or watery eyes?');
+  await tabTo(page, (await walk.getByRole('radio').first().getAttribute('data-testid')) ?? '');
+  await page.keyboard.press('Space');
+  await expect(walk.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await preview.screenshot('focus-symptom-answer-chosen');
+  await tabTo(page, 'flow-button-next');
+  await page.keyboard.press('Space');
+  await expect(walk.getByText('Are your symptoms worse on days with a high pollen count?')).toBeVisible();
+  await expectFocus(page, 'heading Are your symptoms worse on days with a high pollen count?');
+  await preview.screenshot('focus-symptom-next-question');
+
+  // Previous stays where it is, but the question changed under it: the focus goes to the question.
+  await tabTo(page, 'flow-button-back');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'heading Do you have itchy or watery eyes?');
+  await tabTo(page, (await walk.getByRole('radio').first().getAttribute('data-testid')) ?? '');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'flow-button-next');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'heading Are your symptoms worse on days with a high pollen count?');
+  await tabTo(page, (await walk.getByRole('radio').first().getAttribute('data-testid')) ?? '');
+  await page.keyboard.press('Space');
+  await tabTo(page, 'flow-button-next');
+  await page.keyboard.press('Enter');
+
+  const result = page.getByTestId('condition-screen').last();
+  await expect(result.getByText('Getting well')).toBeVisible();
+  // The result starts on its heading, or on its first control while it has none.
+  await expectFocus(page, /^(heading .+|back-button)$/);
+  expect(await result.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+
+  // "View product" opens a screen: a button, Space opens it.
+  await tabTo(page, 'view-product', 60);
+  await page.keyboard.press('Space');
+  await expect(shown(page, 'product-screen').getByTestId('product-name')).toBeVisible();
+  await expectFocus(page, 'product-name');
+});

@@ -1,6 +1,7 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady, DEMO, productUuid, shown } from './steps';
-import { expectFocus, focused, tabTo } from './keyboard';
+import { appReady, DEMO, productUuid, settled, shown } from './steps';
+import { expectFocus, focused, focusRingShown, tabTo } from './keyboard';
 
 // The main roads walked with the keys a person uses, no mouse, the focus
 // checked after every change: a new screen, sheet page or question starts on
@@ -11,7 +12,7 @@ const IBUPROFEN = productUuid(1);
 const PARACETAMOL = productUuid(2);
 
 /** From the tab bar (one Tab stop, the tab shown) to the shop, by its arrow keys. */
-async function openShopByKeyboard(page: import('@playwright/test').Page) {
+async function openShopByKeyboard(page: Page) {
   await tabTo(page, 'tab-home');
   await page.keyboard.press('ArrowRight');
   await expectFocus(page, 'tab-symptom');
@@ -188,4 +189,104 @@ test('the symptom checker by keyboard: the list and the answers are radio groups
   await page.keyboard.press('Space');
   await expect(shown(page, 'product-screen').getByTestId('product-name')).toBeVisible();
   await expectFocus(page, 'product-name');
+});
+
+test('my profile and contact open on their headings; the sent message leaves the focus on the row that opened the form', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, seed: 'profile', signedInAs: DEMO.email });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await tabTo(page, 'drawer-button');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'close');
+  await tabTo(page, 'my-profile');
+  await page.keyboard.press('Enter');
+  const profile = page.getByTestId('my-profile-screen');
+  await expect(profile).toBeVisible();
+  await expectFocus(page, /^heading /);
+  expect(await profile.evaluate((screen) => screen.contains(document.activeElement))).toBe(true);
+
+  await tabTo(page, 'contact-customer-service');
+  await page.keyboard.press('Enter');
+  const contact = page.getByTestId('contact-customer-service-screen');
+  await expect(contact).toBeVisible();
+  await expectFocus(page, 'heading Contact customer service');
+  await preview.screenshot('focus-contact-heading');
+  await tabTo(page, 'subject');
+  await page.keyboard.type('Faulty');
+  await tabTo(page, 'orderId');
+  await page.keyboard.type('BRV-9002');
+  await tabTo(page, 'message');
+  await page.keyboard.type('The seal was broken.');
+  await tabTo(page, 'submit');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Your message is sent!')).toBeVisible();
+  // The box only tells; it closes by itself and the form leaves with it.
+  await expect(page.getByText('Your message is sent!')).toHaveCount(0);
+  await expect(contact).toHaveCount(0);
+  await expectFocus(page, 'contact-customer-service');
+});
+
+test('the basket notice takes no focus and its tap surface is no Tab stop', async ({ page, preview }) => {
+  // Limits that leave room for a second unit: the button stays usable after the first.
+  await preview.open({ ...appReady, remoteConfigPreset: 'shopLimits' });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openShopByKeyboard(page);
+  await tabTo(page, `product-item-${IBUPROFEN}`, 60);
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'product-name');
+  await tabTo(page, 'add-to-bag-button');
+  await page.keyboard.press('Enter');
+  const notice = page.getByTestId('add-to-cart-modal');
+  await expect(notice.getByText('has been added to your basket')).toBeVisible();
+  await expectFocus(page, 'add-to-bag-button');
+  await preview.screenshot('focus-notice-shown');
+  // Tab goes on in the page, never into the notice.
+  const stops: string[] = [];
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  expect(stops).not.toContain('close-area');
+  await page.keyboard.press('Shift+Tab');
+  const before = await focused(page);
+  await expect(notice).toHaveCount(0);
+  expect(await focused(page)).toBe(before);
+});
+
+test('past assessments: Delete is reached by Tab with its row open, so it and its ring are seen', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, signedInAs: DEMO.email });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await tabTo(page, 'drawer-button');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Past Assessments');
+  await page.keyboard.press('Enter');
+  const past = page.getByTestId('past-assessments');
+  await expect(past.getByTestId('assessment-item').first()).toBeVisible();
+  // Whether a person sees the control: nothing is drawn over its middle.
+  const seen = (control: Locator) =>
+    control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && element.contains(hit);
+    });
+  const deletes = past.getByTestId('assessment-delete');
+  // Shut, each row covers its Delete.
+  for (const control of await deletes.all()) expect(await seen(control)).toBe(false);
+
+  await tabTo(page, 'assessment-delete');
+  const focusedDelete = page.locator('[data-testid="assessment-delete"]:focus');
+  await expect.poll(() => seen(focusedDelete)).toBe(true);
+  expect(await focusRingShown(page)).toBe(true);
+  await settled(focusedDelete);
+  await preview.screenshot('focus-assessment-delete');
+  // Leaving it shuts its row again.
+  const opened = await focusedDelete.elementHandle();
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => opened?.evaluate((element) => element === document.activeElement)).toBe(false);
+  for (const control of await deletes.all()) await expect.poll(() => seen(control)).toBe(false);
 });

@@ -9,6 +9,7 @@ const CSS = `
 :focus-visible { outline: ${RING} !important; outline-offset: 2px !important; }
 [data-focus-frame] :is(input, textarea, select):focus-visible { outline: none !important; }
 [data-focus-frame]:has(input:focus-visible, textarea:focus-visible, select:focus-visible) { outline: ${RING}; outline-offset: 2px; }
+[data-focus-inset]:focus-visible { outline-color: white !important; outline-offset: -4px !important; }
 `;
 
 /**
@@ -17,6 +18,12 @@ const CSS = `
  * rather than inside it (or, for an invisible select, nowhere).
  */
 export const focusFrameProps: object = { dataSet: { focusFrame: 'true' } };
+
+/**
+ * Marks a control that fills a box which clips what is drawn outside it (the
+ * action under a swipeable row): its ring is drawn inside, in white.
+ */
+export const focusInsetProps: object = { dataSet: { focusInset: 'true' } };
 
 /** Marks a route's screen: where the focus starts when the page has nothing else to give it to. */
 export const screenFrameProps: object = { dataSet: { screenFrame: 'true' } };

@@ -74,6 +74,18 @@ describe('the focus never falls to the page', () => {
     expect(focused()).toBe('product-back');
   });
 
+  test('a new screen with no heading starts on its own first control, not on the tab bar drawn before it', async () => {
+    document.body.innerHTML = `${screen('walk', '<div role="button" tabindex="0" data-testid="next">Next</div>')}
+      <div role="tablist"><div role="tab" tabindex="0" data-testid="tab-symptom">Symptoms</div></div>`;
+    $('walk-screen').setAttribute('data-screen-frame', 'true');
+    $('next').focus();
+    $('walk-screen').setAttribute('aria-hidden', 'true');
+    document.body.insertAdjacentHTML('beforeend', screen('result', '<p>Hay fever</p>'));
+    $('result-screen').setAttribute('data-screen-frame', 'true');
+    await frames();
+    expect(focused()).toBe('result-back');
+  });
+
   test.each([
     ['removed with its part', (control: HTMLElement) => control.remove()],
     ['disabled', (control: HTMLElement) => control.setAttribute('aria-disabled', 'true')],

@@ -16,6 +16,8 @@ let lastFocused: HTMLElement | null = null;
 let lastFocusedOutsideModals: HTMLElement | null = null;
 // And the last one inside each modal layer.
 const lastFocusedIn = new WeakMap<Element, HTMLElement>();
+// The controls focused lately, oldest first.
+const recentlyFocused: HTMLElement[] = [];
 const inModal = (element: Element) => element.closest(MODAL) !== null;
 // Counts the user's presses and keys: a move the app makes later than one of
 // them would take the focus from where the user has since put it.
@@ -24,6 +26,10 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement)) return;
     lastFocused = event.target;
+    const seen = recentlyFocused.indexOf(event.target);
+    if (seen >= 0) recentlyFocused.splice(seen, 1);
+    recentlyFocused.push(event.target);
+    if (recentlyFocused.length > 20) recentlyFocused.shift();
     const modal = event.target.closest(MODAL);
     if (modal) lastFocusedIn.set(modal, event.target);
     else lastFocusedOutsideModals = event.target;
@@ -210,7 +216,8 @@ function hiddenChanged(element: Element, wasHidden: boolean) {
   const hidden = element.getAttribute('aria-hidden') === 'true';
   if (hidden === wasHidden) return;
   if (hidden) {
-    const held = [lastFocused, lastFocusedOutsideModals].find((candidate) => candidate && element.contains(candidate));
+    // The last control used in it: the focus may already have moved on (into the drawer that opened the next screen).
+    const held = recentlyFocused.findLast((candidate) => element.contains(candidate));
     if (held) heldWhenHidden.set(element, held);
     return;
   }

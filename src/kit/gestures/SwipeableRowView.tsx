@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FONTS } from '@/core/appConstants';
+import { focusInsetProps } from '../browserFocus';
 import { ACTION_WIDTH, type SwipeableRowProps } from '../SwipeableRow';
 import { Colors } from '../theme';
 
@@ -43,6 +44,7 @@ function RowAction({
       onFocus={onFocus}
       onBlur={onBlur}
       style={styles.action}
+      {...focusInsetProps}
     >
       <Animated.Text style={[styles.actionText, slide]}>{label}</Animated.Text>
     </TouchableOpacity>

@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
@@ -168,6 +169,25 @@ describe('DialogScreen', () => {
     expect(screen.getByTestId('dialog-answer-31')).toBeChecked();
     pressPrevious();
     expect(await screen.findByText('Is it itchy?')).toBeTruthy();
+  });
+
+  it("each new question takes the screen reader's focus, the first one as the screen opens does not", async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
+    // The test renderer has no native views: each view stands for itself.
+    jest
+      .spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle', 'get')
+      .mockReturnValue(((view: unknown) => (view ? 7 : null)) as never);
+    await renderSymptomShell();
+    await openWalk(graph);
+    expect(focus).not.toHaveBeenCalled();
+    answer(11);
+    pressNext();
+    await screen.findByText('Is it itchy?');
+    expect(focus).toHaveBeenCalledTimes(1);
+    pressPrevious();
+    await screen.findByText('Where is the rash?');
+    expect(focus).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 
   it('a new dialogue given to the open walk starts it over', async () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type Preview } from './fixtures';
 import { focused } from './keyboard';
 import { accountData, appReady, collectAlerts, openFromDrawer, settled } from './steps';
 
@@ -15,14 +15,19 @@ async function typeCard(page: Page, number: string) {
   await page.getByTestId('card-field-cvc').fill('123');
 }
 
-test('payment details: the saved cards, a removal, a new card and a declined one', async ({ page, preview }) => {
-  const alerts = collectAlerts(page);
+/** The demo account's "Payment details", opened from my profile, once its cards show. */
+async function openPaymentDetails(page: Page, preview: Preview) {
   await preview.open({ ...appReady, signedInAs: demo });
-
   await openFromDrawer(page, 'my-profile');
   await page.getByTestId('payment-details').click();
   const details = page.getByTestId('payment-details-screen');
   await expect(details.getByText(`${NUMBER}4242`)).toBeVisible();
+  return details;
+}
+
+test('payment details: the saved cards, a removal, a new card and a declined one', async ({ page, preview }) => {
+  const alerts = collectAlerts(page);
+  const details = await openPaymentDetails(page, preview);
   await expect(details.getByText(`${NUMBER}4444`)).toBeVisible();
   await expect(details.getByTestId('pm_demo_visa_4242').getByTestId('visa-logo')).toBeVisible();
   await expect(details.getByTestId('pm_demo_mastercard_4444').getByTestId('mastercard-logo')).toBeVisible();
@@ -91,11 +96,7 @@ test('a Diners Club, a JCB and a UnionPay test card: each saved under its scheme
   preview,
 }) => {
   const alerts = collectAlerts(page);
-  await preview.open({ ...appReady, signedInAs: demo });
-  await openFromDrawer(page, 'my-profile');
-  await page.getByTestId('payment-details').click();
-  const details = page.getByTestId('payment-details-screen');
-  await expect(details.getByText(`${NUMBER}4242`)).toBeVisible();
+  const details = await openPaymentDetails(page, preview);
 
   const schemes = [
     ['3622 720627 1667', 'diners', '1667'],
@@ -125,9 +126,7 @@ test('a billing address typed by keyboard: no Northern Ireland postcode, and the
   page,
   preview,
 }) => {
-  await preview.open({ ...appReady, signedInAs: demo });
-  await openFromDrawer(page, 'my-profile');
-  await page.getByTestId('payment-details').click();
+  await openPaymentDetails(page, preview);
   const form = await openNewCardForm(page);
   await typeCardByKeys(page, '4242 4242 4242 4242');
 

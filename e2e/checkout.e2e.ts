@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type Preview } from './fixtures';
 import { tabTo } from './keyboard';
 import { appReady, collectAlerts, DEMO, openBasket, productUuid, requestBodies, signInWithEmail } from './steps';
 
@@ -175,21 +175,25 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   expect(alerts).toEqual([]);
 });
 
-test('in the browser the wallet is Google Pay, which pays with a one-off payment method', async ({ page, preview }) => {
+/** With the wallets offered, from the demo account's basket to the payment-type step. */
+async function openPaymentTypes(page: Page, preview: Preview, platformPaySupported: boolean) {
   await preview.open({
     ...appReady,
     remoteConfigPreset: 'walletPay',
     signedInAs: DEMO.email,
     demoBasket: [[CETIRIZINE, 1]],
-    payments: { platformPaySupported: true },
+    payments: { platformPaySupported },
   });
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await openBasket(page);
   await page.getByTestId('checkout-button').click();
   const summary = await sheetSettled(page, 'purchaseDetails');
   await summary.getByTestId('Payment').click();
+  return { summary, types: await sheetSettled(page, 'paymentMethods') };
+}
 
-  const types = page.getByTestId('checkout-step-paymentMethods');
+test('in the browser the wallet is Google Pay, which pays with a one-off payment method', async ({ page, preview }) => {
+  const { summary, types } = await openPaymentTypes(page, preview, true);
   await expect(types.getByTestId('google-pay')).toBeVisible();
   await expect(types.getByTestId('apple-pay')).toHaveCount(0);
   await preview.screenshot('checkout-payment-types-google-pay');
@@ -209,20 +213,7 @@ test('Google Pay is offered on its flag though the support test says no, and is 
   page,
   preview,
 }) => {
-  await preview.open({
-    ...appReady,
-    remoteConfigPreset: 'walletPay',
-    signedInAs: DEMO.email,
-    demoBasket: [[CETIRIZINE, 1]],
-    payments: { platformPaySupported: false },
-  });
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  await openBasket(page);
-  await page.getByTestId('checkout-button').click();
-  const summary = await sheetSettled(page, 'purchaseDetails');
-  await summary.getByTestId('Payment').click();
-
-  const types = await sheetSettled(page, 'paymentMethods');
+  const { summary, types } = await openPaymentTypes(page, preview, false);
   await expect.poll(() => preview.controls((c) => c.payments.supportCalls.length)).toBe(1);
   await expect(types.getByTestId('google-pay')).toBeVisible();
   await expect(types.getByTestId('apple-pay')).toHaveCount(0);

@@ -278,7 +278,11 @@ describe('links in the texts of the product page', () => {
 
   test.each([
     ['the description of a product', seedIds.products.ibuprofen, () => dbProduct(seedIds.products.ibuprofen)],
-    ['the text of a health kit member', seedIds.products.hayFeverKit, () => dbProduct(seedIds.products.hayFeverKit).products![0]],
+    [
+      'the text of a health kit member',
+      seedIds.products.hayFeverKit,
+      () => dbProduct(seedIds.products.hayFeverKit).products![0],
+    ],
   ])('%s: web pages in the in-app browser, mail in the mail app, nothing else', async (_name, uuid, holder) => {
     holder().summary = LINKS_MARKDOWN;
     await openProduct({ id: uuid });

@@ -31,7 +31,7 @@ const onLinkPress = (url: string) => {
 // longest word, so a word of a thousand letters breaks inside the screen.
 const WRAPPING = { textgroup: { flexShrink: 1, minWidth: 0 } };
 
-export type MarkdownViewProps = React.PropsWithChildren<Omit<MarkdownProps, 'onLinkPress'>>;
+type MarkdownViewProps = React.PropsWithChildren<Omit<MarkdownProps, 'onLinkPress'>>;
 
 /** Markdown with the app's one rule for links and long words, whoever wrote the text. */
 export function MarkdownView({ rules, style, ...props }: MarkdownViewProps) {

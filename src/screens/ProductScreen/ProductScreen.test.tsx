@@ -10,6 +10,7 @@ import { configureStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
 import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
+import { expectOnlyWebPagesAndMailFollowed, LINKS_MARKDOWN } from '@/test/linkKinds';
 import { renderWithProviders } from '@/test/render';
 import { getPageMaxQuantity } from './productQuantity';
 import { ProductScreen } from './ProductScreen';
@@ -305,5 +306,23 @@ describe('ProductScreen', () => {
     backend.failRoute('GET', '/products/:id', { status: 200, body: ['not', 'a', 'product'] }, 1);
     await openProduct({ id: seedIds.products.ibuprofen });
     expect(await screen.findByText('Unable to load product, please try again.')).toBeTruthy();
+  });
+});
+
+describe('links in the texts of the product page', () => {
+  const dbProduct = (uuid: string) => backend.db.products.find((p) => p.uuid === uuid)!;
+
+  test.each([
+    ['the description of a product', seedIds.products.ibuprofen, () => dbProduct(seedIds.products.ibuprofen)],
+    [
+      'the text of a health kit member',
+      seedIds.products.hayFeverKit,
+      () => dbProduct(seedIds.products.hayFeverKit).products![0],
+    ],
+  ])('%s: web pages in the in-app browser, mail in the mail app, nothing else', async (_name, uuid, holder) => {
+    holder().summary = LINKS_MARKDOWN;
+    await openProduct({ id: uuid });
+    await loaded();
+    await expectOnlyWebPagesAndMailFollowed(await screen.findByTestId('product-description'));
   });
 });

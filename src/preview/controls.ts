@@ -39,7 +39,7 @@ export interface PreviewSetup {
   accounts?: PreviewAccount[];
   signedInAs?: string;
   pushPermission?: PushAuthorizationStatus;
-  updates?: { statuses: SyncStatus[]; fail?: boolean; stepMs?: number };
+  updates?: { statuses: SyncStatus[]; fail?: boolean; stepMs?: number; hang?: boolean };
   /** The card provider: platform-pay support and the answers of its sheets, in order. */
   payments?: {
     platformPaySupported?: boolean;

@@ -11,11 +11,11 @@ import { seedIds } from '@/preview/backend/seed';
 import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
 import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
 import { renderWithProviders } from '@/test/render';
+import { signInForTest } from '@/test/signInForTest';
 import { AppWideSheets } from './AppWideSheets';
 
 /** A product page with the two app-wide sheets beside it, as start-up mounts them. */
-function renderPage(params: object, items: CartItem[] = []) {
-  const store = configureStore();
+function renderPage(params: object, items: CartItem[] = [], store = configureStore()) {
   store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
   renderWithProviders(
     <View style={{ flex: 1 }}>
@@ -129,4 +129,24 @@ describe('an app-wide sheet that fails to draw', () => {
     await waitFor(() => expect(screen.queryByText('has been added to your basket')).toBeNull());
     consoleError.mockRestore();
   });
+});
+
+describe('purchase limits of the wrong range', () => {
+  test.each([
+    ['below zero', -1],
+    ['a text below zero', '-5'],
+  ])(
+    'a limit given as %s: a signed-in addition goes through, and the basket download opens no sheet',
+    async (_name, limit) => {
+      setLimits({ quantity_restriction_configs: { paracetamol_units: limit } } as never);
+      const { store } = signInForTest();
+      renderPage({ id: seedIds.products.bloodPressureMonitor }, [], store);
+      await screen.findByTestId('product-name');
+      fireEvent.press(screen.getByTestId('add-to-bag-button'));
+      // The line comes back from the server with its own id once the download has run its check.
+      await waitFor(() => expect(store.getState().cart.items.map((l) => l.id > 0)).toEqual([true]));
+      expect(store.getState().quantityRestrictionModal.show).toBe(false);
+      expect(screen.queryByText('Limit restriction')).toBeNull();
+    },
+  );
 });

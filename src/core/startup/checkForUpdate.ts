@@ -13,11 +13,11 @@ export const LATEST_VERSION_KEY = 'latest_semantic_version';
 
 const RELEASE_FETCH_INTERVAL_MS = 1800000;
 
-/** How long start-up waits for any one read of the device or a service before going on without it. */
+/**
+ * How long start-up waits for any one read of the device or a service (the
+ * first remote-configuration fetch among them) before going on without it.
+ */
 export const START_READ_TIMEOUT_MS = 5000;
-
-/** How long a first launch waits for the remote configuration before going on without it. */
-export const FIRST_FETCH_TIMEOUT_MS = START_READ_TIMEOUT_MS;
 
 export function minimumFetchIntervalFor(env: string): number {
   return env === 'dev' || env === 'qa' ? 0 : RELEASE_FETCH_INTERVAL_MS;
@@ -87,7 +87,7 @@ export async function checkForUpdate(control: StartupViewControl): Promise<void>
       // fetch carries on and what it activates is read by later readers.
       const fetching = remoteConfig.fetchAndActivate();
       fetching.catch(() => undefined);
-      await withinTime(fetching, FIRST_FETCH_TIMEOUT_MS, 'The first remote configuration fetch');
+      await withinTime(fetching, START_READ_TIMEOUT_MS, 'The first remote configuration fetch');
     } else {
       // Later launches read what an earlier fetch activated and refresh quietly.
       remoteConfig.fetchAndActivate().catch(() => undefined);

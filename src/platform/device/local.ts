@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { randomId, readPersisted, tick, writePersisted } from '../_local/runtime';
+import { heldAnswer, randomId, readPersisted, tick, writePersisted } from '../_local/runtime';
 import type { DeviceService } from './types';
 
 export interface DeviceValues {
@@ -79,12 +79,9 @@ export const deviceControl = {
   },
   /** Reading the device name gives no answer until the returned function is called. */
   holdDeviceName(): () => void {
-    let release = () => undefined as void;
-    deviceNameHeld = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      deviceNameHeld = null;
-      release();
-    };
+    const held = heldAnswer();
+    deviceNameHeld = held.answered;
+    return held.release;
   },
   values(): DeviceValues {
     return { ...current() };

@@ -1,4 +1,4 @@
-import { tick } from '../_local/runtime';
+import { heldAnswer, tick } from '../_local/runtime';
 import type { LastFetchStatus, RemoteConfigService } from './types';
 import { configValue } from './value';
 
@@ -98,12 +98,9 @@ export const remoteConfigControl = {
   },
   /** Setting the minimum fetch interval gives no answer until the returned function is called. */
   holdMinimumFetchInterval(): () => void {
-    let release = () => undefined as void;
-    heldInterval = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      heldInterval = null;
-      release();
-    };
+    const held = heldAnswer();
+    heldInterval = held.answered;
+    return held.release;
   },
   get fetchCalls(): number {
     return fetchCalls;

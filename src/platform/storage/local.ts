@@ -1,4 +1,4 @@
-import { persistsInBrowser, tick } from '../_local/runtime';
+import { heldAnswer, persistsInBrowser, tick } from '../_local/runtime';
 import type { StorageService } from './types';
 
 // In Jest the store lives in memory; in the browser preview it is
@@ -97,9 +97,9 @@ export const storageControl = {
   },
   /** The next read of the key gives no answer until the returned function is called. */
   holdNextRead(key: string): () => void {
-    let release = () => undefined as void;
-    heldReads.set(key, new Promise<void>((resolve) => (release = resolve)));
-    return () => release();
+    const held = heldAnswer();
+    heldReads.set(key, held.answered);
+    return held.release;
   },
   /** The next call of that operation rejects with the error. */
   failNext(operation: Operation, error: Error = new Error('Storage failure')): void {

@@ -1,4 +1,4 @@
-import { tick } from '../_local/runtime';
+import { heldAnswer, tick } from '../_local/runtime';
 import { SyncStatus, type SyncOptions, type UpdateMetadata, type UpdatesService } from './types';
 
 // Plays a scripted sync to the status handler, one status per small step, and
@@ -101,12 +101,9 @@ export const updatesControl = {
   },
   /** Reading the metadata gives no answer until the returned function is called. */
   holdMetadata(): () => void {
-    let release = () => undefined as void;
-    metadataHeld = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      metadataHeld = null;
-      release();
-    };
+    const held = heldAnswer();
+    metadataHeld = held.answered;
+    return held.release;
   },
   get restartAllowed(): boolean {
     return restartAllowed;

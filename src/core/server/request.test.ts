@@ -57,8 +57,15 @@ describe('request frame', () => {
     ['uk', 'gb'],
     ['us', 'us'],
     [null, 'gb'],
-  ])('stored country %p travels as %p', async (stored, header) => {
-    if (stored) await storage.setItem('country_code', stored);
+    // Only the two countries: anything else counts as none stored.
+    ['gb\nX-Other: 1', 'gb'],
+    ['us\u0000', 'gb'],
+    ['🇺🇸', 'gb'],
+    ['xx', 'gb'],
+    ['US', 'gb'],
+    ['1 MB of text', 'gb'],
+  ])('stored country %j travels as %p', async (stored, header) => {
+    if (stored) await storage.setItem('country_code', stored === '1 MB of text' ? 'g'.repeat(1 << 20) : stored);
     await get('/products');
     expect(lastRequest().headers['x-tovik-country-code']).toBe(header);
   });

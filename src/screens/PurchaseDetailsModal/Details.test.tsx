@@ -91,6 +91,34 @@ describe('order summary', () => {
   });
 });
 
+describe('the total is in the basket currency', () => {
+  const dollarBasket: CheckoutWorld = {
+    country: 'us',
+    lines: [
+      [seedIds.products.paracetamol, 2],
+      [seedIds.products.cetirizine, 1],
+    ],
+  };
+  const usdNextDay = { ...nextDay, cost_currency: 'USD' };
+
+  test.each<[string, S, CheckoutWorld, string]>([
+    ['the summary, a dollar basket without an option', S.purchaseDetails, { ...dollarBasket, option: null }, '$7.97'],
+    ['the payment-type step, the same basket', S.paymentMethods, { ...dollarBasket, option: null }, 'Total $7.97'],
+    [
+      'the summary, a dollar basket with an option',
+      S.purchaseDetails,
+      { ...dollarBasket, option: usdNextDay },
+      '$12.96',
+    ],
+    ['the summary, a pound basket without an option', S.purchaseDetails, { option: null }, '£5.98'],
+    ['the payment-type step, the same basket', S.paymentMethods, { option: null }, 'Total £5.98'],
+  ])('%s', async (_name, step, world, total) => {
+    await openSummary({ ...world, step, record: annRecord(null) });
+    expect(await screen.findByText(total)).toBeTruthy();
+    expect(screen.queryByText(world.country === 'us' ? /£/ : /\$/)).toBeNull();
+  });
+});
+
 describe('order confirmation', () => {
   const order = (fields: Partial<OrderRecord>): OrderRecord => ({
     id: 4242,

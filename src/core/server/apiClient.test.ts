@@ -118,8 +118,9 @@ describe('a body of the wrong shape is a failure, never data', () => {
     ['a product without a uuid', 'GET', '/products/:id', { id: 1, name: 'Pills' }, () => getProduct('p')],
     ['a product list that is a record', 'GET', '/products', { products: [] }, () => getProducts()],
     ['an order without an id', 'GET', '/orders/:id', { order_no: 'BRV-1' }, () => getOrder(1)],
-    // An order placed without an id in the answer is still placed: only the shape of a record is required.
+    // Without the id nothing says which order was made, if any.
     ['a placed order that is a list', 'POST', '/orders', [], () => checkout({})],
+    ['a placed order without an id', 'POST', '/orders', { order_no: 'BRV-1' }, () => checkout({})],
     ['a card wallet without a client secret', 'GET', '/card_wallet', {}, () => apiClient.getCardWallet()],
     [
       'categories that are not a list',

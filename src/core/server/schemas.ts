@@ -300,10 +300,10 @@ export const OrdersSchema = dataList(listOf(OrderSchema));
 
 /**
  * The created order: the confirmation loads it again by its id. An answer
- * without one still means the order was placed (the confirmation then shows
- * no order number), so the id is not required.
+ * without one does not say which order was made (if any): the checkout then
+ * looks for it among the account's orders.
  */
-export const PlacedOrderSchema = record({ id: maybe(serverId) });
+export const PlacedOrderSchema = record({ id: serverId });
 
 // ---- library, symptom checker, assessments ------------------------------------------
 

@@ -170,14 +170,15 @@ describe('order confirmation', () => {
     expect(screen.getByTestId('continue-shopping-button')).toBeTruthy();
   });
 
-  test('an answer without an id: the confirmation without the order box', async () => {
-    backend.failRoute('POST', '/orders', { status: 201, body: { order_no: 'BRV-1' } });
-    openCheckout({ option: standard });
+  test('an answer without an id: the order is found among the orders and shown with its number', async () => {
+    backend.failAfterWork('POST', '/orders', { status: 201, body: { order_no: 'BRV-1' } });
+    const { uid } = openCheckout({ option: standard });
     await screen.findByText('•••• •••• •••• 4242');
     fireEvent.press(screen.getByTestId('confirm-payment'));
     await screen.findByText(/Thank you/);
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    expect(backend.requestsTo('GET', '/orders/:id')).toHaveLength(0);
+    const [placed] = backend.userData(uid).orders;
+    expect(await screen.findByTestId('order-summary')).toHaveTextContent(new RegExp(String(placed.order_no)));
+    expect(backend.requestsTo('GET', '/orders/:id').map((r) => r.path)).toEqual([`/orders/${placed.id}`]);
   });
 
   test('the order number closes the sheet and, 200 ms later, opens the order', async () => {

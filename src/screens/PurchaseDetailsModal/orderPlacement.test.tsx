@@ -431,6 +431,7 @@ describe('an answer that does not say what became of the order', () => {
     }
     await screen.findByText(/Thank you/);
     const [first, second] = keysSent();
+    expect([first, second]).toEqual([expect.any(String), expect.any(String)]);
     expect(second === first).toBe(same);
   });
 });

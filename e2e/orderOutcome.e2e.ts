@@ -20,6 +20,13 @@ const demoWithBasket = {
 
 const ordersHeld = async (preview: Preview) => (await accountData(preview, DEMO.email)).orders.length;
 
+/** The demo account on its home tab with two lines in its basket; answers how many orders it holds. */
+async function openDemoWithBasket(page: Page, preview: Preview) {
+  await preview.open(demoWithBasket);
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  return ordersHeld(preview);
+}
+
 /** The Idempotency-Key of every order request the server received, in order. */
 const orderKeys = (preview: Preview) =>
   preview.controls((c) =>
@@ -47,9 +54,7 @@ test('an order whose answer is lost after the server made it ends on its confirm
   preview,
 }) => {
   const alerts = collectAlerts(page);
-  await preview.open(demoWithBasket);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  const before = await ordersHeld(preview);
+  const before = await openDemoWithBasket(page, preview);
   await preview.controls((c) => c.backend.failAfterWork('POST', '/orders', 'network', 1));
 
   await openBasket(page);
@@ -78,9 +83,7 @@ test('by keyboard: an order nobody could confirm says so, and "Try again" with t
   preview,
 }) => {
   const alerts = collectAlerts(page);
-  await preview.open(demoWithBasket);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
-  const before = await ordersHeld(preview);
+  const before = await openDemoWithBasket(page, preview);
   // The order is made, its answer lost, and the orders cannot be read either.
   await preview.controls((c) => {
     c.backend.failAfterWork('POST', '/orders', 'network', 1);
@@ -115,8 +118,7 @@ test('by keyboard: an order nobody could confirm says so, and "Try again" with t
 
 test('while the order is on its way, no key reaches the sheet under the busy overlay', async ({ page, preview }) => {
   const alerts = collectAlerts(page);
-  await preview.open(demoWithBasket);
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openDemoWithBasket(page, preview);
   await preview.controls((c) => c.backend.holdAnswers('POST', '/orders'));
 
   await openSummaryByKeyboard(page);

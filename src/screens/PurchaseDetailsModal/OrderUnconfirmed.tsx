@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { delay } from '@/core/appUtils';
-import { Button } from '@/kit/Button';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
 import { scaleVertical } from '@/kit/theme';
 import { navigationService } from '@/navigation/navigationService';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
+import { TryAgainButtons } from './TryAgainButtons';
 
 interface OrderUnconfirmedProps extends StepProps {
   /** The same placement, under the same key: the server answers with the order if it made one. */
@@ -38,15 +38,10 @@ export function OrderUnconfirmed({ goTo, onSubmit }: OrderUnconfirmedProps) {
           We could not confirm your order. Please check My Orders before trying again.
         </Text>
         <SizedBox height={scaleVertical(24)} />
-        <Button
-          testID="try-again-button"
-          type="success"
-          text="Try again"
-          style={stepStyles.button}
-          onPress={onSubmit}
+        <TryAgainButtons
+          onTryAgain={onSubmit}
+          other={{ testID: 'my-orders-button', text: 'My Orders', onPress: () => void openOrders() }}
         />
-        <SizedBox height={scaleVertical(12)} />
-        <Button testID="my-orders-button" text="My Orders" style={stepStyles.button} onPress={openOrders} />
       </ScrollView>
     </>
   );

@@ -1,6 +1,8 @@
 import React, { type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { BusyLayer } from './BusyLayer';
 import { DimmedModal } from './DimmedModal';
+import { inertProps } from './inert';
 import { bottomSheetStyles } from './sharedStyles';
 import { useKeyboard } from './useKeyboard';
 
@@ -13,7 +15,7 @@ interface PagedSheetProps {
   frameTestID?: string;
   /** The page shown. */
   children: ReactNode;
-  /** Drawn over the page, e.g. a spinner. */
+  /** Drawn over the page while given, e.g. a spinner while an order is placed: the page under it is inert. */
   overlay?: ReactNode;
 }
 
@@ -24,6 +26,7 @@ interface PagedSheetProps {
  */
 export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, children, overlay }: PagedSheetProps) {
   const keyboard = useKeyboard();
+  const covered = !!overlay;
   return (
     <DimmedModal
       testID={testID}
@@ -38,9 +41,11 @@ export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, chi
         style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
         testID={frameTestID}
       >
-        {children}
+        <View style={[styles.page, keyboard.shown ? styles.fullPage : null]} {...inertProps(covered)}>
+          {children}
+        </View>
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
-        {overlay}
+        {covered ? <BusyLayer>{overlay}</BusyLayer> : null}
       </View>
     </DimmedModal>
   );
@@ -48,4 +53,7 @@ export function PagedSheet({ testID, show, onBackKey, frameRef, frameTestID, chi
 
 const styles = StyleSheet.create({
   space: { flex: 1 },
+  // Lays the page out as the frame itself would.
+  page: { alignSelf: 'stretch', alignItems: 'center', flexShrink: 1 },
+  fullPage: { flexGrow: 1 },
 });

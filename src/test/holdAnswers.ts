@@ -26,7 +26,16 @@ function install() {
     const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
     const hold = [...holds].find((h) => h.method === method && h.path === path && !h.releasing);
     if (!hold) return response;
-    await new Promise<void>((resolve, reject) => hold.waiting.push({ resolve, reject }));
+    await new Promise<void>((resolve, reject) => {
+      const waiting = { resolve, reject };
+      hold.waiting.push(waiting);
+      // A caller that gives up waiting (its time-out) gets no answer, as from a real fetch.
+      init?.signal?.addEventListener('abort', () => {
+        const at = hold.waiting.indexOf(waiting);
+        if (at >= 0) hold.waiting.splice(at, 1);
+        reject(new DOMException('The request was aborted', 'AbortError'));
+      });
+    });
     return response;
   };
 }

@@ -70,6 +70,22 @@ describe('request frame', () => {
     expect(lastRequest().headers['x-tovik-country-code']).toBe(header);
   });
 
+  test("a request's own headers travel with it, and never replace the frame's", async () => {
+    const user = signIn();
+    await request({
+      method: 'post',
+      url: '/feedbacks',
+      data: { feedback: { rate: 5 } },
+      headers: { 'Idempotency-Key': 'attempt-1', Authorization: 'Bearer forged', 'X-TOVIK-COUNTRY-CODE': 'us' },
+    });
+    const { headers } = lastRequest();
+    expect(headers['idempotency-key']).toBe('attempt-1');
+    expect(authControl.uidForToken(headers.authorization.slice('Bearer '.length))).toBe(user.uid);
+    expect(headers['x-tovik-country-code']).toBe('gb');
+    await get('/products');
+    expect(lastRequest().headers['idempotency-key']).toBeUndefined();
+  });
+
   test('GET data becomes the query; other methods send it as JSON', async () => {
     await get('/search', { q: 'hay fever', include_products: true });
     expect(lastRequest().query).toMatchObject({ q: 'hay fever', include_products: 'true' });

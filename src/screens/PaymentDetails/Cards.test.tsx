@@ -104,6 +104,37 @@ describe('removing a card', () => {
     expect(store.getState().cart.paymentMethod ?? null).toEqual(after);
   });
 
+  it('a second tap on "Remove card" while its sheet slides away sends nothing more', async () => {
+    const { user, store } = renderCardsStack();
+    store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    await openPaymentDetails();
+    fireEvent.press(await screen.findByTestId('remove-card-pm_master'));
+    const remove = await screen.findByTestId('Remove card');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(screen.queryByText(`${NUMBER}4444`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    expect(backend.requestsTo('DELETE', '/cards/:id')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(backend.userData(user.uid).cards).toEqual([visa]);
+    expect(store.getState().cart.paymentMethod ?? null).toBeNull();
+  });
+
+  it('counts "card_is_not_found" for the card it removes as removed: the list and the choice follow', async () => {
+    const { user, store } = renderCardsStack();
+    store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    await openPaymentDetails();
+    await screen.findByText(`${NUMBER}4444`);
+    // Gone already, e.g. removed on another device.
+    backend.userData(user.uid).cards = [visa];
+    fireEvent.press(screen.getByTestId('remove-card-pm_master'));
+    fireEvent.press(await screen.findByTestId('Remove card'));
+    await waitFor(() => expect(screen.queryByText(`${NUMBER}4444`)).toBeNull());
+    expect(alerts()).toEqual([]);
+    expect(store.getState().cart.paymentMethod ?? null).toBeNull();
+    expect(store.getState().paymentMethods.paymentMethods).toEqual([visa]);
+  });
+
   it('shows a refused removal and leaves the list and the choice as they were', async () => {
     backend.failRoute('DELETE', '/cards/:id', { status: 500, body: { error: 'Cannot remove the card now' } });
     const { store } = renderCardsStack();

@@ -302,6 +302,21 @@ describe('ProductScreen', () => {
     }
   });
 
+  test.each<[string, unknown]>([
+    ['no price', undefined],
+    ['a null price', null],
+    ['a price below zero', -199],
+    ['a fraction of a penny', 199.5],
+  ])('a product with %s is not for sale: the page fails to load it', async (_name, price) => {
+    const sent = backend.db.products.find((p) => p.uuid === seedIds.products.ibuprofen)!;
+    Object.assign(sent, { price_cents: price });
+    const { store } = await openProduct({ id: sent.uuid });
+    expect(await screen.findByText('Unable to load product, please try again.')).toBeTruthy();
+    expect(screen.queryByText('Add to basket')).toBeNull();
+    expect(screen.queryByText(/£/)).toBeNull();
+    expect(store.getState().cart.items).toEqual([]);
+  });
+
   test('a body that is not a product is a failure, not a page', async () => {
     backend.failRoute('GET', '/products/:id', { status: 200, body: ['not', 'a', 'product'] }, 1);
     await openProduct({ id: seedIds.products.ibuprofen });

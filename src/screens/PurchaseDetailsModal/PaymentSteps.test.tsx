@@ -139,6 +139,20 @@ describe('saved cards step', () => {
     await waitFor(() => expect(isDisabled(screen.getByTestId('continue-button'))).toBe(true));
   });
 
+  test('a second tap on "Remove card" while its sheet slides away sends one removal and shows no alert', async () => {
+    const alert = alertSpy();
+    const { store } = openCheckout({ step: S.cards, option: standard });
+    fireEvent.press(await screen.findByTestId(`remove-card-${mastercard.id}`));
+    const remove = await screen.findByTestId('Remove card');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(store.getState().paymentMethods.paymentMethods).toEqual([visa]));
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    expect(backend.requestsTo('DELETE', '/cards/:id')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-step-cards')).toBeTruthy();
+  });
+
   test('"Add new card" leads to the new card, whose back arrow leads back here', async () => {
     openCheckout({ step: S.cards, option: standard });
     await screen.findByTestId(visa.id);

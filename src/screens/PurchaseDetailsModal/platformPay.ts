@@ -18,6 +18,10 @@ export const basketCurrency = (cart: CartAmounts): string =>
 export const orderTotalCents = (cart: CartAmounts): number =>
   getItemsTotal(cart) + (cart.deliveryOption?.cost_cents ?? 0);
 
+/** The order total as the checkout shows it: in the chosen option's currency, else the basket's. */
+export const orderTotalText = (cart: CartAmounts): string =>
+  amountWithCurrency(orderTotalCents(cart), cart.deliveryOption?.cost_currency || basketCurrency(cart));
+
 /** Major units as plain decimal text without trailing zeros: 1250 → "12.5", 1200 → "12", 1999 → "19.99". */
 export const majorUnitsText = (cents: number): string => String(Number((cents / 100).toFixed(2)));
 

@@ -42,7 +42,7 @@ describe('store frame', () => {
       'location',
     ]);
     expect(state.dialogues).toEqual({ dialogues: [], error: null, loading: true });
-    expect(state.user).toEqual({ profile: null, firebaseUser: null });
+    expect(state.user).toEqual({ profile: null, profileUid: null, firebaseUser: null });
     expect(state.quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: true, quantity: 0 });
     expect(state.location.countryCode).toBeUndefined();
   });

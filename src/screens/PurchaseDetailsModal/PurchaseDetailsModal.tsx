@@ -4,6 +4,7 @@ import { showError } from '@/core/appUtils';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemAlert } from '@/core/systemAlert';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { PagedSheet } from '@/kit/PagedSheet';
@@ -86,7 +87,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
       const state = store.getState();
       const outcome = await placeOrder({
         cart: state.cart,
-        profile: state.user.profile,
+        profile: selectAccountRecord(state),
         countryCode: state.location.countryCode ?? 'gb',
         shippingContact: () => shippingContact.current,
         googlePayTestEnv: buildConfig.ENV !== 'production',

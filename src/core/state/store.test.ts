@@ -55,10 +55,10 @@ describe('store frame', () => {
     (Object.keys(before) as (keyof typeof before)[]).forEach((key) => expect(after[key]).toBe(before[key]));
   });
 
-  test('the table holds 40 distinct types', () => {
+  test('the table holds 41 distinct types', () => {
     const types = Object.values(actionTypes);
-    expect(types).toHaveLength(40);
-    expect(new Set(types).size).toBe(40);
+    expect(types).toHaveLength(41);
+    expect(new Set(types).size).toBe(41);
   });
 
   test('createReducer answers only its own handlers, not inherited keys', () => {

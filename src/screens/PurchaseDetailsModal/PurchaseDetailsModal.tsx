@@ -15,7 +15,7 @@ import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderConfirmation } from './OrderConfirmation';
-import { placeOrder } from './orderPlacement';
+import { basketSettled, placeOrder } from './orderPlacement';
 import { PaymentDetailsStep } from './PaymentDetailsStep';
 import { PaymentMethods } from './PaymentMethods';
 import { PurchaseProfile } from './PurchaseProfile';
@@ -84,6 +84,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
     Keyboard.dismiss();
     setBusy(true);
     try {
+      if (!(await basketSettled(store.dispatch))) return;
       const state = store.getState();
       const outcome = await placeOrder({
         cart: state.cart,

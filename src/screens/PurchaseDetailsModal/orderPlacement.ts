@@ -1,4 +1,6 @@
+import type { Dispatch } from 'redux';
 import { checkout } from '@/core/server/apiClient';
+import { awaitBasketWrites } from '@/core/state/cart/actions';
 import type { CartState } from '@/core/state/cart/reducer';
 import type { DeliveryAddress, UserRecord } from '@/core/types';
 import { payments, PLATFORM_PAY_CANCELED, type PaymentMethodResult, type ShippingContact } from '@/platform/payments';
@@ -73,3 +75,12 @@ export async function placeOrder(input: PlacementInput): Promise<PlacementOutcom
     return { kind: 'failed', failure };
   }
 }
+
+/**
+ * The step before any payment: waits until the basket's writes on their way
+ * have landed, so the amounts shown and sent are the settled basket's. False
+ * when one of them failed: its worker has shown the failure, and the download
+ * after it redraws the summary.
+ */
+export const basketSettled = (dispatch: Dispatch): Promise<boolean> =>
+  new Promise((resolve) => dispatch(awaitBasketWrites(resolve)));

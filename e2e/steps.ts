@@ -176,3 +176,12 @@ export const olderChat = {
   duration: 90,
   messages: [],
 };
+
+/** Signs in on the sign-in page of the sheet as a person types: a click into each field, then the keys, then Enter. */
+export async function typeSignIn(page: Page, sheet: Locator, email: string, password: string) {
+  await sheet.getByTestId('email').click();
+  await page.keyboard.type(email);
+  await sheet.getByTestId('password').click();
+  await page.keyboard.type(password);
+  await page.keyboard.press('Enter');
+}

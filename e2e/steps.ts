@@ -177,12 +177,57 @@ export const olderChat = {
   messages: [],
 };
 
+/** Clicks into a field and types as a person does (`fill()` skips the click, and a field that drops its focus). */
+export async function clickAndType(field: Locator, text: string) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/** Accepts the chat's terms as a person does: the tick box, then Yes. */
+export async function acceptChatTerms(page: Page) {
+  const disclaimer = page.getByTestId('disclaimer');
+  await expect(disclaimer).toBeVisible();
+  await expect(disclaimer.getByTestId('yes-button')).toBeDisabled();
+  await disclaimer.getByTestId('tnc-checkbox').click();
+  await disclaimer.getByTestId('yes-button').click();
+}
+
+/**
+ * Signs up on the open sheet's welcome page with the mouse and the keyboard,
+ * verifies the address from the preview's outbox and comes back to the sheet,
+ * which is left on its sign-in page.
+ */
+export async function signUpAndVerify(
+  page: Page,
+  sheet: Locator,
+  account: { name: string; email: string; password: string },
+  alerts: string[],
+) {
+  await sheet.getByTestId('sign-up').click();
+  await clickAndType(sheet.getByTestId('name'), account.name);
+  await clickAndType(sheet.getByTestId('email'), account.email);
+  await clickAndType(sheet.getByTestId('password'), account.password);
+  const before = alerts.length;
+  await sheet.getByTestId('submit').click();
+  // Signing up mails a verification link and leaves the sheet on the sign-in page.
+  await expect(sheet.getByText('Sign in').first()).toBeVisible();
+  await expect.poll(() => alerts.length).toBeGreaterThan(before);
+
+  await page.evaluate(() => {
+    window.location.hash = '#outbox';
+  });
+  const outbox = page.getByTestId('outbox');
+  await expect(outbox.getByText(`To: ${account.email} · verification`)).toBeVisible();
+  await outbox.locator('[data-testid^="verify-"]').first().click();
+  await expect(outbox.getByText(`Verified ${account.email}. You can sign in now.`)).toBeVisible();
+  await outbox.getByTestId('outbox-back').click();
+  await expect(outbox).toHaveCount(0);
+}
+
 /** Signs in on the sign-in page of the sheet as a person types: a click into each field, then the keys, then Enter. */
 export async function typeSignIn(page: Page, sheet: Locator, email: string, password: string) {
-  await sheet.getByTestId('email').click();
-  await page.keyboard.type(email);
-  await sheet.getByTestId('password').click();
-  await page.keyboard.type(password);
+  await clickAndType(sheet.getByTestId('email'), email);
+  await clickAndType(sheet.getByTestId('password'), password);
   await page.keyboard.press('Enter');
 }
 

@@ -144,12 +144,25 @@ describe('a failed download', () => {
     expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
   });
 
-  it('without a network shows the fixed text', async () => {
+  it('without an answer shows no message and stays, with the cards it had or "Please add a card"', async () => {
     backend.failRoute('GET', '/cards', 'network', 1);
-    renderCardsStack();
+    const { store } = renderCardsStack();
     await openPaymentDetails();
-    expect(await screen.findByText('Screen between')).toBeTruthy();
-    expect(alerts()).toEqual(['An error has occurred, please try again!']);
+    expect(await screen.findByText('Please add a card')).toBeTruthy();
+    expect(store.getState().paymentMethods).toMatchObject({ loading: false, error: null });
+
+    // Back, and the next download (with an answer) fills the list; the one after gets none.
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(await screen.findByTestId('open-PaymentDetails'));
+    expect(await screen.findByText(`${NUMBER}4444`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    backend.failRoute('GET', '/cards', 'network', 1);
+    fireEvent.press(await screen.findByTestId('open-PaymentDetails'));
+    await waitFor(() => expect(backend.requestsTo('GET', '/cards')).toHaveLength(3));
+    await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
+    expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
+    expect(screen.getByText(`${NUMBER}4242`)).toBeTruthy();
+    expect(alerts()).toEqual([]);
   });
 
   it('inside the checkout sheet is only shown', async () => {

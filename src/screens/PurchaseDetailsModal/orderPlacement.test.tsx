@@ -215,7 +215,7 @@ describe('order placement', () => {
     expect(keys()).toEqual({ delivery_option: 'standard', payment_method_id: sent });
   });
 
-  test('the platform-pay requests carry the basket currency and the country of residence', async () => {
+  test('the platform-pay requests carry the basket currency, the country of residence and the UK', async () => {
     openCheckout({
       option: usdStandard,
       payment: applePay,
@@ -235,7 +235,7 @@ describe('order placement', () => {
           cartItems: [{ label: 'Basket: $7.97 - Delivery fee: Free', amount: '7.97', paymentType: 'Immediate' }],
           merchantCountryCode: 'GB',
           currencyCode: 'USD',
-          supportedCountries: ['US'],
+          supportedCountries: ['US', 'GB'],
           requiredShippingAddressFields: ['postalAddress'],
           requiredBillingContactFields: ['postalAddress'],
         },

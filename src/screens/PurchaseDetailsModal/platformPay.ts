@@ -35,8 +35,8 @@ export function applePayCartItems(cart: CartAmounts): PlatformPayCartItem[] {
 }
 
 /**
- * In the basket's currency, for cards of the country of residence: a US
- * basket is not shown in pounds, nor are US cards refused.
+ * In the basket's currency, for cards of the country of residence and of the
+ * UK: a US basket is not shown in pounds, nor are US or UK cards refused.
  */
 export function applePayRequest(
   cart: CartAmounts & Pick<CartState, 'useApplePayAddress'>,
@@ -47,7 +47,7 @@ export function applePayRequest(
     cartItems: applePayCartItems(cart),
     merchantCountryCode: MERCHANT_COUNTRY,
     currencyCode: basketCurrency(cart),
-    supportedCountries: [countryCode.toUpperCase()],
+    supportedCountries: [...new Set([countryCode.toUpperCase(), MERCHANT_COUNTRY])],
     requiredShippingAddressFields: fields,
     requiredBillingContactFields: fields,
   };

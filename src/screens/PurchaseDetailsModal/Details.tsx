@@ -4,6 +4,7 @@ import { FONTS, LINKS } from '@/core/appConstants';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { Button } from '@/kit/Button';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
@@ -29,7 +30,7 @@ const S = PurchaseDetailsScreen;
 /** The order summary: delivery, payment, the total and the button that places the order. */
 export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsProps) {
   const cart = useAppSelector((state) => state.cart);
-  const savedAddress = useAppSelector((state) => state.user.profile?.payload?.delivery);
+  const savedAddress = useAppSelector((state) => selectAccountRecord(state)?.payload?.delivery);
   const keyboard = useKeyboard();
   const { deliveryOption, paymentMethod, useApplePay, useGooglePay, useApplePayAddress } = cart;
 

@@ -4,6 +4,7 @@ import { showError } from '@/core/appUtils';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemAlert } from '@/core/systemAlert';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { PagedSheet } from '@/kit/PagedSheet';
@@ -14,7 +15,7 @@ import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderConfirmation } from './OrderConfirmation';
-import { afterOutcome, orderAttempt, placeOrder, type OrderAttempt } from './orderPlacement';
+import { afterOutcome, basketSettled, orderAttempt, placeOrder, type OrderAttempt } from './orderPlacement';
 import { OrderUnconfirmed } from './OrderUnconfirmed';
 import { PaymentDetailsStep } from './PaymentDetailsStep';
 import { PaymentMethods } from './PaymentMethods';
@@ -80,11 +81,12 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
     Keyboard.dismiss();
     setBusy(true);
     try {
+      if (!(await basketSettled(store.dispatch))) return;
       const state = store.getState();
       const sent = orderAttempt(attempt.current, state.cart);
       const outcome = await placeOrder({
         cart: state.cart,
-        profile: state.user.profile,
+        profile: selectAccountRecord(state),
         countryCode: state.location.countryCode ?? 'gb',
         shippingContact: () => shippingContact.current,
         googlePayTestEnv: buildConfig.ENV !== 'production',

@@ -1,6 +1,8 @@
+import type { Dispatch } from 'redux';
 import { generateUUID4 } from '@/core/generateUUID4';
 import { checkout, getOrders, type CheckoutRequest } from '@/core/server/apiClient';
 import { isApiErrorResponse } from '@/core/server/types';
+import { awaitBasketWrites } from '@/core/state/cart/actions';
 import type { CartState } from '@/core/state/cart/reducer';
 import type { CartItem, DeliveryAddress, OrderRecord, UserRecord } from '@/core/types';
 import { payments, PLATFORM_PAY_CANCELED, type PaymentMethodResult, type ShippingContact } from '@/platform/payments';
@@ -177,3 +179,12 @@ async function sendOrder(
   const found = await findPlacedOrder(lines, since);
   return found ? { kind: 'placed', orderId: found.id } : { kind: 'unknown' };
 }
+
+/**
+ * The step before any payment: waits until the basket's writes on their way
+ * have landed, so the amounts shown and sent are the settled basket's. False
+ * when one of them failed: its worker has shown the failure, and the download
+ * after it redraws the summary.
+ */
+export const basketSettled = (dispatch: Dispatch): Promise<boolean> =>
+  new Promise((resolve) => dispatch(awaitBasketWrites(resolve)));

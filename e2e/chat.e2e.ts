@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import {
+  acceptChatTerms,
   accountData,
   addTranscript,
   ann,
@@ -21,14 +22,6 @@ const chat = (page: Page) => page.getByTestId('message-list');
 async function ask(page: Page, question: string) {
   await page.getByTestId('search-input').fill(question);
   await page.getByTestId('search-input').press('Enter');
-}
-
-async function consent(page: Page) {
-  const disclaimer = page.getByTestId('disclaimer');
-  await expect(disclaimer).toBeVisible();
-  await expect(disclaimer.getByTestId('yes-button')).toBeDisabled();
-  await disclaimer.getByTestId('tnc-checkbox').click();
-  await disclaimer.getByTestId('yes-button').click();
 }
 
 test('signed out: a question leads through sign-up, verification and sign-in into the chat', async ({
@@ -70,7 +63,7 @@ test('signed out: a question leads through sign-up, verification and sign-in int
 
   await expect(chat(page)).toBeVisible();
   await expect(page.getByTestId('authentication-modal')).toHaveCount(0);
-  await consent(page);
+  await acceptChatTerms(page);
   await expect(chat(page).getByText('I think I have hay fever')).toBeVisible();
   await expect(chat(page).getByText(/Hay fever is an allergy to pollen/)).toBeVisible();
   await preview.screenshot('chat-after-sign-up');
@@ -92,7 +85,7 @@ test("signed in: a question gets the assistant's answer and a product card that 
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('disclaimer')).toBeVisible();
   await preview.screenshot('chat-disclaimer');
-  await consent(page);
+  await acceptChatTerms(page);
 
   const list = chat(page);
   await expect(list.getByText('Can I take ibuprofen for a headache?')).toBeVisible();

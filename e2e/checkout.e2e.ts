@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type Preview } from './fixtures';
+import { tabTo } from './keyboard';
 import { appReady, collectAlerts, DEMO, openBasket, productUuid, requestBodies, signInWithEmail } from './steps';
 
 // The road of an order in the browser preview: basket, checkout sheet, placement.
@@ -174,21 +175,25 @@ test('a guest signs in at checkout, completes the profile, adds an address and a
   expect(alerts).toEqual([]);
 });
 
-test('in the browser the wallet is Google Pay, which pays with a one-off payment method', async ({ page, preview }) => {
+/** With the wallets offered, from the demo account's basket to the payment-type step. */
+async function openPaymentTypes(page: Page, preview: Preview, platformPaySupported: boolean) {
   await preview.open({
     ...appReady,
     remoteConfigPreset: 'walletPay',
     signedInAs: DEMO.email,
     demoBasket: [[CETIRIZINE, 1]],
-    payments: { platformPaySupported: true },
+    payments: { platformPaySupported },
   });
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await openBasket(page);
   await page.getByTestId('checkout-button').click();
   const summary = await sheetSettled(page, 'purchaseDetails');
   await summary.getByTestId('Payment').click();
+  return { summary, types: await sheetSettled(page, 'paymentMethods') };
+}
 
-  const types = page.getByTestId('checkout-step-paymentMethods');
+test('in the browser the wallet is Google Pay, which pays with a one-off payment method', async ({ page, preview }) => {
+  const { summary, types } = await openPaymentTypes(page, preview, true);
   await expect(types.getByTestId('google-pay')).toBeVisible();
   await expect(types.getByTestId('apple-pay')).toHaveCount(0);
   await preview.screenshot('checkout-payment-types-google-pay');
@@ -202,4 +207,18 @@ test('in the browser the wallet is Google Pay, which pays with a one-off payment
   const [order] = await requestBodies(preview, 'POST', '/orders');
   expect(order).toEqual({ order: expect.objectContaining({ payment_method_id: expect.stringMatching(/^pm_/) }) });
   await expect.poll(() => storedKey(page, 'payment_method_id')).toMatch(/^pm_/);
+});
+
+test('Google Pay is offered on its flag though the support test says no, and is chosen by keyboard', async ({
+  page,
+  preview,
+}) => {
+  const { summary, types } = await openPaymentTypes(page, preview, false);
+  await expect.poll(() => preview.controls((c) => c.payments.supportCalls.length)).toBe(1);
+  await expect(types.getByTestId('google-pay')).toBeVisible();
+  await expect(types.getByTestId('apple-pay')).toHaveCount(0);
+  await preview.screenshot('checkout-google-pay-without-support');
+  await tabTo(page, 'google-pay');
+  await page.keyboard.press('Space');
+  await expect(summary.getByText('Google Pay')).toBeVisible();
 });

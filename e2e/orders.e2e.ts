@@ -59,3 +59,29 @@ test('my orders: a row per product, reorder, order details, and a product not fo
   const basket = cart.map((line: { quantity: number }) => line.quantity);
   expect(basket).toEqual([1]);
 });
+
+test('an order’s delivery option in start case, and a day the calendar does not have as "Date unknown"', async ({
+  page,
+  preview,
+}) => {
+  await preview.open({ ...appReady, signedInAs: DEMO.email });
+  // The server sends an option name with digits and status times no calendar has.
+  await preview.controls((c, owner: string) => {
+    const uid = c.auth.accounts().find((a: { email: string }) => a.email === owner).uid;
+    const order = c.backend.userData(uid).orders.find((o: { id: number }) => o.id === 9001);
+    order.delivery_option = 'RoyalMail48';
+    order.created_at = '2026-02-30T08:00:00.000Z';
+    order.order_status.created_at = '2026-04-31T14:30:00.000Z';
+  }, DEMO.email);
+
+  await openFromDrawer(page, 'My Orders');
+  const list = page.getByTestId('my-orders-screen');
+  await expect(list.getByTestId('90011').getByText('Dispatched on Date unknown')).toBeVisible();
+  await expect(list.getByText(/on 2nd March 2026|on 1st May 2026/)).toHaveCount(0);
+  await list.getByTestId('90011').click();
+  const item = page.getByTestId('order-item-screen');
+  await expect(item.getByText('Royal Mail 48')).toBeVisible();
+  await expect(item.getByText('Ordered on Date unknown')).toBeVisible();
+  await expect(item.getByTestId('order-status').getByText('Date unknown')).toBeVisible();
+  await preview.screenshot('orders-start-case-and-unknown-dates');
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { tabTo } from './keyboard';
 import { appReady, productUuid, shown } from './steps';
 
 // The shop as a guest browses it in the preview: product pages, the purchase
@@ -198,4 +199,44 @@ test('a condition leads to its recommended products and on to a product', async 
   await preview.screenshot('shop-condition-recommends');
   await recommends.getByTestId('product-item-a1000000-0000-4000-8000-000000000003').click();
   await expect(shown(page, 'product-name')).toHaveText('Cetirizine 10mg Tablets (30)');
+});
+
+test('under wide limits the stepper offers 10 whatever the line holds; adding past 10 opens the limit sheet', async ({
+  page,
+  preview,
+}) => {
+  const paracetamol = productUuid(2);
+  await preview.open({
+    ...appReady,
+    remoteConfig: {
+      ...appReady.remoteConfig,
+      dev: JSON.stringify({ quantity_restriction_configs: { paracetamol_units: 30 } }),
+    },
+    guestBasket: [[paracetamol, 8]],
+  });
+  await openShop(page);
+  await searchAndOpen(page, 'paracetamol', paracetamol, 'Paracetamol 500mg Tablets (16)');
+  const purchase = shown(page, 'product-purchase');
+  const stepper = purchase.getByTestId('stepper');
+  await expect(shown(page, 'cart-badge')).toHaveText('8');
+
+  // By keyboard: from 1 up to the top, which is 10, then down to 5.
+  await tabTo(page, 'stepper-up');
+  for (let press = 0; press < 9; press += 1) await page.keyboard.press('Space');
+  await expect(stepper).toContainText('10');
+  await expect(purchase.getByTestId('stepper-up')).toBeDisabled();
+  await tabTo(page, 'stepper-down');
+  for (let press = 0; press < 5; press += 1) await page.keyboard.press('Space');
+  await expect(stepper).toContainText('5');
+  await preview.screenshot('shop-stepper-wide-limits');
+
+  await tabTo(page, 'add-to-bag-button');
+  await page.keyboard.press('Space');
+  const sheet = page.getByTestId('quantity-restriction-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText(/You can purchase maximum of 10 items/)).toBeVisible();
+  await opaque(sheet);
+  await preview.screenshot('shop-limit-sheet-past-ten');
+  // Nothing was added.
+  await expect(shown(page, 'cart-badge')).toHaveText('8');
 });

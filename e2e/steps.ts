@@ -176,3 +176,123 @@ export const olderChat = {
   duration: 90,
   messages: [],
 };
+
+/** Clicks into a field and types as a person does (`fill()` skips the click, and a field that drops its focus). */
+export async function clickAndType(field: Locator, text: string) {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
+/** Accepts the chat's terms as a person does: the tick box, then Yes. */
+export async function acceptChatTerms(page: Page) {
+  const disclaimer = page.getByTestId('disclaimer');
+  await expect(disclaimer).toBeVisible();
+  await expect(disclaimer.getByTestId('yes-button')).toBeDisabled();
+  await disclaimer.getByTestId('tnc-checkbox').click();
+  await disclaimer.getByTestId('yes-button').click();
+}
+
+/**
+ * Signs up on the open sheet's welcome page with the mouse and the keyboard,
+ * verifies the address from the preview's outbox and comes back to the sheet,
+ * which is left on its sign-in page.
+ */
+export async function signUpAndVerify(
+  page: Page,
+  sheet: Locator,
+  account: { name: string; email: string; password: string },
+  alerts: string[],
+) {
+  await sheet.getByTestId('sign-up').click();
+  await clickAndType(sheet.getByTestId('name'), account.name);
+  await clickAndType(sheet.getByTestId('email'), account.email);
+  await clickAndType(sheet.getByTestId('password'), account.password);
+  const before = alerts.length;
+  await sheet.getByTestId('submit').click();
+  // Signing up mails a verification link and leaves the sheet on the sign-in page.
+  await expect(sheet.getByText('Sign in').first()).toBeVisible();
+  await expect.poll(() => alerts.length).toBeGreaterThan(before);
+
+  await page.evaluate(() => {
+    window.location.hash = '#outbox';
+  });
+  const outbox = page.getByTestId('outbox');
+  await expect(outbox.getByText(`To: ${account.email} · verification`)).toBeVisible();
+  await outbox.locator('[data-testid^="verify-"]').first().click();
+  await expect(outbox.getByText(`Verified ${account.email}. You can sign in now.`)).toBeVisible();
+  await outbox.getByTestId('outbox-back').click();
+  await expect(outbox).toHaveCount(0);
+}
+
+/** Signs in on the sign-in page of the sheet as a person types: a click into each field, then the keys, then Enter. */
+export async function typeSignIn(page: Page, sheet: Locator, email: string, password: string) {
+  await clickAndType(sheet.getByTestId('email'), email);
+  await clickAndType(sheet.getByTestId('password'), password);
+  await page.keyboard.press('Enter');
+}
+
+/** A hold of `holdRequests`, kept in the page. */
+interface PageHold {
+  waiting: (() => void)[];
+  /** Released answers the app has not finished reading yet. */
+  reading: number;
+  open: boolean;
+}
+type PageWithHolds = Window & { __holds?: Map<string, PageHold> };
+
+/**
+ * Holds the app's requests to that method and API path as a slow connection
+ * would: before the server sees them ('request'), or with the server's work
+ * done and only its answer on its way ('answer'). `release` lets the held ones
+ * go and later ones pass; `delivered` tells once the app has read and handled
+ * every released answer.
+ */
+export async function holdRequests(page: Page, method: string, path: string, stage: 'request' | 'answer' = 'request') {
+  const key = `${method.toUpperCase()} ${path} ${stage}`;
+  await page.evaluate((holdKey) => {
+    const win = window as PageWithHolds;
+    if (!win.__holds) {
+      const holds = new Map<string, PageHold>();
+      win.__holds = holds;
+      const original = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const request = input instanceof Request ? input : null;
+        const verb = (init?.method ?? request?.method ?? 'GET').toUpperCase();
+        const route = new URL(request ? request.url : String(input), window.location.href).pathname;
+        const held = (at: string) => {
+          const found = holds.get(`${verb} ${route} ${at}`);
+          return found && !found.open ? found : undefined;
+        };
+        const before = held('request');
+        if (before) await new Promise<void>((resolve) => before.waiting.push(resolve));
+        const response = await original(input, init);
+        const after = held('answer');
+        if (!after) return response;
+        const text = await response.text();
+        after.reading += 1;
+        await new Promise<void>((resolve) => after.waiting.push(resolve));
+        const answer = new Response(text, response);
+        // Counted as handled once the app's own steps after its read have run.
+        answer.text = () =>
+          Promise.resolve(text).finally(() =>
+            setTimeout(() => {
+              after.reading -= 1;
+            }),
+          );
+        return answer;
+      };
+    }
+    win.__holds.set(holdKey, { waiting: [], reading: 0, open: false });
+  }, key);
+  return {
+    held: () => page.evaluate((holdKey) => (window as PageWithHolds).__holds?.get(holdKey)?.waiting.length ?? 0, key),
+    release: () =>
+      page.evaluate((holdKey) => {
+        const hold = (window as PageWithHolds).__holds?.get(holdKey);
+        if (!hold) return;
+        hold.open = true;
+        hold.waiting.splice(0).forEach((resolve) => resolve());
+      }, key),
+    delivered: () => page.evaluate((holdKey) => (window as PageWithHolds).__holds?.get(holdKey)?.reading === 0, key),
+  };
+}

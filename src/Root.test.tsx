@@ -40,7 +40,8 @@ test('the whole frame, busy overlay included, sits inside the gesture root that 
     store.dispatch(setAppLoading(true));
   });
   const gestureRoot = screen.UNSAFE_getByType(GestureHandlerRootView);
-  expect(within(gestureRoot).getByTestId('tab-home')).toBeTruthy();
+  // The app under the overlay is hidden from screen readers meanwhile, but drawn.
+  expect(within(gestureRoot).getByTestId('tab-home', { includeHiddenElements: true })).toBeTruthy();
   expect(within(gestureRoot).getByTestId('spinner')).toBeTruthy();
 });
 
@@ -53,6 +54,12 @@ test('the global busy overlay covers the app while the app slice is loading', as
     store.dispatch(setAppLoading(true));
   });
   expect(screen.getByTestId('spinner')).toBeTruthy();
+  expect(screen.queryByTestId('tab-home')).toBeNull();
+  act(() => {
+    store.dispatch(setAppLoading(false));
+  });
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(screen.getByTestId('tab-home')).toBeTruthy();
 });
 
 describe('the back key never closes the app', () => {

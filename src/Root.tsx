@@ -55,10 +55,11 @@ export function AppFrame({ store: appStore, queryClient: client }: AppFrameProps
             <AccountQueryScope />
             <SafeAreaProvider>
               <PreviewRoutes>
-                <SafeAreaView edges={edges} style={styles.safeArea}>
-                  <AuthLoading />
-                </SafeAreaView>
-                <AppLoadingSpinner />
+                <AppLoadingSpinner>
+                  <SafeAreaView edges={edges} style={styles.safeArea}>
+                    <AuthLoading />
+                  </SafeAreaView>
+                </AppLoadingSpinner>
               </PreviewRoutes>
             </SafeAreaProvider>
           </QueryClientProvider>

@@ -1,4 +1,6 @@
 import { Platform } from 'react-native';
+import { DefaultImage } from '@/assets/images/DefaultImage';
+import { Referal } from '@/assets/images/Referal';
 import { buildConfig } from '@/platform/config';
 
 // Values a deployment sets come from the build configuration; the rest is
@@ -142,10 +144,10 @@ export const LINKS = {
   privacyPolicy: buildConfig.PRIVACY_URL,
 } as const;
 
-/** Names of pictures drawn by the kit (src/assets/images). */
+/** Pictures the screens draw (src/assets/images). */
 export const IMAGES = {
-  DEFAULT_IMAGE: 'default-image',
-  REFER_FRIEND: 'referal',
+  DEFAULT_IMAGE: DefaultImage,
+  REFER_FRIEND: Referal,
 } as const;
 
 export const PRODUCT_CATEGORIES = {

@@ -9,6 +9,8 @@ export enum PurchaseDetailsScreen {
   addNewCard = 7,
   transactionDeclined = 8,
   closeScreen = 9,
+  /** No answer said whether the order was placed, and the orders did not show it. */
+  orderUnconfirmed = 10,
 }
 
 export enum QuantityRestrictionScreen {

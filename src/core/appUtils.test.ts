@@ -93,6 +93,16 @@ describe('small helpers', () => {
     [{ gender: 'Male' }, {}, false],
     [{ location: { country: 'GB' } }, { 'location.country': 'GB' }, false],
     [null, { gender: 'Female' }, true],
+    // Only empty text, nothing and a missing key count as no value.
+    [{ gender: null }, { gender: undefined }, false],
+    [{}, { 'location.country': '' }, false],
+    [{}, { smoker: false }, true],
+    [{ smoker: false }, { smoker: '' }, true],
+    [{ smoker: false }, { smoker: false }, false],
+    [{ children: 0 }, {}, false],
+    [{ children: 0 }, { children: null }, true],
+    [null, { children: 0 }, true],
+    [{ children: 0 }, { children: 0 }, false],
   ])('isDifferent(%p, %p) is %p', (stored, edited, answer) => {
     expect(isDifferent(stored, edited)).toBe(answer);
   });

@@ -12,6 +12,15 @@ export const delay = (milliseconds: number): Promise<void> =>
     setTimeout(resolve, milliseconds);
   });
 
+/** The promise's outcome, or a failure once `ms` have passed without one. */
+export function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** The edges stored under the given ids, in the ids' order (undefined for a missing one). */
 export function getDesiredEdges<E>(
   edges: Record<string | number, E>,

@@ -136,13 +136,58 @@ describe('purchase limits: worked examples and edges', () => {
       ],
     },
     {
-      name: 'a basket already over a limit gives 0, and below zero for a line without units',
+      name: 'a basket already over a limit gives 0, also for a line without units',
       product: plaster,
       basket: [line(plaster, 2), line(painkiller, 2)],
-      adding: -2,
+      adding: 0,
       updating: 2,
       // The other lines already pass the paracetamol limit.
       checks: [[1, true]],
+    },
+    {
+      name: 'a limits record given as a list falls back to the defaults of 1',
+      document: { quantity_restriction_configs: [{ paracetamol_units: 20 }] } as never,
+      product: painkiller,
+      basket: [],
+      adding: 1,
+      updating: 1,
+      checks: [
+        [1, false],
+        [2, true],
+      ],
+    },
+    {
+      name: 'a limits record given as null falls back to the defaults of 1',
+      document: { quantity_restriction_configs: null } as never,
+      product: secondParacetamol,
+      basket: [line(painkiller, 1)],
+      adding: 0,
+      updating: 0,
+      checks: [[1, true]],
+    },
+    {
+      name: 'a limit below zero is the default of 1, so the painkiller still fits once',
+      document: { quantity_restriction_configs: { paracetamol_units: -1 } },
+      product: painkiller,
+      basket: [],
+      adding: 1,
+      updating: 1,
+      checks: [
+        [1, false],
+        [2, true],
+      ],
+    },
+    {
+      name: 'a limit given as the text "-5" is the default of 1',
+      document: { quantity_restriction_configs: { paracetamol_units: '-5' } } as never,
+      product: painkiller,
+      basket: [line(painkiller, 1)],
+      adding: 0,
+      updating: 1,
+      checks: [
+        [1, false],
+        [2, true],
+      ],
     },
   ];
 
@@ -160,6 +205,27 @@ describe('purchase limits: worked examples and edges', () => {
     expect(getMaxQuantity({ cartItems: [line(painkiller, 1)], updating: true })).toBe(10);
     expect(getMaxQuantity({ product: null, cartItems: [line(painkiller, 2)], updating: true })).toBe(0);
     expect(getMaxQuantity({ product: null, cartItems: [line(painkiller, 2)], updating: false })).toBe(0);
+  });
+
+  test.each([
+    ['below zero', -1],
+    ['a text below zero', '-5'],
+    ['a fraction', 0.5],
+  ])('a limit given as %s never puts an empty basket over it, nor a line below 0', (_name, limit) => {
+    setDocument({ quantity_restriction_configs: { paracetamol_units: limit } } as never);
+    expect(checkQuantityRestriction({ cartItems: [] }).alreadyExceeded).toBe(false);
+    expect(checkQuantityRestriction({ cartItems: [] }).alreadyExceededKeys).toEqual({ paracetamol_units: false });
+    expect(getMaxQuantity({ product: plaster, cartItems: [line(plaster, 2)], updating: false })).toBe(8);
+  });
+
+  test('no answer is below 0, however far the basket is over its limits', () => {
+    const basket = [line(plaster, 2), line(D, 4)];
+    expect(checkQuantityRestriction({ cartItems: basket }).alreadyExceeded).toBe(true);
+    [plaster, painkiller, D, product('Q')].forEach((p) =>
+      [true, false].forEach((updating) =>
+        expect(getMaxQuantity({ product: p, cartItems: basket, updating })).toBeGreaterThanOrEqual(0),
+      ),
+    );
   });
 
   test('getUnits totals every unit key over the lines, missing numbers counting 0', () => {

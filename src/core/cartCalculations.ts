@@ -118,7 +118,7 @@ export function hasRestrictionUnits(product: ProductRecord | null | undefined): 
 
 /**
  * Updating: the largest total the product's line may reach. Adding: how many
- * more items may be added (for a product without units, less its line).
+ * more items may be added (for a product without units, less its line). Never below 0.
  */
 export function getMaxQuantity({
   product,
@@ -134,7 +134,8 @@ export function getMaxQuantity({
   const next = nextQuantity(product, lines);
   const line = lineOf(product, lines);
   if (updating) return line ? Math.min(line.quantity + next, Constants.productMaxQuantity) : next;
-  if (!hasRestrictionUnits(product)) return next - (line?.quantity ?? 0);
+  // A line beside a basket already over a limit has no room left, never less than none.
+  if (!hasRestrictionUnits(product)) return Math.max(0, next - (line?.quantity ?? 0));
   return next;
 }
 

@@ -14,12 +14,16 @@ export const listOfCountriesAndLocales: Record<CountryCode, string> = {
   us: 'United States',
 };
 
-/** The stored country of residence: "uk" read as "gb", "gb" when nothing is stored. */
-export async function getCountryCode(): Promise<string> {
+const isCountryCode = (value: unknown): value is CountryCode => value === 'gb' || value === 'us';
+
+/**
+ * The stored country of residence: "uk" read as "gb", and "gb" when nothing
+ * usable is stored. The value travels in a request header, so any other text
+ * (a line break, an unknown code) counts as none; start-up writes the answer back.
+ */
+export async function getCountryCode(): Promise<CountryCode> {
   const stored = await storage.getItem(COUNTRY_CODE_STORAGE_KEY);
-  if (!stored) return 'gb';
-  if (stored === 'uk') return 'gb';
-  return stored;
+  return isCountryCode(stored) ? stored : 'gb';
 }
 
 export function countryCodeToCountryName(code: string | null | undefined): string | undefined {

@@ -1,5 +1,5 @@
-const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === false || value === 0 || value === '';
+// Only these count as no value: `false` and `0` are answers like any other.
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 const valueAt = (record: unknown, path: string): unknown =>
   path

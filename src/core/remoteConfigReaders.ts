@@ -41,34 +41,53 @@ export function getRemoteConfigDocument(): RemoteConfigDocument | null {
   }
 }
 
-/** The value at "feature_flag." + path; the default when the path leads nowhere. */
-export function getFeatureFlagValue<T = unknown>(path: string, defaultValue: T | null = null): T | null {
+/**
+ * The flag at "feature_flag." + path; the default when the path leads nowhere
+ * or to something that is not a boolean (every flag the app reads is one).
+ */
+export function getFeatureFlagValue<T extends boolean | null = boolean | null>(
+  path: string,
+  defaultValue: T | null = null,
+): boolean | T | null {
   const document = getRemoteConfigDocument();
   let node: unknown = document?.feature_flag;
   for (const part of path.split('.')) {
     if (!isRecord(node) || !Object.prototype.hasOwnProperty.call(node, part)) return defaultValue;
     node = node[part];
   }
-  return node as T;
+  return typeof node === 'boolean' ? node : defaultValue;
 }
 
+/** The limit every class has when the configuration gives it none it can use. */
+const DEFAULT_LIMIT = 1;
+
+const isLimit = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+// Purchase limits exist for the law: a record of the wrong shape falls back to
+// the defaults, and a limit that is no whole number of units to the class's default.
 export function getQuantityRestrictionConfigs(): RestrictionLimits {
-  const document = getRemoteConfigDocument();
-  if (!document || !('quantity_restriction_configs' in document)) return { ...DEFAULT_RESTRICTION_LIMITS };
-  const configs = document.quantity_restriction_configs;
-  // A record that is not one counts as no classes at all rather than stopping the caller.
-  if (!isRecord(configs)) return {};
+  const configs = getRemoteConfigDocument()?.quantity_restriction_configs;
+  if (!isRecord(configs)) return { ...DEFAULT_RESTRICTION_LIMITS };
   const limits: RestrictionLimits = {};
   Object.entries(configs).forEach(([key, limit]) => {
-    const value = Number(limit);
-    limits[key] = Number.isFinite(value) ? value : 0;
+    limits[key] = isLimit(limit) ? limit : (DEFAULT_RESTRICTION_LIMITS[key] ?? DEFAULT_LIMIT);
   });
   return limits;
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The class's texts by unit key; an entry that is not a record is left out, a text that is not one is the key's own. */
 export function getQuantityRestrictionInfos(): Record<string, RestrictionUnitInfo> {
   const infos = getRemoteConfigDocument()?.quantity_restriction_infos;
-  return isRecord(infos) ? (infos as Record<string, RestrictionUnitInfo>) : {};
+  if (!isRecord(infos)) return {};
+  const read: Record<string, RestrictionUnitInfo> = {};
+  Object.entries(infos).forEach(([key, info]) => {
+    if (!isRecord(info)) return;
+    read[key] = { name: text(info.name) ?? key, moreInfo: text(info.moreInfo) ?? `More info about ${key}` };
+  });
+  return read;
 }
 
 export function getQuantityRestrictionUnitKeys(): string[] {
@@ -78,7 +97,7 @@ export function getQuantityRestrictionUnitKeys(): string[] {
 const byLocation = (flag: 'shop' | 'symptom_checker', location: LocationState | null | undefined): boolean => {
   const country = location?.countryCode;
   if (!country) return true;
-  return getFeatureFlagValue<boolean>(`by_location.${flag}.${country.toLowerCase()}`, true) as boolean;
+  return getFeatureFlagValue(`by_location.${flag}.${country.toLowerCase()}`, true) ?? true;
 };
 
 export const isShopEnabledByLocation = (location: LocationState | null | undefined): boolean =>

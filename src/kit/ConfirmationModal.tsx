@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FONTS } from '@/core/appConstants';
 import { Button, ButtonType } from './Button';
@@ -23,13 +23,27 @@ export interface ConfirmationModalProps {
   onClose?: () => void;
 }
 
-/** A bottom sheet with a question and a column of choices. It never hides itself. */
+/**
+ * A bottom sheet with a question and a column of choices. It never hides
+ * itself; every choice ends the question, so of the presses of one showing
+ * only the first acts (a second tap while the sheet slides away does nothing).
+ */
 export function ConfirmationModal({ show, title, buttons, onClose }: ConfirmationModalProps) {
+  const answered = useRef(false);
+  useEffect(() => {
+    if (show) answered.current = false;
+  }, [show]);
+  const once = (action: () => void) => () => {
+    if (answered.current || !show) return;
+    answered.current = true;
+    action();
+  };
+
   return (
-    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackButtonPress={() => onClose?.()}>
+    <DimmedModal isVisible={show} style={bottomSheetModalStyle} onBackButtonPress={() => onClose && once(onClose)()}>
       <View style={globalStyles.flex1} />
       <View style={bottomSheetStyles.container}>
-        <ModalHeader onClose={onClose} />
+        <ModalHeader onClose={onClose ? once(onClose) : undefined} />
         <Text style={styles.title}>{title}</Text>
         <SizedBox height={scaleVertical(42)} />
         <View style={styles.buttons}>
@@ -40,7 +54,7 @@ export function ConfirmationModal({ show, title, buttons, onClose }: Confirmatio
                 testID={button.label}
                 text={button.label}
                 type={button.type ?? 'default'}
-                onPress={button.onPress}
+                onPress={once(button.onPress)}
                 style={globalStyles.width100}
                 styleText={styles.buttonText}
               />

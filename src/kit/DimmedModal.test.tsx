@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DimmedModal } from './DimmedModal';
 
@@ -33,6 +33,28 @@ describe('DimmedModal', () => {
     );
     expect(screen.getByText('Your message is sent!')).toBeTruthy();
     expect(backdrops()).toHaveLength(0);
+  });
+});
+
+describe('DimmedModal on its way out', () => {
+  test('its content takes no more presses and screen readers no longer see it', () => {
+    const onPress = jest.fn();
+    const modal = (isVisible: boolean) => (
+      <DimmedModal isVisible={isVisible}>
+        <Pressable accessibilityRole="button" onPress={onPress}>
+          <Text>Remove card</Text>
+        </Pressable>
+      </DimmedModal>
+    );
+    const { rerender } = render(modal(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove card' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(modal(false));
+    // Still drawn while it slides away.
+    const button = screen.getByText('Remove card', { includeHiddenElements: true });
+    expect(screen.queryByRole('button', { name: 'Remove card' })).toBeNull();
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { DimmedModalProps } from './DimmedModal';
+import { inertProps } from './inert';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
 import { useFocusReturn, useFocusStartOnShow } from './useFocusOnOpen';
@@ -12,6 +13,7 @@ import { useFocusReturn, useFocusStartOnShow } from './useFocusOnOpen';
  *
  * The library's own backdrop is a screen-sized touchable that screen readers
  * and the Tab key stop on, with nothing to say; this one is only a surface.
+ * Once it is closing, its content takes no more presses while it slides away.
  */
 export function DimmedModalView({
   onBackdropPress,
@@ -44,6 +46,7 @@ export function DimmedModalView({
       useNativeDriver={nativeDriver}
       useNativeDriverForBackdrop={nativeDriver}
       hideModalContentWhileAnimating
+      {...inertProps(!props.isVisible)}
       {...props}
       onModalShow={() => {
         focusStart();

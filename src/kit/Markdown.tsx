@@ -3,8 +3,6 @@ import { Text, type TextStyle } from 'react-native';
 import { lazyComponent, type PlaceholderProps } from './lazyComponent';
 import type { MarkdownView } from './MarkdownView';
 
-export type { RenderRules } from 'react-native-markdown-display';
-
 type Renderer = typeof MarkdownView;
 
 // Nothing while the renderer loads (a screen that draws Markdown at once

@@ -1,6 +1,8 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { BusyLayer } from './BusyLayer';
 import { DimmedModal } from './DimmedModal';
+import { inertProps } from './inert';
 import { bottomSheetStyles } from './sharedStyles';
 import { useFocusOnChange } from './useFocusOnChange';
 import { useKeyboard } from './useKeyboard';
@@ -14,7 +16,7 @@ interface PagedSheetProps {
   pageKey: React.Key;
   /** The page shown. */
   children: ReactNode;
-  /** Drawn over the page, e.g. a spinner. */
+  /** Drawn over the page while given, e.g. a spinner while an order is placed: the page under it is inert. */
   overlay?: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function PagedSheet({ testID, show, onBackKey, frameTestID, pageKey, chil
   const keyboard = useKeyboard();
   const frame = useRef<View>(null);
   useFocusOnChange(pageKey, frame);
+  const covered = !!overlay;
   return (
     <DimmedModal
       testID={testID}
@@ -41,9 +44,11 @@ export function PagedSheet({ testID, show, onBackKey, frameTestID, pageKey, chil
         style={[bottomSheetStyles.container, keyboard.shown ? bottomSheetStyles.fullscreenContainer : null]}
         testID={frameTestID}
       >
-        {children}
+        <View style={[styles.page, keyboard.shown ? styles.fullPage : null]} {...inertProps(covered)}>
+          {children}
+        </View>
         {keyboard.shown && Platform.OS === 'ios' ? <View style={{ height: keyboard.height }} /> : null}
-        {overlay}
+        {covered ? <BusyLayer>{overlay}</BusyLayer> : null}
       </View>
     </DimmedModal>
   );
@@ -51,4 +56,7 @@ export function PagedSheet({ testID, show, onBackKey, frameTestID, pageKey, chil
 
 const styles = StyleSheet.create({
   space: { flex: 1 },
+  // Lays the page out as the frame itself would.
+  page: { alignSelf: 'stretch', alignItems: 'center', flexShrink: 1 },
+  fullPage: { flexGrow: 1 },
 });

@@ -7,6 +7,7 @@ import { browserControl } from '@/platform/browser/local';
 import { renderWithProviders } from '@/test/render';
 import { AppLoadingSpinner } from './AppLoadingSpinner';
 import { BlockWithTitle } from './BlockWithTitle';
+import { Button } from './Button';
 import { FormSpinner } from './FormSpinner';
 import { HeaderText } from './HeaderText';
 import { Spinner } from './Spinner';
@@ -83,6 +84,26 @@ describe('busy indicators', () => {
     });
     rerender(<FormSpinner loading inner innerStyle={{ marginTop: 5 }} />);
     expect(flat(screen.getByTestId('form-spinner-inner'))).toMatchObject({ flex: 1, marginTop: 5 });
+  });
+
+  test('what AppLoadingSpinner covers takes no press and is hidden from screen readers while it is up', () => {
+    const onPress = jest.fn();
+    const { store } = renderWithProviders(
+      <AppLoadingSpinner>
+        <Button testID="covered" text="Delete" onPress={onPress} />
+      </AppLoadingSpinner>,
+    );
+    act(() => {
+      store.dispatch(setAppLoading(true));
+    });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(screen.getByTestId('covered', { includeHiddenElements: true }));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setAppLoading(false));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('AppLoadingSpinner follows the app slice', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useShopEnabledLocation, useSymptomCheckerEnabledByLocation } from '@/core/remoteConfigReaders';
 import type { TabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { HomeScreenStackComponent, ShopStackComponent, SymptomCheckerStackComponent } from './stacks';
 import { tabBarOptions, tabOptions } from './TabBar';
 
@@ -21,7 +22,12 @@ export function AppStackComponent() {
   const symptomCheckerEnabled = useSymptomCheckerEnabledByLocation();
   const shopEnabled = useShopEnabledLocation();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} safeAreaInsets={tabBarOptions.safeAreaInsets}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      safeAreaInsets={tabBarOptions.safeAreaInsets}
+    >
       <Tab.Screen
         name="Home"
         component={HomeScreenStackComponent}

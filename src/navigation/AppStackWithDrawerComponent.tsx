@@ -4,6 +4,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
 import { windowMetrics } from '@/kit/theme';
 import { DrawerMenu } from '@/screens/DrawerMenu/DrawerMenu';
 import { AppStackComponent } from './AppStackComponent';
@@ -18,6 +19,7 @@ import {
   ShoppingBasket,
 } from './screens';
 import type { DrawerParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import {
   backParams,
   ConversationsStackComponent,
@@ -47,7 +49,11 @@ const ShopFilterRoute = withUnmountOnBlur(ShopFilter);
 const FeedbackRoute = withUnmountOnBlur(Feedback);
 const FeedbackSuggestionsRoute = withUnmountOnBlur(FeedbackSuggestions);
 
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerMenu navigation={navigation} />;
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <ScreenErrorBoundary>
+    <DrawerMenu navigation={navigation} />
+  </ScreenErrorBoundary>
+);
 
 /** The right-hand drawer over the tabs and the drawer's own routes. */
 export function AppStackWithDrawerComponent() {
@@ -56,6 +62,7 @@ export function AppStackWithDrawerComponent() {
       id={DRAWER_NAVIGATOR_ID}
       initialRouteName="AppStack"
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       drawerContent={drawerContent}
     >
       <Drawer.Screen name="AppStack" component={AppStackComponent} />

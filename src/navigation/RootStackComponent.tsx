@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AppStackWithDrawerComponent } from './AppStackWithDrawerComponent';
 import { navigationService } from './navigationService';
 import { ROOT_NAVIGATOR_ID } from './navigatorIds';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './routes';
 import { backParams, returnToExistingRoute, SymptomCheckerStackComponent } from './stacks';
 
@@ -53,6 +54,7 @@ export function RootStackComponent() {
         <RootStack.Navigator
           id={ROOT_NAVIGATOR_ID}
           UNSTABLE_router={returnToExistingRoute}
+          screenLayout={screenLayout}
           initialRouteName="Home"
           screenOptions={{ headerShown: false }}
         >

@@ -1,6 +1,5 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { screenFrameProps } from '@/kit/browserFocus';
 import { ErrorState } from '@/kit/ErrorState';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { lazyComponent, type LazyComponent, type PlaceholderProps } from '@/kit/lazyComponent';
@@ -18,24 +17,11 @@ function makeScreenPlaceholder(name: string) {
   };
 }
 
-/**
- * A route's screen, loaded when the route is first shown; the busy indicator
- * covers the wait. Its frame tells the browser's focus where the screen is.
- */
+/** A route's screen, loaded when the route is first shown; the busy indicator covers the wait. */
 export function lazyScreen<C extends AnyScreen>(name: string, load: () => Promise<C>): LazyComponent<C> {
-  const Lazy = lazyComponent(name, load, makeScreenPlaceholder(name));
-  function Screen(props: ComponentProps<C>) {
-    return (
-      <View style={styles.screen} {...screenFrameProps}>
-        <Lazy {...props} />
-      </View>
-    );
-  }
-  Screen.displayName = `Screen(${name})`;
-  return Object.assign(Screen, { preload: Lazy.preload }) as unknown as LazyComponent<C>;
+  return lazyComponent(name, load, makeScreenPlaceholder(name));
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   frame: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
 });

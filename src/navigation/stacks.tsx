@@ -41,6 +41,7 @@ import {
   Subscriptions,
   SymptomsCheckScreen,
 } from './screens';
+import { screenLayout } from './screenLayout';
 
 // Every screen draws its own header; cards keep the platform's transition.
 const screenOptions: StackNavigationOptions = { headerShown: false };
@@ -75,6 +76,7 @@ export function HomeScreenStackComponent() {
   return (
     <HomeStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="MainScreen"
       screenOptions={screenOptions}
     >
@@ -91,7 +93,12 @@ const ShopStack = createStackNavigator<ShopStackParamList>();
 
 export function ShopStackComponent() {
   return (
-    <ShopStack.Navigator UNSTABLE_router={returnToExistingRoute} initialRouteName="Shop" screenOptions={screenOptions}>
+    <ShopStack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
+      initialRouteName="Shop"
+      screenOptions={screenOptions}
+    >
       <ShopStack.Screen name="Shop" component={Shop} />
       <ShopStack.Screen name="Product" component={ProductScreen} initialParams={backParams} />
       <ShopStack.Screen name="ConditionRecommends" component={ConditionRecommends} initialParams={backParams} />
@@ -113,6 +120,7 @@ export function SymptomCheckerStackComponent() {
   return (
     <SymptomStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="SymptomChecker"
       screenOptions={screenOptions}
     >
@@ -132,6 +140,7 @@ export function MyProfileStackComponent() {
   return (
     <MyProfileStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="MyProfile"
       screenOptions={screenOptions}
     >
@@ -156,6 +165,7 @@ export function MyOrdersStackComponent() {
   return (
     <MyOrdersStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="MyOrders"
       screenOptions={screenOptions}
     >
@@ -172,6 +182,7 @@ export function ConversationsStackComponent() {
   return (
     <ConversationsStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="Conversations"
       screenOptions={screenOptions}
     >
@@ -187,6 +198,7 @@ export function SettingsStackComponent() {
   return (
     <SettingsStack.Navigator
       UNSTABLE_router={returnToExistingRoute}
+      screenLayout={screenLayout}
       initialRouteName="Settings"
       screenOptions={screenOptions}
     >

@@ -15,7 +15,8 @@ import { shareControl } from '@/platform/share/local';
 import type { LastFetchStatus } from '@/platform/remoteConfig/types';
 import type { PushAuthorizationStatus } from '@/platform/messaging/types';
 import type { SyncStatus } from '@/platform/updates/types';
-import { buildConfig } from '@/platform/config';
+import { buildConfig, type BuildConfig } from '@/platform/config';
+import { configControl } from '@/platform/config/local';
 import { backend } from './backend/control';
 import { asSent, findProduct } from './backend/routes/products';
 import { dataChanged, nextId } from './backend/state';
@@ -39,7 +40,9 @@ export interface PreviewSetup {
   accounts?: PreviewAccount[];
   signedInAs?: string;
   pushPermission?: PushAuthorizationStatus;
-  updates?: { statuses: SyncStatus[]; fail?: boolean; stepMs?: number };
+  /** Build settings as a deployment would give them (an over-the-air deployment key). */
+  buildConfig?: Partial<BuildConfig>;
+  updates?: { statuses: SyncStatus[]; fail?: boolean; stepMs?: number; hang?: boolean };
   /** The card provider: platform-pay support and the answers of its sheets, in order. */
   payments?: {
     platformPaySupported?: boolean;
@@ -85,6 +88,7 @@ function seedGuestBasket(lines: [string, number][]): void {
 }
 
 export async function applyPreviewSetup(setup: PreviewSetup): Promise<void> {
+  if (setup.buildConfig) configControl.set(setup.buildConfig);
   if (setup.seed) backend.reset(setup.seed);
   if (isRemoteConfigPresetName(setup.remoteConfigPreset)) {
     const document = remoteConfigPresets[setup.remoteConfigPreset];

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { configureStore, type RootState as State } from '@/core/state/store';
+import { configureStore } from '@/core/state/store';
 import { getAllDialoguesRequest, getDialogueWithIdRequest } from './dialogues/actions';
 import { loadPaymentMethods } from './paymentMethods/actions';
 import { setShopFilter } from './shopFilter/actions';
@@ -61,22 +61,30 @@ describe('saved cards', () => {
 });
 
 describe('a failure with no answer', () => {
-  test.each([
-    ['the dialogue list', () => getAllDialoguesRequest(), 'GET', '/graphs', (s: State) => s.dialogues],
-    ['the saved cards', () => loadPaymentMethods(), 'GET', '/cards', (s: State) => s.paymentMethods],
-  ])('%s keeps a failure that shows the fixed text', async (_name, request, method, path, slice) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const signedInStore = (method: string, path: string) => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Secret-Pass1' });
     authControl.signInAs('ann@example.com');
     backend.failRoute(method, path, 'network');
-    const store = configureStore();
-    store.dispatch(request());
-    await waitFor(() => expect(slice(store.getState()).loading).toBe(false));
-    const { error } = slice(store.getState());
+    return configureStore();
+  };
+
+  test('the dialogue list keeps a failure that shows the fixed text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = signedInStore('GET', '/graphs');
+    store.dispatch(getAllDialoguesRequest());
+    await waitFor(() => expect(store.getState().dialogues.loading).toBe(false));
+    const { error } = store.getState().dialogues;
     expect(error).toBeTruthy();
     showError(error);
     expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.any(Array));
     alert.mockRestore();
+  });
+
+  test('the saved cards keep none: no list has a message to show or a reason to go back', async () => {
+    const store = signedInStore('GET', '/cards');
+    store.dispatch(loadPaymentMethods());
+    await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
+    expect(store.getState().paymentMethods.error).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 // Test-only: answers of the fixture backend that arrive late or never. The
 // server does its work at once (as a real one would); only the answer is held.
+// `holdRequests` holds the request itself on its way, before the server sees it.
 
 interface Waiting {
   resolve: () => void;
@@ -9,6 +10,8 @@ interface Waiting {
 interface Hold {
   method: string;
   path: string;
+  /** Held before the server sees the request, or after it has answered. */
+  stage: 'request' | 'answer';
   waiting: Waiting[];
   releasing: boolean;
 }
@@ -21,12 +24,25 @@ function install() {
   const original = globalThis.fetch;
   realFetch = original;
   globalThis.fetch = async (input, init) => {
-    const response = await original(input, init);
     const method = (init?.method ?? 'GET').toUpperCase();
     const path = new URL(String(input instanceof Request ? input.url : input)).pathname;
-    const hold = [...holds].find((h) => h.method === method && h.path === path && !h.releasing);
+    const heldAt = (stage: Hold['stage']) =>
+      [...holds].find((h) => h.stage === stage && h.method === method && h.path === path && !h.releasing);
+    const before = heldAt('request');
+    if (before) await new Promise<void>((resolve, reject) => before.waiting.push({ resolve, reject }));
+    const response = await original(input, init);
+    const hold = heldAt('answer');
     if (!hold) return response;
-    await new Promise<void>((resolve, reject) => hold.waiting.push({ resolve, reject }));
+    await new Promise<void>((resolve, reject) => {
+      const waiting = { resolve, reject };
+      hold.waiting.push(waiting);
+      // A caller that gives up waiting (its time-out) gets no answer, as from a real fetch.
+      init?.signal?.addEventListener('abort', () => {
+        const at = hold.waiting.indexOf(waiting);
+        if (at >= 0) hold.waiting.splice(at, 1);
+        reject(new DOMException('The request was aborted', 'AbortError'));
+      });
+    });
     return response;
   };
 }
@@ -35,24 +51,32 @@ function install() {
  * Holds the answers to one method and path (e.g. 'GET', '/cart_items') until
  * `release` hands them over, or `lose` turns them into no answer at all.
  */
-export function holdAnswers(method: string, path: string) {
+export const holdAnswers = (method: string, path: string) => hold(method, path, 'answer');
+
+/**
+ * Holds the requests to one method and path on their way: the server sees
+ * each only once `release` lets it go; `lose` fails them before they arrive.
+ */
+export const holdRequests = (method: string, path: string) => hold(method, path, 'request');
+
+function hold(method: string, path: string, stage: Hold['stage']) {
   install();
-  const hold: Hold = { method: method.toUpperCase(), path, waiting: [], releasing: false };
-  holds.add(hold);
+  const entry: Hold = { method: method.toUpperCase(), path, stage, waiting: [], releasing: false };
+  holds.add(entry);
   return {
-    /** How many answers are held now. */
+    /** How many are held now. */
     get held() {
-      return hold.waiting.length;
+      return entry.waiting.length;
     },
-    /** Hands over the held answers; later ones pass straight through. */
+    /** Lets the held ones go on; later ones pass straight through. */
     release() {
-      hold.releasing = true;
-      hold.waiting.splice(0).forEach((w) => w.resolve());
-      holds.delete(hold);
+      entry.releasing = true;
+      entry.waiting.splice(0).forEach((w) => w.resolve());
+      holds.delete(entry);
     },
-    /** The held answers never arrive: each of their requests fails as without a network. */
+    /** The held ones never arrive: each of their requests fails as without a network. */
     lose() {
-      hold.waiting.splice(0).forEach((w) => w.reject(new TypeError('Network request failed')));
+      entry.waiting.splice(0).forEach((w) => w.reject(new TypeError('Network request failed')));
     },
   };
 }

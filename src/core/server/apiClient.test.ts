@@ -118,8 +118,9 @@ describe('a body of the wrong shape is a failure, never data', () => {
     ['a product without a uuid', 'GET', '/products/:id', { id: 1, name: 'Pills' }, () => getProduct('p')],
     ['a product list that is a record', 'GET', '/products', { products: [] }, () => getProducts()],
     ['an order without an id', 'GET', '/orders/:id', { order_no: 'BRV-1' }, () => getOrder(1)],
-    // An order placed without an id in the answer is still placed: only the shape of a record is required.
+    // Without the id nothing says which order was made, if any.
     ['a placed order that is a list', 'POST', '/orders', [], () => checkout({})],
+    ['a placed order without an id', 'POST', '/orders', { order_no: 'BRV-1' }, () => checkout({})],
     ['a card wallet without a client secret', 'GET', '/card_wallet', {}, () => apiClient.getCardWallet()],
     [
       'categories that are not a list',
@@ -194,7 +195,8 @@ describe('what the app can do without is left out or left empty', () => {
       name: 'Pills',
       summary: null,
       thumbnail: null,
-      price_cents: null,
+      price_cents: 299,
+      price_currency: null,
       images: [{ url: 'https://x.test/a.png' }, { filename: 'no url' }],
       ulcer_units: 2,
     });
@@ -205,7 +207,8 @@ describe('what the app can do without is left out or left empty', () => {
       name: 'Pills',
       summary: undefined,
       thumbnail: undefined,
-      price_cents: undefined,
+      price_cents: 299,
+      price_currency: undefined,
       images: [{ url: 'https://x.test/a.png' }],
       ulcer_units: 2,
     });
@@ -215,6 +218,37 @@ describe('what the app can do without is left out or left empty', () => {
 
     answer('GET', '/library/:id', { products: null });
     expect(await getLibraryItem('x')).toEqual({ products: undefined });
+  });
+
+  describe('a product without a price the shop can charge is not for sale', () => {
+    const pills = { uuid: 'p-1', id: 1, name: 'Pills' };
+    const unsellable: [string, Record<string, unknown>][] = [
+      ['no price', pills],
+      ['a null price', { ...pills, price_cents: null }],
+      ['a price below zero', { ...pills, price_cents: -1 }],
+      ['a fraction of a penny', { ...pills, price_cents: 4.5 }],
+      ['a price as text', { ...pills, price_cents: '450' }],
+    ];
+    const forSale = { uuid: 'p-2', id: 2, name: 'Sold', price_cents: 0 };
+
+    test.each(unsellable)('%s: the product fails to load, and lists leave it out', async (_name, product) => {
+      answer('GET', '/products/:id', product);
+      expect(await failureOf(getProduct('p-1'))).toEqual({ status: 200, data: {} });
+      answer('GET', '/products', [product, forSale]);
+      expect(await getProducts()).toEqual([forSale]);
+      answer('GET', '/search', { products: [product, forSale], library: [] });
+      expect((await shopSearch({ q: 'pills' })).products).toEqual([forSale]);
+      answer('GET', '/library/:id', { uuid: 'l-1', products: [product, forSale] });
+      expect((await getLibraryItem('l-1')).products).toEqual([forSale]);
+    });
+
+    test('a basket line keeps its product whatever its price: a line left out would be posted again', async () => {
+      // A price of the wrong type is a malformed line, as before.
+      const numeric = unsellable.filter(([, product]) => typeof product.price_cents !== 'string');
+      const lines = numeric.map(([, product], index) => ({ id: index + 1, quantity: 1, product }));
+      answer('GET', '/cart_items', { data: lines });
+      expect(await getCartItems()).toHaveLength(numeric.length);
+    });
   });
 
   test("the user's payload keeps its nulls: the app sends it back whole", async () => {

@@ -106,11 +106,17 @@ export interface CheckoutRequest {
   delivery?: DeliveryAddress | null;
 }
 
-export const checkout = ({ deliveryType, paymentMethodId, delivery }: CheckoutRequest) =>
+/**
+ * Places the order. The key names the attempt: sent again with the same key
+ * ("Try again" after an answer that never came), the server answers with the
+ * order it made then instead of making a second one.
+ */
+export const checkout = ({ deliveryType, paymentMethodId, delivery }: CheckoutRequest, idempotencyKey?: string) =>
   post(
     endpoints.ORDERS,
     { order: { delivery_option: deliveryType, payment_method_id: paymentMethodId, delivery } },
     PlacedOrderSchema,
+    idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : undefined,
   );
 
 export const getOrders = () => get(endpoints.ORDERS, undefined, OrdersSchema);

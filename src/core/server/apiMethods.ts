@@ -7,8 +7,8 @@ import type { HttpMethod, RequestData } from './types';
 
 const method =
   (name: HttpMethod) =>
-  <T = unknown>(url: string, data?: RequestData, schema?: Schema<T>): Promise<T> =>
-    request<T>({ method: name, url, data, schema });
+  <T = unknown>(url: string, data?: RequestData, schema?: Schema<T>, headers?: Record<string, string>): Promise<T> =>
+    request<T>({ method: name, url, data, schema, headers });
 
 export const get = method('get');
 

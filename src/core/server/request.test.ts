@@ -57,10 +57,33 @@ describe('request frame', () => {
     ['uk', 'gb'],
     ['us', 'us'],
     [null, 'gb'],
-  ])('stored country %p travels as %p', async (stored, header) => {
-    if (stored) await storage.setItem('country_code', stored);
+    // Only the two countries: anything else counts as none stored.
+    ['gb\nX-Other: 1', 'gb'],
+    ['us\u0000', 'gb'],
+    ['🇺🇸', 'gb'],
+    ['xx', 'gb'],
+    ['US', 'gb'],
+    ['1 MB of text', 'gb'],
+  ])('stored country %j travels as %p', async (stored, header) => {
+    if (stored) await storage.setItem('country_code', stored === '1 MB of text' ? 'g'.repeat(1 << 20) : stored);
     await get('/products');
     expect(lastRequest().headers['x-tovik-country-code']).toBe(header);
+  });
+
+  test("a request's own headers travel with it, and never replace the frame's", async () => {
+    const user = signIn();
+    await request({
+      method: 'post',
+      url: '/feedbacks',
+      data: { feedback: { rate: 5 } },
+      headers: { 'Idempotency-Key': 'attempt-1', Authorization: 'Bearer forged', 'X-TOVIK-COUNTRY-CODE': 'us' },
+    });
+    const { headers } = lastRequest();
+    expect(headers['idempotency-key']).toBe('attempt-1');
+    expect(authControl.uidForToken(headers.authorization.slice('Bearer '.length))).toBe(user.uid);
+    expect(headers['x-tovik-country-code']).toBe('gb');
+    await get('/products');
+    expect(lastRequest().headers['idempotency-key']).toBeUndefined();
   });
 
   test('GET data becomes the query; other methods send it as JSON', async () => {

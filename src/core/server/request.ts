@@ -15,6 +15,8 @@ export interface RequestOptions<T = unknown> {
   data?: RequestData;
   /** The answer's shape; a body without it is a failure, not data. */
   schema?: Schema<T>;
+  /** Headers of this request alone (an idempotency key); they never replace the frame's own. */
+  headers?: Record<string, string>;
 }
 
 function appendQuery(url: string, data: RequestData): string {
@@ -45,10 +47,17 @@ function parseBody(text: string): unknown {
  * HTTP failure or a body of the wrong shape, and `undefined` when no answer
  * came (no network, broken connection, or nothing within 30 s).
  */
-export async function request<T = unknown>({ method, url, data, schema }: RequestOptions<T>): Promise<T> {
+export async function request<T = unknown>({
+  method,
+  url,
+  data,
+  schema,
+  headers: extra,
+}: RequestOptions<T>): Promise<T> {
   // Asked afresh on every call; a failure here is thrown before anything is sent.
   const token = await auth.getIdToken();
   const headers: Record<string, string> = {
+    ...extra,
     Authorization: token ? `Bearer ${token}` : '',
     'Content-Type': 'application/json',
     Accept: '*/*',

@@ -187,11 +187,24 @@ const productFields = {
 const ProductMemberSchema = record(productFields);
 export type ProductMember = v.InferOutput<typeof ProductMemberSchema>;
 
-export const ProductSchema = record({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
-export type ProductRecord = v.InferOutput<typeof ProductSchema>;
+/** A product as a basket line holds it: the line stays even when its price is unusable. */
+const BasketProductSchema = record({ ...productFields, products: maybe(listOf(ProductMemberSchema)) });
+export type ProductRecord = v.InferOutput<typeof BasketProductSchema>;
+
+/**
+ * A product the shop offers. Without a price in whole minor units, zero or
+ * more, it cannot be sold: its page fails to load it and a list leaves it out.
+ */
+const sellable = <T extends { price_cents?: number }>(schema: Schema<T>): Schema<T> =>
+  v.pipe(
+    schema,
+    v.check(({ price_cents: cents }) => typeof cents === 'number' && Number.isSafeInteger(cents) && cents >= 0),
+  );
+
+export const ProductSchema = sellable(BasketProductSchema);
 
 /** One basket line; `id` is negative until the server has assigned one. */
-const CartItemSchema = record({ id: v.number(), product: ProductSchema, quantity: v.number() });
+const CartItemSchema = record({ id: v.number(), product: BasketProductSchema, quantity: v.number() });
 export type CartItem = v.InferOutput<typeof CartItemSchema>;
 
 // The basket is all or nothing: a line left out would be posted again as new.
@@ -287,10 +300,10 @@ export const OrdersSchema = dataList(listOf(OrderSchema));
 
 /**
  * The created order: the confirmation loads it again by its id. An answer
- * without one still means the order was placed (the confirmation then shows
- * no order number), so the id is not required.
+ * without one does not say which order was made (if any): the checkout then
+ * looks for it among the account's orders.
  */
-export const PlacedOrderSchema = record({ id: maybe(serverId) });
+export const PlacedOrderSchema = record({ id: serverId });
 
 // ---- library, symptom checker, assessments ------------------------------------------
 
@@ -414,11 +427,13 @@ export type ArticleSuggestion = v.InferOutput<typeof ArticleSuggestionSchema>;
  * A product suggestion: a product record that also carries its page address
  * (`url`, `slug`). One without a uuid is opened by its numeric id.
  */
-const ProductSuggestionSchema = record({
-  ...productFields,
-  uuid: v.nullish(v.string(), ''),
-  products: maybe(listOf(ProductMemberSchema)),
-});
+const ProductSuggestionSchema = sellable(
+  record({
+    ...productFields,
+    uuid: v.nullish(v.string(), ''),
+    products: maybe(listOf(ProductMemberSchema)),
+  }),
+);
 export type ProductSuggestion = v.InferOutput<typeof ProductSuggestionSchema>;
 
 /**

@@ -3,6 +3,7 @@ import { showQuantityRestrictionModal } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { lazyComponent, loadWith, useShownOnce, type PlaceholderProps } from '@/kit/lazyComponent';
 import { DimmedModal } from '@/kit/DimmedModal';
+import { ErrorBoundary } from '@/kit/ErrorBoundary';
 import { Markdown } from '@/kit/Markdown';
 import { SheetLoading } from '@/kit/SheetLoading';
 import type { AddToCartModal } from '@/screens/AddToCartModal/AddToCartModal';
@@ -25,6 +26,26 @@ function NoticesPlaceholder({ failed, retry }: PlaceholderProps<typeof AddToCart
     if (failed && time !== failedAt) retry();
   }, [failed, failedAt, time, retry]);
   return null;
+}
+
+// A sheet that fails to draw gives way to the kit's failure panel while it is
+// asked for; asked for again, it is drawn afresh. Close is always offered: a
+// broken sheet must not hold the whole app behind its backdrop, even in the
+// forced form.
+
+function LimitsFailed({ retry }: { retry: () => void }) {
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector((state) => state.quantityRestrictionModal.show);
+  if (!shown) return null;
+  const close = () => dispatch(showQuantityRestrictionModal({ show: false }));
+  return <SheetLoading failed retry={retry} onClose={close} testID="limits-sheet" />;
+}
+
+function NoticesFailed({ retry }: { retry: () => void }) {
+  const time = useAppSelector((state) => state.addToCartModal.time);
+  const [closedAt, setClosedAt] = useState<number | null>(null);
+  if (time === null || closedAt === time) return null;
+  return <SheetLoading failed retry={retry} onClose={() => setClosedAt(time)} testID="notices-sheet" />;
 }
 
 /** The purchase-limit sheet with its editor, the Markdown of the limits' texts and the modal frame. */
@@ -55,13 +76,23 @@ const BasketNotices = lazyComponent(
  * first time its slice asks for it; the busy indicator covers the wait.
  */
 export function AppWideSheets() {
-  const limitsAsked = useShownOnce(useAppSelector((state) => state.quantityRestrictionModal.show));
-  const noticeAsked = useShownOnce(useAppSelector((state) => state.addToCartModal.time !== null));
+  const limitsShown = useAppSelector((state) => state.quantityRestrictionModal.show);
+  const noticeTime = useAppSelector((state) => state.addToCartModal.time);
+  const limitsAsked = useShownOnce(limitsShown);
+  const noticeAsked = useShownOnce(noticeTime !== null);
 
   return (
     <>
-      {noticeAsked ? <BasketNotices /> : null}
-      {limitsAsked ? <QuantityRestrictionSheet /> : null}
+      {noticeAsked ? (
+        <ErrorBoundary resetKey={noticeTime} fallback={(retry) => <NoticesFailed retry={retry} />}>
+          <BasketNotices />
+        </ErrorBoundary>
+      ) : null}
+      {limitsAsked ? (
+        <ErrorBoundary resetKey={limitsShown} fallback={(retry) => <LimitsFailed retry={retry} />}>
+          <QuantityRestrictionSheet />
+        </ErrorBoundary>
+      ) : null}
     </>
   );
 }

@@ -13,10 +13,14 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { socialSdkControl } from '@/platform/socialSdk/local';
 import { splashControl } from '@/platform/splash/local';
 import { storage } from '@/platform/storage';
+import { storageControl } from '@/platform/storage/local';
 import { updates, SyncStatus } from '@/platform/updates';
 import { updatesControl } from '@/platform/updates/local';
 import { navigationService } from '@/navigation/navigationService';
 import { androidBackKey } from '@/test/androidBackKey';
+import { pass } from '@/test/clock';
+import { START_READ_TIMEOUT_MS } from './checkForUpdate';
+import { STALLED_UPDATE_MS } from './startupSequence';
 import { makeTestQueryClient } from '@/test/render';
 
 const APP_VERSION = '4.30.1';
@@ -159,6 +163,88 @@ describe('services start', () => {
       expect(lines.concat(crashReportsControl.lines)).toContain('Start-up task failed (push topic): topic refused'),
     );
     warn.mockRestore();
+  });
+});
+
+describe('nothing at start waits for good', () => {
+  const spinnerUp = () => screen.queryByTestId('spinner') !== null;
+
+  test.each([
+    [
+      'the device name',
+      () => deviceControl.holdDeviceName(),
+      'update',
+      'Start-up task failed (device name): The device name gave no answer within 5000 ms',
+    ],
+    [
+      'the update metadata',
+      () => updatesControl.holdMetadata(),
+      'update',
+      'Start-up task failed (update metadata): The update metadata gave no answer within 5000 ms',
+    ],
+    [
+      'setting the minimum fetch interval',
+      () => remoteConfigControl.holdMinimumFetchInterval(),
+      'app',
+      'Error in checkForUpdate: Setting the minimum fetch interval gave no answer within 5000 ms',
+    ],
+    [
+      'the first-run flag',
+      () => {
+        remoteConfigControl.setServerValues({ latest_semantic_version: '1.0.0' });
+        return storageControl.holdNextRead('first_login');
+      },
+      // An unreadable flag counts as a first run, as a failed read does.
+      'onboarding',
+      'Error reading first_login: Reading first_login gave no answer within 5000 ms',
+    ],
+  ] as const)(
+    '%s never answering: after the bound start-up goes on as after a failure',
+    async (_name, hold, view, line) => {
+      configControl.set({ APPCENTER_IOS_RETRIEVAL_KEY: 'ios-key' });
+      await storage.setItem('first_login', 'done');
+      // A version the check refuses, so "update" shows only once the check has run.
+      remoteConfigControl.setServerValues({ latest_semantic_version: '5.0.0' });
+      hold();
+      renderApp();
+      await pass(START_READ_TIMEOUT_MS - 1);
+      expect(spinnerUp()).toBe(true);
+      await pass(1);
+      await expectView(view);
+      expect(crashReportsControl.lines).toContain(line);
+    },
+  );
+
+  test('metadata that arrives after the bound is still stored', async () => {
+    configControl.set({ APPCENTER_IOS_RETRIEVAL_KEY: 'ios-key' });
+    updatesControl.setMetadata({ label: 'v8' });
+    const release = updatesControl.holdMetadata();
+    const { store } = renderApp();
+    await pass(START_READ_TIMEOUT_MS);
+    await expectView('onboarding');
+    expect(store.getState().codePush.meta ?? null).toBeNull();
+    release();
+    await waitFor(() => expect(store.getState().codePush.meta).toEqual({ label: 'v8' }));
+  });
+
+  test('a download that never settles gives back the view before it once it has been quiet too long', async () => {
+    configControl.set({ APPCENTER_IOS_RETRIEVAL_KEY: 'ios-key' });
+    await storage.setItem('first_login', 'done');
+    updatesControl.script([SyncStatus.checkingForUpdate, SyncStatus.downloadingPackage], { stepMs: 150, hang: true });
+    renderApp();
+    await expectView('app');
+    expect(await screen.findByTestId('spinner')).toBeTruthy();
+    await pass(STALLED_UPDATE_MS - 1);
+    expect(spinnerUp()).toBe(true);
+    await pass(1);
+    await expectView('app');
+    expect(crashReportsControl.lines).toContain(
+      `Codepush stalled: nothing for ${STALLED_UPDATE_MS} ms, back to the view before`,
+    );
+    // Later quiet changes nothing more.
+    await pass(STALLED_UPDATE_MS);
+    expect(spinnerUp()).toBe(false);
+    expect(updatesControl.restarts).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useReducer } from 'react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useAppDispatch } from '@/core/state/hooks';
+import { ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
 import { Spinner } from '@/kit/Spinner';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { splash } from '@/platform/splash';
@@ -44,9 +45,17 @@ export function AuthLoading() {
         </>
       );
     case 'onboarding':
-      return <OnboardingScreen finishOnboarding={() => control.show('app')} />;
+      return (
+        <ScreenErrorBoundary>
+          <OnboardingScreen finishOnboarding={() => control.show('app')} />
+        </ScreenErrorBoundary>
+      );
     case 'update':
-      return <UpdateScreen />;
+      return (
+        <ScreenErrorBoundary>
+          <UpdateScreen />
+        </ScreenErrorBoundary>
+      );
     default:
       return <Spinner isLoading />;
   }

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { logLine } from '@/core/crashReporter';
+import { logLine, recordFailure } from '@/core/crashReporter';
+import { forgetAccount } from '@/core/state/accountChange';
 import { actionTypes } from '@/core/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
@@ -11,19 +12,33 @@ export const isUnverifiedPasswordAccount = (user: AuthUser): boolean =>
   !user.emailVerified && (user.providerData[0]?.providerId ?? 'password') === 'password';
 
 /**
+ * Whether a report ends the account whose data the store holds: none now, or
+ * another one. An unverified account held for a moment brought nothing in
+ * (the basket is still the guest's), so its going resets nothing.
+ */
+const endsHeldAccount = (held: AuthUser | null, reported: AuthUser | null): boolean =>
+  held !== null && !isUnverifiedPasswordAccount(held) && held.uid !== reported?.uid;
+
+/**
  * Keeps `firebaseUser` in step with the sign-in service for the app's whole
  * life. It registers anew whenever the store turns from no account to one or
  * back, so a sign-in first uploads the guest basket and then, re-registered,
- * downloads the server's.
+ * downloads the server's. A session the service ends by itself (the account
+ * disabled or deleted, a revoked token) or another account reported in its
+ * place runs the same reset as the app's sign-out, before the store hears of it.
  */
 export function useAuthStateListener(): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const storeHasAccount = useAppSelector((state) => state.user.firebaseUser != null);
 
   useEffect(() => {
     logLine('Check firebase user auth');
     const heldAccount = storeHasAccount;
     return auth.onAuthStateChanged((user) => {
+      if (endsHeldAccount(store.getState().user.firebaseUser, user)) {
+        forgetAccount(dispatch).catch((failure: unknown) => recordFailure(failure));
+      }
       dispatch(updateFirebaseUser(user));
       if (!user) return;
       // An e-mail sign-in whose address is not verified is signed out again at
@@ -32,5 +47,5 @@ export function useAuthStateListener(): void {
       dispatch({ type: heldAccount ? actionTypes.SYNC_CART_ITEMS : actionTypes.SYNC_GUEST_CART_ITEMS });
       dispatch(syncUserData());
     });
-  }, [dispatch, storeHasAccount]);
+  }, [dispatch, store, storeHasAccount]);
 }

@@ -2,7 +2,7 @@ import { crashReportsControl } from '@/platform/crashReports/local';
 import { deviceControl } from '@/platform/device/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { storage } from '@/platform/storage';
-import { checkForUpdate, FIRST_FETCH_TIMEOUT_MS, isUpdateRequired } from './checkForUpdate';
+import { checkForUpdate, START_READ_TIMEOUT_MS, isUpdateRequired } from './checkForUpdate';
 import type { StartupViewControl } from './startupView';
 
 describe('isUpdateRequired compares as versions, not as text', () => {
@@ -50,14 +50,14 @@ describe('the first fetch on a device is waited for, but not for ever', () => {
     let done = false;
     void checkForUpdate(control).then(() => (done = true));
 
-    await jest.advanceTimersByTimeAsync(FIRST_FETCH_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(START_READ_TIMEOUT_MS - 1);
     expect(shown).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await jest.advanceTimersByTimeAsync(0);
     expect(done).toBe(true);
     expect(shown).toEqual(['onboarding']);
     expect(crashReportsControl.lines).toContain(
-      `Error in checkForUpdate: The first remote configuration fetch gave no answer within ${FIRST_FETCH_TIMEOUT_MS} ms`,
+      `Error in checkForUpdate: The first remote configuration fetch gave no answer within ${START_READ_TIMEOUT_MS} ms`,
     );
 
     release();
@@ -72,7 +72,7 @@ describe('the first fetch on a device is waited for, but not for ever', () => {
     const release = remoteConfigControl.holdNextFetch();
     const { control, shown } = makeControl();
     const checking = checkForUpdate(control);
-    await jest.advanceTimersByTimeAsync(FIRST_FETCH_TIMEOUT_MS - 100);
+    await jest.advanceTimersByTimeAsync(START_READ_TIMEOUT_MS - 100);
     release();
     await checking;
     expect(shown).toEqual(['update']);

@@ -1,4 +1,5 @@
 import { track } from '@/core/analyticsTracker';
+import { withinTime } from '@/core/appUtils';
 import { EVENTS } from '@/core/appConstants';
 import { logLine } from '@/core/crashReporter';
 import { buildConfig } from '@/platform/config';
@@ -12,8 +13,11 @@ export const LATEST_VERSION_KEY = 'latest_semantic_version';
 
 const RELEASE_FETCH_INTERVAL_MS = 1800000;
 
-/** How long a first launch waits for the remote configuration before going on without it. */
-export const FIRST_FETCH_TIMEOUT_MS = 5000;
+/**
+ * How long start-up waits for any one read of the device or a service (the
+ * first remote-configuration fetch among them) before going on without it.
+ */
+export const START_READ_TIMEOUT_MS = 5000;
 
 export function minimumFetchIntervalFor(env: string): number {
   return env === 'dev' || env === 'qa' ? 0 : RELEASE_FETCH_INTERVAL_MS;
@@ -48,20 +52,15 @@ export function isUpdateRequired(appVersion: string, latestVersion: string): boo
   return false;
 }
 
-/** The promise's outcome, or a failure once `ms` have passed without one. */
-function withinTime<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} gave no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** First run shows onboarding; a finished onboarding opens the app. */
 export async function setUserView(control: StartupViewControl): Promise<void> {
   let firstLogin: string | null = null;
   try {
-    firstLogin = await storage.getItem(FIRST_LOGIN_KEY);
+    firstLogin = await withinTime(
+      storage.getItem(FIRST_LOGIN_KEY),
+      START_READ_TIMEOUT_MS,
+      `Reading ${FIRST_LOGIN_KEY}`,
+    );
   } catch (error) {
     // An unreadable store must not leave the app on the spinner.
     logLine(`Error reading ${FIRST_LOGIN_KEY}: ${error instanceof Error ? error.message : String(error)}`);
@@ -78,13 +77,17 @@ export async function setUserView(control: StartupViewControl): Promise<void> {
 /** The forced-update check: "update" when this version is below the remote minimum, else the user view. */
 export async function checkForUpdate(control: StartupViewControl): Promise<void> {
   try {
-    await remoteConfig.setMinimumFetchInterval(minimumFetchIntervalFor(buildConfig.ENV));
+    await withinTime(
+      remoteConfig.setMinimumFetchInterval(minimumFetchIntervalFor(buildConfig.ENV)),
+      START_READ_TIMEOUT_MS,
+      'Setting the minimum fetch interval',
+    );
     if (remoteConfig.lastFetchStatus() === 'no_fetch_yet') {
       // A first launch on a slow network goes on without the values; the
       // fetch carries on and what it activates is read by later readers.
       const fetching = remoteConfig.fetchAndActivate();
       fetching.catch(() => undefined);
-      await withinTime(fetching, FIRST_FETCH_TIMEOUT_MS, 'The first remote configuration fetch');
+      await withinTime(fetching, START_READ_TIMEOUT_MS, 'The first remote configuration fetch');
     } else {
       // Later launches read what an earlier fetch activated and refresh quietly.
       remoteConfig.fetchAndActivate().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { Constants } from '@/core/appConstants';
+import { withinTime } from '@/core/appUtils';
 import { identify, UserProperties } from '@/core/analyticsTracker';
 import { logLine } from '@/core/crashReporter';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
@@ -10,7 +11,7 @@ import { messaging } from '@/platform/messaging';
 import { socialSdk } from '@/platform/socialSdk';
 import { SyncStatus, updates } from '@/platform/updates';
 import type { SyncOptions } from '@/platform/updates/types';
-import { checkForUpdate } from './checkForUpdate';
+import { checkForUpdate, START_READ_TIMEOUT_MS } from './checkForUpdate';
 import type { StartupViewControl } from './startupView';
 
 type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
@@ -60,7 +61,7 @@ export async function startServices(): Promise<void> {
   void identify();
   let deviceName: string | null = null;
   try {
-    deviceName = await device.getDeviceName();
+    deviceName = await withinTime(device.getDeviceName(), START_READ_TIMEOUT_MS, 'The device name');
   } catch (error) {
     logLine(`Start-up task failed (device name): ${describe(error)}`);
   }
@@ -69,20 +70,52 @@ export async function startServices(): Promise<void> {
   });
 }
 
+/** How long "installing" stays up without a sign of progress before the view before it comes back. */
+export const STALLED_UPDATE_MS = 60_000;
+
+/**
+ * Gives the view back when an update shows "installing" and then goes quiet
+ * (a download that never settles, an installed update whose restart never
+ * comes), as a failed sync does. Every sign of progress starts the wait again.
+ */
+function stallWatch(control: StartupViewControl) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const stop = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  const start = () => {
+    stop();
+    timer = setTimeout(() => {
+      timer = null;
+      logLine(`Codepush stalled: nothing for ${STALLED_UPDATE_MS} ms, back to the view before`);
+      control.stopInstalling();
+    }, STALLED_UPDATE_MS);
+  };
+  // Progress only counts while "installing" is up; after a stall it takes nothing over.
+  const progressed = () => {
+    if (timer) start();
+  };
+  return { start, progressed, stop };
+}
+
 /** Starts the update sync (not waited for): a download or install shows "installing". */
 export function startUpdateSync(control: StartupViewControl): void {
   const key = deploymentKey();
   if (!key) return;
   updates.disallowRestart();
+  const stall = stallWatch(control);
   const onStatus = (status: SyncStatus) => {
     switch (status) {
       case SyncStatus.downloadingPackage:
         logLine('Codepush downloading...');
         control.startInstalling();
+        stall.start();
         break;
       case SyncStatus.installingUpdate:
         logLine('Codepush installing...');
         control.startInstalling();
+        stall.start();
         break;
       case SyncStatus.updateIgnored:
         logLine('Codepush update ignored');
@@ -95,7 +128,7 @@ export function startUpdateSync(control: StartupViewControl): void {
         break;
     }
   };
-  const onProgress = () => undefined;
+  const onProgress = () => stall.progressed();
   let sync: Promise<SyncStatus>;
   try {
     sync = updates.sync(syncOptions(key), onStatus, onProgress);
@@ -106,10 +139,13 @@ export function startUpdateSync(control: StartupViewControl): void {
   // An update that was downloading and then failed gives the view back.
   sync.then(
     (status) => {
-      if (status !== SyncStatus.updateInstalled) control.stopInstalling();
+      if (status === SyncStatus.updateInstalled) return;
+      stall.stop();
+      control.stopInstalling();
     },
     (error: unknown) => {
       logLine(`Codepush sync failed: ${describe(error)}`);
+      stall.stop();
       control.stopInstalling();
     },
   );
@@ -117,8 +153,12 @@ export function startUpdateSync(control: StartupViewControl): void {
 
 export async function readUpdateMetadata(dispatch: Dispatch): Promise<void> {
   if (!deploymentKey()) return;
-  const meta = await updates.getUpdateMetadata();
-  dispatch(setCodePushMeta(meta));
+  // Start-up goes on after the bound; metadata that arrives later is still stored.
+  const reading = updates.getUpdateMetadata().then((meta) => {
+    dispatch(setCodePushMeta(meta));
+  });
+  reading.catch(() => undefined);
+  await withinTime(reading, START_READ_TIMEOUT_MS, 'The update metadata');
 }
 
 /** Launch to first view: country, account refresh, the three start tasks, then the forced-update check. */

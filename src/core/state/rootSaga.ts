@@ -1,7 +1,7 @@
 import { all, call, spawn } from 'redux-saga/effects';
 import { dialoguesSaga } from '@/state/dialogues/saga';
 import { countriesSaga } from '@/state/travel/saga';
-import { paymentMethodsFork } from '@/state/paymentMethods/saga';
+import { paymentMethodsSaga } from '@/state/paymentMethods/saga';
 import { requestPushPermissionsFork } from './app/saga';
 import { onGetUserDataFork } from './user/saga';
 import { cartFork, signInSyncFork } from './cart/saga';
@@ -33,7 +33,7 @@ const groups: [string, Saga][] = [
   ['user', group(onGetUserDataFork)],
   ['travel', countriesSaga],
   ['cart', group(cartFork, signInSyncFork)],
-  ['paymentMethods', group(paymentMethodsFork)],
+  ['paymentMethods', paymentMethodsSaga],
   ['location', group(loadCountryCodeFork)],
 ];
 

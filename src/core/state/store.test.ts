@@ -42,7 +42,7 @@ describe('store frame', () => {
       'location',
     ]);
     expect(state.dialogues).toEqual({ dialogues: [], error: null, loading: true });
-    expect(state.user).toEqual({ profile: null, firebaseUser: null });
+    expect(state.user).toEqual({ profile: null, profileUid: null, firebaseUser: null });
     expect(state.quantityRestrictionModal).toEqual({ show: false, product: null, canDismissModal: true, quantity: 0 });
     expect(state.location.countryCode).toBeUndefined();
   });
@@ -55,10 +55,10 @@ describe('store frame', () => {
     (Object.keys(before) as (keyof typeof before)[]).forEach((key) => expect(after[key]).toBe(before[key]));
   });
 
-  test('the table holds 40 distinct types', () => {
+  test('the table holds 41 distinct types', () => {
     const types = Object.values(actionTypes);
-    expect(types).toHaveLength(40);
-    expect(new Set(types).size).toBe(40);
+    expect(types).toHaveLength(41);
+    expect(new Set(types).size).toBe(41);
   });
 
   test('createReducer answers only its own handlers, not inherited keys', () => {

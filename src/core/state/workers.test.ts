@@ -60,7 +60,12 @@ describe('location worker', () => {
     ['uk', 'gb'],
     [null, 'gb'],
     ['us', 'us'],
-  ])('stored %p gives %p in the slice and on the device', async (stored, expected) => {
+    // Any other text counts as none stored, and is replaced.
+    ['us\n', 'gb'],
+    ['\u0000', 'gb'],
+    ['🇬🇧', 'gb'],
+    ['xx', 'gb'],
+  ])('stored %j gives %p in the slice and on the device', async (stored, expected) => {
     if (stored) await storage.setItem('country_code', stored);
     const store = configureStore();
     store.dispatch(loadCountryCode());

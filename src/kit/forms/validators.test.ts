@@ -117,15 +117,6 @@ describe('validatePostcode', () => {
   ])('%p %p gives %p', (country, value, expected) => {
     expect(validatePostcode({ value, country })).toBe(expected);
   });
-
-  test.each([
-    ['BT1 1AA', undefined],
-    ['bt99 9zz', undefined],
-    ['Btanything', 'Invalid UK Postcode'],
-    ['', 'Please input Postcode'],
-  ])('an address nothing is shipped to, %p, gives %p', (value, expected) => {
-    expect(validatePostcode({ value, country: 'GB', forDelivery: false })).toBe(expected);
-  });
 });
 
 describe('trimPhone', () => {

@@ -57,18 +57,12 @@ export function validatePhone({
 const UK_POSTCODE = /^[A-Z]{1,2}[0-9]{1,2}[A-Z]{0,1} ?[0-9][A-Z]{2}$/i;
 const US_ZIPCODE = /(^\d{5}$)|(^\d{5}-\d{4}$)/;
 
-/**
- * `forDelivery` false checks an address that nothing is shipped to (a card's
- * billing address): the shipping rule for Northern Ireland does not apply.
- */
 export function validatePostcode({
   value,
   country,
-  forDelivery = true,
 }: {
   value?: string | null;
   country?: string | null;
-  forDelivery?: boolean;
 }): ValidationMessage {
   const required = validateRequired({
     value,
@@ -77,8 +71,7 @@ export function validatePostcode({
   if (required) return required;
   const typed = value as string;
   if (country === 'GB') {
-    if (forDelivery && typed.toUpperCase().startsWith('BT'))
-      return 'With regret, we are unable to ship to N Ireland at this time';
+    if (typed.toUpperCase().startsWith('BT')) return 'With regret, we are unable to ship to N Ireland at this time';
     if (!UK_POSTCODE.test(typed)) return 'Invalid UK Postcode';
   }
   if (country === 'US' && !US_ZIPCODE.test(typed)) return 'Invalid US Zipcode';

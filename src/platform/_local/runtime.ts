@@ -8,6 +8,13 @@ export const persistsInBrowser = (): boolean =>
 export const tick = (ms = 0): Promise<void> =>
   ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve().then(() => undefined);
 
+/** An answer held back until `release` is called, as from a service that has gone quiet. */
+export function heldAnswer(): { answered: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (release = resolve));
+  return { answered, release };
+}
+
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A random text of the given length from letters and digits. */

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
-import { randomId, readPersisted, tick, writePersisted } from '../_local/runtime';
+import { heldAnswer, randomId, readPersisted, tick, writePersisted } from '../_local/runtime';
 import type { DeviceService } from './types';
 
 export interface DeviceValues {
@@ -37,6 +37,7 @@ const defaults = (): DeviceValues => ({
 
 let values: DeviceValues | null = null;
 let deviceNameFailure: Error | null = null;
+let deviceNameHeld: Promise<void> | null = null;
 
 const current = (): DeviceValues => {
   if (!values) values = defaults();
@@ -50,6 +51,7 @@ export const localDevice: DeviceService = {
   },
   async getDeviceName() {
     await tick();
+    if (deviceNameHeld) await deviceNameHeld;
     if (deviceNameFailure) throw deviceNameFailure;
     return current().deviceName;
   },
@@ -66,6 +68,7 @@ export const deviceControl = {
   reset(): void {
     values = null;
     deviceNameFailure = null;
+    deviceNameHeld = null;
   },
   set(partial: Partial<DeviceValues>): void {
     values = { ...current(), ...partial };
@@ -73,6 +76,12 @@ export const deviceControl = {
   /** Reading the device name fails with the error until the next reset (null ends it). */
   failDeviceName(error: Error | null = new Error('Device name unavailable')): void {
     deviceNameFailure = error;
+  },
+  /** Reading the device name gives no answer until the returned function is called. */
+  holdDeviceName(): () => void {
+    const held = heldAnswer();
+    deviceNameHeld = held.answered;
+    return held.release;
   },
   values(): DeviceValues {
     return { ...current() };

@@ -5,6 +5,7 @@ import { mapsSearchUrl } from './mapsUrl';
 it.each([
   ['ios', 'Boots, 12 High St & Co', 'maps:0,0?q=Boots%2C%2012%20High%20St%20%26%20Co'],
   ['android', 'Boots, 12 High St & Co', 'geo:0,0?q=Boots%2C%2012%20High%20St%20%26%20Co'],
+  ['web', 'Boots, 12 High St & Co', 'https://www.openstreetmap.org/search?query=Boots%2C%2012%20High%20St%20%26%20Co'],
 ])('builds the %s maps search with the query encoded', (os, query, url) => {
   expect(mapsSearchUrl(query, os)).toBe(url);
 });

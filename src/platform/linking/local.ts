@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { openInPreview } from '../_local/pageOpeners';
 import { tick } from '../_local/runtime';
 import { mapsSearchUrl } from './mapsUrl';
 import type { LinkingService } from './types';
@@ -18,6 +19,7 @@ export const localLinking: LinkingService = {
     // Like the iOS opener: an address with a blank in it is not an address.
     if (/\s/.test(url) || !canOpen(url)) throw new Error(`Unable to open URL: ${url}`);
     opened.push(url);
+    openInPreview(url);
     await tick();
   },
   async canOpenURL(url) {

@@ -1,3 +1,10 @@
-/** The address that opens the platform's maps app searched for the query. */
-export const mapsSearchUrl = (query: string, os: string): string =>
-  `${os === 'ios' ? 'maps:0,0?q=' : 'geo:0,0?q='}${encodeURIComponent(query)}`;
+/**
+ * The address that opens the platform's maps app searched for the query; in
+ * the browser preview, a map site's search.
+ */
+export function mapsSearchUrl(query: string, os: string): string {
+  const q = encodeURIComponent(query);
+  if (os === 'ios') return `maps:0,0?q=${q}`;
+  if (os === 'web') return `https://www.openstreetmap.org/search?query=${q}`;
+  return `geo:0,0?q=${q}`;
+}

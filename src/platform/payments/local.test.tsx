@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { payments, PLATFORM_PAY_CANCELED } from '@/platform/payments';
-import { connectPlatformPayLedger, connectSetupLedger, paymentsControl, type SetupLedger } from './local';
+import {
+  cardDetailsFor,
+  connectPlatformPayLedger,
+  connectSetupLedger,
+  paymentsControl,
+  type SetupLedger,
+} from './local';
 import type { BillingDetails } from './types';
 
 const { CardField } = payments;
@@ -37,6 +43,62 @@ describe('card field', () => {
     render(<CardField testID="card" onCardChange={onCardChange} />);
     type(card);
     expect(onCardChange).toHaveBeenLastCalledWith(expect.objectContaining({ complete: false }));
+  });
+
+  // The card provider's published test cards, and the one it always declines (declined only when confirmed).
+  describe.each<[string, string, string[]]>([
+    ['Visa', 'Visa', ['4242 4242 4242 4242', '4000 0566 5566 5556', '4000 0000 0000 0002']],
+    [
+      'Mastercard',
+      'MasterCard',
+      ['5555 5555 5555 4444', '2223 0031 2200 3222', '5200 8282 8282 8210', '5105 1051 0510 5100'],
+    ],
+    ['American Express', 'AmericanExpress', ['3782 822463 10005', '3714 496353 98431']],
+    ['Discover', 'Discover', ['6011 1111 1111 1117', '6011 0009 9013 9424', '6011 9811 1111 1113']],
+    ['Diners Club', 'DinersClub', ['3056 9300 0902 0004', '3622 720627 1667']],
+    ['JCB', 'JCB', ['3566 0020 2036 0505']],
+    ['UnionPay', 'UnionPay', ['6200 0000 0000 0005', '6200 0000 0000 0047', '6205 5000 0000 0000 004']],
+  ])('%s test cards', (_scheme, brand, numbers) => {
+    const cvc = brand === 'AmericanExpress' ? '1234' : '123';
+    test.each(numbers)('%s reads as its scheme and is complete with its security code', (number) => {
+      const digits = number.replace(/ /g, '');
+      expect(cardDetailsFor({ number, expiry: '12/34', cvc })).toEqual({
+        complete: true,
+        brand,
+        last4: digits.slice(-4),
+        expiryMonth: 12,
+        expiryYear: 2034,
+      });
+      // The scheme shows from the first digits; the number is incomplete until its length is reached.
+      expect(cardDetailsFor({ number: digits.slice(0, 6), expiry: '12/34', cvc })).toEqual(
+        expect.objectContaining({ complete: false, brand }),
+      );
+    });
+  });
+
+  test.each([
+    ['no scheme starts so, though the check digit holds', '1234 5678 1234 5670', '123', 'Unknown'],
+    ['below the Mastercard 2-series (2221 to 2720)', '2220 0000 0000 0000', '123', 'Unknown'],
+    ['2205 is no Mastercard', '2205 0000 0000 0009', '123', 'Unknown'],
+    ['above the Mastercard 2-series', '2721 0000 0000 0004', '123', 'Unknown'],
+    ['2799 is no Mastercard', '2799 0000 0000 0001', '123', 'Unknown'],
+    ['a Visa one digit short', '4242 4242 4242 424', '123', 'Visa'],
+    ['a Visa failing the check digit', '4242 4242 4242 4241', '123', 'Visa'],
+    ['an American Express card with three security digits', '3782 822463 10005', '123', 'AmericanExpress'],
+    ['a Visa with four security digits', '4242 4242 4242 4242', '1234', 'Visa'],
+  ])('%s: incomplete', (_name, number, cvc, brand) => {
+    expect(cardDetailsFor({ number, expiry: '12/34', cvc })).toEqual(
+      expect.objectContaining({ complete: false, brand }),
+    );
+  });
+
+  test.each([
+    ['2221 0000 0000 0009', 'MasterCard'],
+    ['2720 0000 0000 0005', 'MasterCard'],
+  ])('%s, an end of the Mastercard 2-series, is a complete %s', (number, brand) => {
+    expect(cardDetailsFor({ number, expiry: '12/34', cvc: '123' })).toEqual(
+      expect.objectContaining({ complete: true, brand }),
+    );
   });
 
   it('reports a card entered through the control', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import creditCardType from 'credit-card-type';
 import { Colors } from '@/kit/theme';
 import { randomId, tick } from '../_local/runtime';
 import {
@@ -63,8 +64,9 @@ const DECLINED_NUMBER = '4000000000000002';
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
+/** The check digit of a card number (Luhn). */
 export const luhnValid = (digits: string): boolean => {
-  if (!/^\d{12,19}$/.test(digits)) return false;
+  if (!/^\d+$/.test(digits)) return false;
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let d = Number(digits[digits.length - 1 - i]);
@@ -77,12 +79,22 @@ export const luhnValid = (digits: string): boolean => {
   return sum % 10 === 0;
 };
 
-const brandOf = (digits: string): string => {
-  if (/^4/.test(digits)) return 'Visa';
-  if (/^(5[1-5]|2[2-7])/.test(digits)) return 'MasterCard';
-  if (/^3[47]/.test(digits)) return 'AmericanExpress';
-  if (/^(6011|65|64[4-9])/.test(digits)) return 'Discover';
-  return 'Unknown';
+// The schemes the app has a logo for, in the spelling the provider's field reports them.
+const FIELD_BRANDS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'MasterCard',
+  'american-express': 'AmericanExpress',
+  discover: 'Discover',
+  'diners-club': 'DinersClub',
+  jcb: 'JCB',
+  unionpay: 'UnionPay',
+  elo: 'Elo',
+};
+
+/** The one scheme the digits typed so far belong to; none while several could, or none does. */
+const schemeOf = (digits: string) => {
+  const schemes = creditCardType(digits).filter((scheme) => scheme.type in FIELD_BRANDS);
+  return schemes.length === 1 ? schemes[0] : null;
 };
 
 const parseExpiry = (text: string): { month: number; year: number } | null => {
@@ -100,12 +112,15 @@ const parseExpiry = (text: string): { month: number; year: number } | null => {
 export const cardDetailsFor = (card: RawCard, postalCodeEnabled = false): CardDetails => {
   const digits = digitsOnly(card.number);
   const expiry = parseExpiry(card.expiry);
-  const numberValid = luhnValid(digits);
-  const cvcValid = /^\d{3,4}$/.test(card.cvc.trim());
+  const scheme = digits ? schemeOf(digits) : null;
+  // Complete as the scheme has it: one of its lengths, the check digit, its length of security code.
+  const numberValid = !!scheme && scheme.lengths.includes(digits.length) && luhnValid(digits);
+  const cvc = card.cvc.trim();
+  const cvcValid = /^\d+$/.test(cvc) && cvc.length === (scheme?.code.size ?? 3);
   const postalValid = !postalCodeEnabled || !!card.postalCode?.trim();
   const details: CardDetails = {
     complete: numberValid && !!expiry && cvcValid && postalValid,
-    brand: digits ? brandOf(digits) : undefined,
+    brand: digits ? (scheme ? FIELD_BRANDS[scheme.type] : 'Unknown') : undefined,
   };
   if (numberValid) details.last4 = digits.slice(-4);
   if (expiry) {

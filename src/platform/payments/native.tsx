@@ -130,12 +130,13 @@ function toStripeRequest(request: PlatformPayRequest): PlatformPay.PaymentMethod
     };
   }
   const { googlePay } = request;
-  // The amount stays with the app: the payment-method sheet does not show one.
   return {
     googlePay: {
       merchantCountryCode: googlePay.merchantCountryCode,
       merchantName: googlePay.merchantName,
       currencyCode: googlePay.currencyCode,
+      // In minor units, as the provider takes it.
+      amount: googlePay.amount,
       testEnv: googlePay.testEnv,
       billingAddressConfig: {
         isRequired: googlePay.billingAddressConfig.isRequired,

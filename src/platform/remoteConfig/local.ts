@@ -1,4 +1,4 @@
-import { tick } from '../_local/runtime';
+import { heldAnswer, tick } from '../_local/runtime';
 import type { LastFetchStatus, RemoteConfigService } from './types';
 import { configValue } from './value';
 
@@ -14,6 +14,7 @@ let minimumFetchInterval = DEFAULT_MINIMUM_FETCH_INTERVAL;
 let fetchFailures: Error[] = [];
 let fetchCalls = 0;
 let heldFetches: Promise<void>[] = [];
+let heldInterval: Promise<void> | null = null;
 
 const fetchError = (): Error => {
   const error = new Error('[remoteConfig/failure] The fetch of the remote configuration failed.') as Error & {
@@ -31,6 +32,7 @@ const sameValues = (a: Record<string, string>, b: Record<string, string>): boole
 export const localRemoteConfig: RemoteConfigService = {
   async setMinimumFetchInterval(milliseconds) {
     await tick();
+    if (heldInterval) await heldInterval;
     minimumFetchInterval = milliseconds;
   },
 
@@ -70,6 +72,7 @@ export const remoteConfigControl = {
     fetchFailures = [];
     fetchCalls = 0;
     heldFetches = [];
+    heldInterval = null;
   },
   /** Values on the server and already active, as after an earlier fetch. */
   setValues(values: Record<string, string>): void {
@@ -92,6 +95,12 @@ export const remoteConfigControl = {
     let release = () => undefined as void;
     heldFetches.push(new Promise<void>((resolve) => (release = resolve)));
     return () => release();
+  },
+  /** Setting the minimum fetch interval gives no answer until the returned function is called. */
+  holdMinimumFetchInterval(): () => void {
+    const held = heldAnswer();
+    heldInterval = held.answered;
+    return held.release;
   },
   get fetchCalls(): number {
     return fetchCalls;

@@ -1,4 +1,4 @@
-import { persistsInBrowser, tick } from '../_local/runtime';
+import { heldAnswer, persistsInBrowser, tick } from '../_local/runtime';
 import type { StorageService } from './types';
 
 // In Jest the store lives in memory; in the browser preview it is
@@ -9,6 +9,7 @@ const memory = new Map<string, string>();
 
 type Operation = keyof StorageService;
 const failures = new Map<Operation, Error>();
+const heldReads = new Map<string, Promise<void>>();
 
 const backing = {
   get(key: string): string | null {
@@ -51,6 +52,11 @@ const scripted = async (operation: Operation): Promise<void> => {
 export const localStorageService: StorageService = {
   async getItem(key) {
     await scripted('getItem');
+    const held = heldReads.get(key);
+    if (held) {
+      heldReads.delete(key);
+      await held;
+    }
     return backing.get(checkKey(key));
   },
   async setItem(key, value) {
@@ -74,6 +80,7 @@ export const storageControl = {
     backing.keys().forEach((key) => backing.remove(key));
     memory.clear();
     failures.clear();
+    heldReads.clear();
   },
   /** Everything stored, by key. */
   dump(): Record<string, string> {
@@ -87,6 +94,12 @@ export const storageControl = {
   /** Stores values at once, as an earlier run of the app would have. */
   seed(values: Record<string, string>): void {
     Object.entries(values).forEach(([key, value]) => backing.set(key, value));
+  },
+  /** The next read of the key gives no answer until the returned function is called. */
+  holdNextRead(key: string): () => void {
+    const held = heldAnswer();
+    heldReads.set(key, held.answered);
+    return held.release;
   },
   /** The next call of that operation rejects with the error. */
   failNext(operation: Operation, error: Error = new Error('Storage failure')): void {

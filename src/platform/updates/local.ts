@@ -1,4 +1,4 @@
-import { tick } from '../_local/runtime';
+import { heldAnswer, tick } from '../_local/runtime';
 import { SyncStatus, type SyncOptions, type UpdateMetadata, type UpdatesService } from './types';
 
 // Plays a scripted sync to the status handler, one status per small step, and
@@ -8,12 +8,15 @@ interface Script {
   statuses: SyncStatus[];
   fail: boolean;
   stepMs: number;
+  /** After its statuses the sync never settles (an engine stuck mid-download). */
+  hang: boolean;
 }
 
 const DEFAULT_STATUSES = [SyncStatus.checkingForUpdate, SyncStatus.upToDate];
 
 let script: Script | null = null;
 let metadata: UpdateMetadata | null = null;
+let metadataHeld: Promise<void> | null = null;
 let restartAllowed = true;
 let restartPending = false;
 let restarts = 0;
@@ -47,7 +50,7 @@ export const localUpdates: UpdatesService = {
       return SyncStatus.syncInProgress;
     }
     syncing = true;
-    const played = script ?? { statuses: DEFAULT_STATUSES, fail: false, stepMs: 0 };
+    const played = script ?? { statuses: DEFAULT_STATUSES, fail: false, stepMs: 0, hang: false };
     script = null;
     try {
       let last = SyncStatus.upToDate;
@@ -59,6 +62,7 @@ export const localUpdates: UpdatesService = {
         if (status === SyncStatus.updateInstalled && options.installMode === 'immediate') restart();
       }
       await tick(played.stepMs);
+      if (played.hang) await new Promise<never>(() => undefined);
       if (played.fail) throw new Error('The update could not be downloaded');
       return last;
     } finally {
@@ -68,6 +72,7 @@ export const localUpdates: UpdatesService = {
 
   async getUpdateMetadata() {
     await tick();
+    if (metadataHeld) await metadataHeld;
     return metadata ? { ...metadata } : null;
   },
 };
@@ -76,6 +81,7 @@ export const updatesControl = {
   reset(): void {
     script = null;
     metadata = null;
+    metadataHeld = null;
     restartAllowed = true;
     restartPending = false;
     restarts = 0;
@@ -84,14 +90,20 @@ export const updatesControl = {
   },
   /**
    * What the next sync reports, one status per step of stepMs (a microtask
-   * when 0); with fail it rejects after the statuses. Unscripted syncs report
-   * checking and then up to date.
+   * when 0); with fail it rejects after the statuses, with hang it never
+   * settles. Unscripted syncs report checking and then up to date.
    */
-  script(statuses: SyncStatus[], options: { fail?: boolean; stepMs?: number } = {}): void {
-    script = { statuses: [...statuses], fail: !!options.fail, stepMs: options.stepMs ?? 0 };
+  script(statuses: SyncStatus[], options: { fail?: boolean; stepMs?: number; hang?: boolean } = {}): void {
+    script = { statuses: [...statuses], fail: !!options.fail, stepMs: options.stepMs ?? 0, hang: !!options.hang };
   },
   setMetadata(value: UpdateMetadata | null): void {
     metadata = value ? { ...value } : null;
+  },
+  /** Reading the metadata gives no answer until the returned function is called. */
+  holdMetadata(): () => void {
+    const held = heldAnswer();
+    metadataHeld = held.answered;
+    return held.release;
   },
   get restartAllowed(): boolean {
     return restartAllowed;

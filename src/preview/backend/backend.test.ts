@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { authControl, localAuth } from '@/platform/auth/local';
 import { configControl } from '@/platform/config/local';
 import { payments } from '@/platform/payments';
@@ -7,10 +8,18 @@ import { demoAccount, seedIds } from './seed';
 
 const base = 'https://api.brivelle.test';
 
-const call = async (method: string, path: string, token?: string | null, body?: unknown, country = 'gb') => {
+const call = async (
+  method: string,
+  path: string,
+  token?: string | null,
+  body?: unknown,
+  country = 'gb',
+  extraHeaders: Record<string, string> = {},
+) => {
   const response = await fetch(`${base}${path}`, {
     method,
     headers: {
+      ...extraHeaders,
       Authorization: token ? `Bearer ${token}` : '',
       'Content-Type': 'application/json',
       Accept: '*/*',
@@ -270,6 +279,44 @@ describe('basket and orders', () => {
     expect(stolen).toEqual({ status: 422, body: { error: 'payment_method_is_invalid' } });
   });
 
+  test('an order sent again under its idempotency key is answered with the order made, never a second one', async () => {
+    const [demo] = backend.addDemoAccounts();
+    const token = authControl.tokenFor(demo.uid);
+    const fill = () =>
+      call('POST', '/cart_items', token, { cart_item: [{ product_id: seedIds.products.paracetamol, quantity: 1 }] });
+    const order = (key: string, as = token) =>
+      call(
+        'POST',
+        '/orders',
+        as,
+        { order: { delivery_option: 'standard', payment_method_id: 'pm_demo_visa_4242', delivery: {} } },
+        'gb',
+        { 'Idempotency-Key': key },
+      );
+    const ordersHeld = () => backend.userData(demo.uid).orders.length;
+    const before = ordersHeld();
+    await fill();
+    const first = await order('key-1');
+    expect(first.status).toBe(201);
+    // A basket filled again would make a second order: the same key still does not.
+    await fill();
+    const again = await order('key-1');
+    expect(again).toEqual(first);
+    expect(ordersHeld()).toBe(before + 1);
+    expect((await call('GET', '/cart_items', token)).body.data).toHaveLength(1);
+    // A new key is a new order.
+    const second = await order('key-2');
+    expect(second.status).toBe(201);
+    expect(second.body.id).not.toBe(first.body.id);
+    expect(ordersHeld()).toBe(before + 2);
+    // The key is the account's own: another account's attempt under it is its own.
+    const other = account('other@brivelle.test');
+    expect((await order('key-1', other.token)).body).toEqual({
+      message: 'cart_is_empty',
+      exception: 'Your basket is empty.',
+    });
+  });
+
   test('an order is paid with a saved card of the caller or a one-off id the card provider issued, once', async () => {
     const ann = account('ann@brivelle.test');
     const fill = () =>
@@ -390,6 +437,35 @@ describe('scripted failures', () => {
     await expect(call('GET', '/products')).rejects.toThrow();
     backend.dropNetwork(false);
     expect((await call('GET', '/products')).status).toBe(200);
+  });
+
+  test.each<[string, Parameters<typeof backend.failAfterWork>[2], number | null]>([
+    ['an answer lost on the way back', 'network', null],
+    ['an empty answer', { status: 201, text: '' }, 201],
+  ])('failAfterWork, %s: the route does its work first', async (_name, response, status) => {
+    const ann = account('ann@brivelle.test');
+    backend.failAfterWork('POST', '/feedbacks', response, 1);
+    const sent = call('POST', '/feedbacks', ann.token, { feedback: { rate: 5 } });
+    if (status === null) await expect(sent).rejects.toThrow();
+    else expect(await sent).toEqual({ status, body: null });
+    expect(backend.userData(ann.uid).feedbacks).toHaveLength(1);
+    expect((await call('POST', '/feedbacks', ann.token, { feedback: { rate: 4 } })).status).toBe(201);
+  });
+
+  test('holdAnswers keeps the answers back until releaseAnswers; the work is done at once', async () => {
+    const ann = account('ann@brivelle.test');
+    backend.holdAnswers('POST', '/feedbacks');
+    let answered = false;
+    const sent = call('POST', '/feedbacks', ann.token, { feedback: { rate: 5 } }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    await waitFor(() => expect(backend.heldAnswers).toBe(1));
+    expect(backend.userData(ann.uid).feedbacks).toHaveLength(1);
+    expect(answered).toBe(false);
+    backend.releaseAnswers();
+    expect((await sent).status).toBe(201);
+    expect(backend.heldAnswers).toBe(0);
   });
 
   test('requests are recorded with method, path, query, headers and body', async () => {

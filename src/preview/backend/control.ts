@@ -3,7 +3,7 @@ import * as authBridge from './authBridge';
 import { chatControls } from './chat';
 import { completeSetupIntent, connectPaymentsStandIn, type CompletedSetup } from './paymentsBridge';
 import { seedNames } from './seed';
-import { defaultReplyDelayMs, resetState, state, userData, dataChanged, type FailureRule } from './state';
+import { defaultReplyDelayMs, releaseHolds, resetState, state, userData, dataChanged, type FailureRule } from './state';
 import type { ChatMessage } from '@/core/server/schemas';
 import type { SavedCardRecord, UserData } from './types';
 
@@ -40,9 +40,32 @@ export const backend = {
     state.failures.unshift(rule);
   },
 
+  /**
+   * As `failRoute`, but the route does its work first (the order is made, the
+   * basket emptied) and then `response` takes the place of its answer: an
+   * answer lost on the way back ('network'), or one without a body
+   * (`{ status: 201, text: '' }`).
+   */
+  failAfterWork(method: string, path: string, response: FailureResponse, times = Infinity): void {
+    state.failures.unshift({ method, path, response, remaining: times, afterWork: true });
+  },
+
   clearFailures(): void {
     state.failures = [];
   },
+
+  /** Keeps back the answers of a route (which does its work at once) until `releaseAnswers`. */
+  holdAnswers(method: string, path: string): void {
+    state.holds.push({ method, path, waiting: [] });
+  },
+
+  /** How many answers are kept back now. */
+  get heldAnswers(): number {
+    return state.holds.reduce((sum, hold) => sum + hold.waiting.length, 0);
+  },
+
+  /** Hands over every answer kept back; later ones pass straight through. */
+  releaseAnswers: releaseHolds,
 
   /** While on, every request to the server and every chat socket fails as without a network. */
   dropNetwork(on = true): void {

@@ -38,9 +38,9 @@ export const callerUid = (authorization: string | null): string | null => {
   return uid && authBridge.accountForUid(uid) ? uid : null;
 };
 
-const scriptedFailure = (method: string, path: string): Response | undefined => {
+const scriptedFailure = (method: string, path: string, afterWork: boolean): Response | undefined => {
   const rule = state.failures.find(
-    (f) => f.remaining > 0 && methodMatches(f.method, method) && matchPath(f.path, path),
+    (f) => f.remaining > 0 && !!f.afterWork === afterWork && methodMatches(f.method, method) && matchPath(f.path, path),
   );
   if (!rule) return undefined;
   rule.remaining -= 1;
@@ -67,9 +67,19 @@ export const answer = async (request: Request): Promise<Response | undefined> =>
   state.requests.push(logged);
 
   if (state.networkDown) return HttpResponse.error();
-  const failure = scriptedFailure(method, path);
+  const failure = scriptedFailure(method, path, false);
   if (failure) return failure;
+  const routed = await routeAnswer(request, { method, path, url, body });
+  const hold = state.holds.find((h) => methodMatches(h.method, method) && matchPath(h.path, path));
+  if (hold) await new Promise<void>((send) => hold.waiting.push(send));
+  return scriptedFailure(method, path, true) ?? routed;
+};
 
+/** The answer of the route that takes the request. */
+async function routeAnswer(
+  request: Request,
+  { method, path, url, body }: { method: string; path: string; url: URL; body: unknown },
+): Promise<Response> {
   for (const route of routes) {
     if (!methodMatches(route.method, method)) continue;
     const params = matchPath(route.path, path);
@@ -103,6 +113,6 @@ export const answer = async (request: Request): Promise<Response | undefined> =>
     }
   }
   return json({ error: 'not_found', message: 'route_is_not_found' }, 404);
-};
+}
 
 export const httpHandlers = [http.all('*', ({ request }) => answer(request))];

@@ -19,6 +19,15 @@ export interface FailureRule {
   response: { status: number; body?: unknown; text?: string } | 'network';
   /** How many more requests fail; Infinity until reset. */
   remaining: number;
+  /** The route does its work first, then this answer takes the place of its own (an answer lost on the way back). */
+  afterWork?: boolean;
+}
+
+/** Answers of a route kept back until released; the route does its work at once. */
+export interface AnswerHold {
+  method: string;
+  path: string;
+  waiting: (() => void)[];
 }
 
 export interface ChatConnectionInfo {
@@ -57,6 +66,7 @@ export interface BackendState {
   db: Db;
   requests: RecordedRequest[];
   failures: FailureRule[];
+  holds: AnswerHold[];
   networkDown: boolean;
   chat: ChatSettings;
   connections: ChatConnectionInfo[];
@@ -78,6 +88,7 @@ export const state: BackendState = {
   db: buildSeed('default'),
   requests: [],
   failures: [],
+  holds: [],
   networkDown: false,
   chat: freshChat(),
   connections: [],
@@ -93,11 +104,18 @@ export const dataChanged = (): void => {
   for (const listener of changeListeners) listener();
 };
 
+/** Hands over every answer kept back and ends the holds. */
+export const releaseHolds = (): void => {
+  state.holds.splice(0).forEach((hold) => hold.waiting.splice(0).forEach((send) => send()));
+};
+
 export const resetState = (seedName = 'default'): void => {
   state.seedName = seedName;
   state.db = buildSeed(seedName);
   state.requests = [];
   state.failures = [];
+  // Nothing stays waiting on a world that is gone.
+  releaseHolds();
   state.networkDown = false;
   state.chat = freshChat();
   state.connections = [];

@@ -116,6 +116,8 @@ export interface UserData {
   contacts: { subject?: unknown; body?: unknown; order_id?: unknown; created_at: string }[];
   /** Client secrets of card set-ups handed out by /card_wallet. */
   setupIntents: string[];
+  /** The order made under each idempotency key. */
+  orderKeys?: Record<string, number>;
 }
 
 /** A seeded account: the preview adds it to the sign-in stand-in, with its data. */

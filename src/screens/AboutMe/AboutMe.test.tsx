@@ -199,4 +199,22 @@ describe('AboutMe', () => {
     expect(puts()).toEqual([]);
     expect(route()).toBe('AboutMe');
   });
+
+  test("a record held for another account is not shown, and the save goes over the signed-in account's own", async () => {
+    const store = configureStore();
+    signInForTest('ann@example.com', store);
+    store.dispatch(saveUserDataSuccess({ payload: { ...base, gender: 'Female', dob: '14 Mar 1990' } }));
+    // Bob arrives without the account change's reset, as a report in between could leave it.
+    const { user: bob } = signInForTest('bob@example.com', store);
+    const bobs: UserPayload = { name: 'Bob Stone', phone_number: '07700900999', location: { country: 'gb' } };
+    backend.seedUser(bob.uid, { payload: bobs });
+    renderAppShell(store);
+    await openAboutMe();
+    expect(screen.getByTestId('dob')).not.toHaveTextContent(/14 Mar 1990/);
+    choosePicker('gender', 'Male');
+    fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(route()).toBe('MyProfile'));
+    expect(backend.requestsTo('GET', '/users')).toHaveLength(1);
+    expect(puts().map((r) => r.body)).toEqual([{ user: { payload: { ...bobs, gender: 'Male', dob: '' } } }]);
+  });
 });

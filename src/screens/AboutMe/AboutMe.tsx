@@ -7,6 +7,7 @@ import { showError } from '@/core/appUtils';
 import { isDifferent } from '@/core/formUtils';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { UserPayload } from '@/core/types';
 import { ConfirmationDialog } from '@/kit/ConfirmationDialog';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -27,7 +28,8 @@ const valuesOf = (payload: UserPayload | undefined): AboutMeValues => ({
 export function AboutMe() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const profile = useAppSelector((state) => state.user.profile);
+  const held = useAppSelector((state) => state.user);
+  const profile = useAppSelector(selectAccountRecord);
   // Read once when the screen opens; later records do not move what the user is editing.
   const [values, setValues] = useState<AboutMeValues>(() => valuesOf(profile?.payload));
   const [showLeave, setShowLeave] = useState(false);
@@ -41,7 +43,7 @@ export function AboutMe() {
   const save = async () => {
     setBusy(true);
     try {
-      await updateUserRecord({ held: profile, changes: shown, dispatch });
+      await updateUserRecord({ held, changes: shown, dispatch });
       setShowLeave(false);
       navigation.goBack();
     } catch (failure) {

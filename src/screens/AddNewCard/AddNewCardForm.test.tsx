@@ -70,7 +70,7 @@ const tick = () => fireEvent.press(screen.getByTestId('checkbox-same-delivery-ad
 describe('what the card is saved with', () => {
   test.each<[string, Open, 'tick' | Record<string, string>, object]>([
     [
-      'ticked, a UK delivery address: its fields, its empty state and GB',
+      'ticked, a UK delivery address: its fields, its town for its empty state, and GB',
       {},
       'tick',
       {
@@ -79,7 +79,7 @@ describe('what the card is saved with', () => {
           line1: '1 Market Street',
           line2: 'Flat 2',
           city: 'London',
-          state: '',
+          state: 'London',
           postalCode: 'SW1A 1AA',
           country: 'GB',
         },
@@ -95,10 +95,10 @@ describe('what the card is saved with', () => {
       'ticked, a delivery address without a country: the form country',
       { countryCode: 'us', delivery: { ...londonAddress, country: undefined } },
       'tick',
-      { address: expect.objectContaining({ country: 'US', state: '' }) },
+      { address: expect.objectContaining({ country: 'US', state: 'London' }) },
     ],
     [
-      'typed in the UK form: no state sent, not the town',
+      'typed in the UK form: the town as the state',
       {},
       ukAddress,
       {
@@ -107,7 +107,7 @@ describe('what the card is saved with', () => {
           line1: '2 High Street',
           line2: '',
           city: 'Leeds',
-          state: '',
+          state: 'Leeds',
           postalCode: 'ls1 1aa',
           country: 'GB',
         },
@@ -138,6 +138,24 @@ describe('what the card is saved with', () => {
     expect(await screen.findAllByText(/4242$/)).toHaveLength(2);
   });
 
+  test.each([
+    ['a Diners Club card of 14 digits', '3622 720627 1667', 'diners', '1667'],
+    ['a JCB card', '3566 0020 2036 0505', 'jcb', '0505'],
+    ['a UnionPay card', '6200 0000 0000 0005', 'unionpay', '0005'],
+    ['a Mastercard of the 2-series', '2223 0031 2200 3222', 'mastercard', '3222'],
+  ])('%s is saved under its scheme and listed with its logo', async (_name, number, brand, last4) => {
+    const { user } = await open();
+    typeCard(number);
+    tick();
+    await waitFor(() => expect(addCard()).toBeEnabled());
+    fireEvent.press(addCard());
+    await screen.findByTestId('payment-details-screen');
+    expect(backend.userData(user.uid).cards.at(-1)!.card).toMatchObject({ brand, last4 });
+    const row = await screen.findByText(new RegExp(`${last4}$`));
+    expect(row).toBeTruthy();
+    expect(screen.getByTestId(`${brand}-logo`)).toBeTruthy();
+  });
+
   it('an account without an e-mail address sends an empty one', async () => {
     await open({ email: null });
     typeCard();
@@ -150,7 +168,18 @@ describe('what the card is saved with', () => {
 
 describe('the billing address', () => {
   test.each<[string, 'gb' | 'us', Record<string, string>, Record<string, string | null>]>([
-    ['a Northern Ireland postcode is a good billing address', 'gb', { postcode: 'bt1 1aa' }, { postcode: null }],
+    [
+      'a Northern Ireland postcode, in any letter case',
+      'gb',
+      { postcode: 'bt1 1aa' },
+      { postcode: 'With regret, we are unable to ship to N Ireland at this time' },
+    ],
+    [
+      'a Northern Ireland postcode in capitals',
+      'gb',
+      { postcode: 'BT9 5AB' },
+      { postcode: 'With regret, we are unable to ship to N Ireland at this time' },
+    ],
     ['a UK postcode in another form', 'gb', { postcode: '12345' }, { postcode: 'Invalid UK Postcode' }],
     ['a ZIP code with four more digits', 'us', { postcode: '12207-1234' }, { postcode: null }],
     ['a four-digit ZIP code', 'us', { postcode: '1220' }, { postcode: 'Invalid US Zipcode' }],

@@ -8,13 +8,13 @@ export type BillingValues = AddressFormValues;
 
 export type BillingField = keyof BillingValues;
 
-/** Every failing field of the billing address; nothing is shipped there, so Northern Ireland passes. */
-export const billingAddressErrors = (values: BillingValues) =>
-  addressFormValidate(values, values.country === 'US', { forDelivery: false });
+/** Every failing field of the billing address, with the delivery form's rules (no Northern Ireland postcode). */
+export const billingAddressErrors = (values: BillingValues) => addressFormValidate(values, values.country === 'US');
 
 /**
- * What the card is saved with. The state goes as held (a UK address has none),
- * and a delivery address keeps its own country.
+ * What the card is saved with. The state is the address's own, or its town
+ * when it has none (always so in the UK form); a delivery address keeps its
+ * own country.
  */
 export function billingDetailsFor({
   email,
@@ -35,7 +35,7 @@ export function billingDetailsFor({
         line1: text(delivery.first_line_of_address),
         line2: text(delivery.second_line_of_address),
         city: text(delivery.city),
-        state: text(delivery.state),
+        state: text(delivery.state) || text(delivery.city),
         postalCode: text(delivery.post_code),
         country: text(delivery.country) || values.country,
       },
@@ -48,7 +48,7 @@ export function billingDetailsFor({
       line1: values.firstLineOfAddress,
       line2: values.secondLineOfAddress,
       city: values.townOrCity,
-      state: values.state,
+      state: values.state || values.townOrCity,
       postalCode: values.postcode,
       country: values.country,
     },

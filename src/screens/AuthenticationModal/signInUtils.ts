@@ -2,33 +2,25 @@ import { Keyboard } from 'react-native';
 import type { Dispatch, Store, UnknownAction } from 'redux';
 
 import { actionTypes } from '@/core/state/actionTypes';
-import { checkoutClear } from '@/core/state/cart/actions';
+import { forgetAccount } from '@/core/state/accountChange';
 import { store, type RootState } from '@/core/state/store';
 import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { showSystemAlert } from '@/core/systemAlert';
-import { clearUserData } from '@/core/state/user/actions';
 import type { CartItem } from '@/core/types';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
-import { storage } from '@/platform/storage';
-import { CheckoutStorageKeys } from '@/screens/PurchaseDetailsModal/checkoutStorage';
 
 export type AppDispatchLike = Dispatch<UnknownAction>;
 
-/** The device keys of the last checkout choices, which belong to the signed-in account. */
-export const CHECKOUT_DEVICE_KEYS: string[] = Object.values(CheckoutStorageKeys);
-
 /**
- * The one sign-out of the app. Empties the basket state and the user record of
- * the store, so nothing of this account can be read or sent back by the next
- * one, removes the stored checkout choices, then signs out of the service.
- * Does nothing when nobody is signed in (a guest's basket stays).
+ * The one sign-out of the app. Runs the account change's reset first, so
+ * nothing of this account can be read or sent back by the next one, then
+ * signs out of the service. Does nothing when nobody is signed in (a guest's
+ * basket stays).
  */
 export async function signOut(dispatch: AppDispatchLike = store.dispatch): Promise<void> {
   if (!auth.currentUser()) return;
-  dispatch(checkoutClear());
-  dispatch(clearUserData());
-  await storage.multiRemove(CHECKOUT_DEVICE_KEYS);
+  await forgetAccount(dispatch);
   await auth.signOut();
 }
 

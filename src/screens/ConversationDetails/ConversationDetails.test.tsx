@@ -109,6 +109,20 @@ describe('ConversationDetails', () => {
     expect(detailRequests().map((r) => r.query)).toEqual([{ transcript_uuid: 'not-there' }]);
   });
 
+  it('opens a conversation from the list after chatting it: the chat began before the server held it', async () => {
+    await renderShellWithHistory([]);
+    await go('ConversationalSearch', { uuid: 'sore-throat', prompt: 'I have a sore throat, what should I do?' });
+    fireEvent.press(await screen.findByTestId('tnc-checkbox'));
+    fireEvent.press(screen.getByTestId('yes-button'));
+    await eventually(() => screen.getByText(/Colds and flu are infections of the nose and throat/));
+
+    await openFromList('sore-throat');
+    await eventually(() => screen.getByTestId('conversation-messages'));
+    expect(within(screen.getByTestId('conversation-messages')).getByText(/Colds and flu are infections/)).toBeTruthy();
+    await settle(400);
+    expect(currentRoute()?.name).toBe('ConversationDetails');
+  });
+
   it('a delete from the details goes back exactly one screen, to the list without it', async () => {
     await renderShellWithHistory([transcript('t1', { title: 'Hay fever' }), transcript('t2', { title: 'Migraine' })]);
     await openFromList('t1');

@@ -33,13 +33,16 @@ export function ConversationDetails() {
   const query = useTranscript(uuid);
   const transcript = query.data?.[0];
 
-  // A conversation the server does not hold has nothing to show.
+  // A conversation the server does not hold has nothing to show. Only an answer
+  // read since this screen opened says so: the chat caches "none yet" for the
+  // conversation it starts, and the server holds it by the time it is listed.
+  const heldNone = query.isSuccess && query.isFetchedAfterMount && !transcript;
   useEffect(() => {
-    if (query.isSuccess && !transcript && !left.current) {
+    if (heldNone && !left.current) {
       left.current = true;
       navigation.goBack();
     }
-  }, [query.isSuccess, transcript, navigation]);
+  }, [heldNone, navigation]);
 
   const deleteConversation = async () => {
     setConfirming(false);
@@ -86,7 +89,7 @@ export function ConversationDetails() {
           )
         }
       />
-      {query.isPending ? <FormSpinner loading inner /> : null}
+      {query.isPending || (query.isFetching && !transcript) ? <FormSpinner loading inner /> : null}
       {transcript ? (
         <FlatList
           testID="conversation-messages"

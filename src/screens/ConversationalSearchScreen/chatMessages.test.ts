@@ -66,7 +66,15 @@ describe('chat messages', () => {
         role: 'tovik',
         type: 'products',
         text: null,
-        content: { products: [{ id: 4, name: 'No uuid' }, { uuid: 'no-id', name: 'x' }, null, 'x'] },
+        content: {
+          products: [
+            { id: 4, name: 'No uuid', price_cents: 299 },
+            { uuid: 'no-id', name: 'x', price_cents: 299 },
+            { uuid: 'no-price', id: 5, name: 'No price' },
+            null,
+            'x',
+          ],
+        },
       }),
     );
     expect(frame).toEqual({
@@ -74,7 +82,7 @@ describe('chat messages', () => {
       role: 'tovik',
       type: 'products',
       text: undefined,
-      content: { products: [{ uuid: '', id: 4, name: 'No uuid' }] },
+      content: { products: [{ uuid: '', id: 4, name: 'No uuid', price_cents: 299 }] },
     });
   });
 

@@ -28,9 +28,12 @@ describe('conversation history line', () => {
     expect(formatTranscriptDate(createdAt)).toBe(text);
   });
 
-  it('reads dates that are not in the ISO form', () => {
-    expect(formatTranscriptDate('December 22, 2026 12:00:00')).toBe('22nd December 2026');
-  });
+  test.each([['December 22, 2026 12:00:00'], ['2026-02-30T12:00:00']])(
+    'a date not in the ISO form, or a day the month does not have (%p), is "Date unknown"',
+    (createdAt) => {
+      expect(formatTranscriptDate(createdAt)).toBe('Date unknown');
+    },
+  );
 
   test.each([[''], ['not a date'], [null], [undefined], [42]])(
     'an unreadable date (%p) still gives a line',

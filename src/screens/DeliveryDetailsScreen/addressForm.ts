@@ -37,15 +37,8 @@ export function addressFormInitialValues(
   };
 }
 
-/**
- * Every check runs, so several fields can fail at once; values are checked as typed.
- * A billing address (`forDelivery: false`) takes any postcode, Northern Ireland's too.
- */
-export function addressFormValidate(
-  values: AddressFormValues,
-  isUS: boolean,
-  { forDelivery = true }: { forDelivery?: boolean } = {},
-): AddressFormErrors {
+/** Every check runs, so several fields can fail at once; values are checked as typed. */
+export function addressFormValidate(values: AddressFormValues, isUS: boolean): AddressFormErrors {
   const errors: AddressFormErrors = {};
   const required: [keyof AddressFormValues, string][] = [
     ['firstName', 'Please input First name'],
@@ -57,7 +50,7 @@ export function addressFormValidate(
     const error = validateRequired({ value: values[field], message });
     if (error) errors[field] = error;
   }
-  const postcode = validatePostcode({ value: values.postcode, country: values.country, forDelivery });
+  const postcode = validatePostcode({ value: values.postcode, country: values.country });
   if (postcode) errors.postcode = postcode;
   if (isUS) {
     const state = validateRequired({ value: values.state, message: 'Please input State' });

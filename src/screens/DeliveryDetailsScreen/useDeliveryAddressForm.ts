@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useFormik } from 'formik';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { sendForm } from '@/kit/forms/FormFoot';
 import {
   addressFormInitialValues,
@@ -16,7 +17,7 @@ export function useDeliveryAddressForm(onSaved: () => void) {
   // Read once when the form is shown; a record arriving later does not move the fields.
   const [initialValues] = useState(() => {
     const state = store.getState();
-    return addressFormInitialValues(state.user.profile?.payload?.delivery, state.location.countryCode);
+    return addressFormInitialValues(selectAccountRecord(state)?.payload?.delivery, state.location.countryCode);
   });
   const isUS = initialValues.country === 'US';
 
@@ -30,7 +31,7 @@ export function useDeliveryAddressForm(onSaved: () => void) {
         // so nothing saved elsewhere since the form was shown is rolled back.
         () =>
           updateUserRecord({
-            held: store.getState().user.profile,
+            held: store.getState().user,
             changes: { delivery: toDeliveryAddress(values) },
             dispatch: store.dispatch,
           }),

@@ -174,9 +174,8 @@ describe('DialogScreen', () => {
   it("each new question takes the screen reader's focus, the first one as the screen opens does not", async () => {
     const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus');
     // The test renderer has no native views: each view stands for itself.
-    jest
-      .spyOn(jest.requireActual<typeof import('react-native')>('react-native'), 'findNodeHandle', 'get')
-      .mockReturnValue(((view: unknown) => (view ? 7 : null)) as never);
+    const native = jest.requireActual<Record<'findNodeHandle', unknown>>('react-native');
+    jest.spyOn(native, 'findNodeHandle', 'get').mockReturnValue((view: unknown) => (view ? 7 : null));
     await renderSymptomShell();
     await openWalk(graph);
     expect(focus).not.toHaveBeenCalled();

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '@/kit/IconButton';
-import { Referal } from '@/assets/images/Referal';
 import { track } from '@/core/analyticsTracker';
-import { EVENTS, FONTS, REF_URLS } from '@/core/appConstants';
+import { EVENTS, FONTS, IMAGES, REF_URLS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
 import { DimmedModal } from '@/kit/DimmedModal';
 import { Colors, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
@@ -77,7 +76,7 @@ export function ReferAFriendDialog({ visible, onClose }: DrawerDialogProps) {
   return (
     <FullWindowDialog visible={visible} onClose={onClose} testID="refer-a-friend-dialog">
       <View style={styles.referContent}>
-        <Referal width={pictureWidth} height={(pictureWidth * 160) / 192} />
+        <IMAGES.REFER_FRIEND width={pictureWidth} height={(pictureWidth * 160) / 192} />
         <View style={styles.gap64} />
         <Text style={styles.referTitle} accessibilityRole="header">
           Refer a friend

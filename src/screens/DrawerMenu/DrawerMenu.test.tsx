@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { IMAGES } from '@/core/appConstants';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
@@ -225,6 +226,15 @@ describe('dialogs', () => {
       ]),
     );
     expect(screen.getByTestId('refer-a-friend-dialog')).toBeTruthy();
+  });
+
+  test('the dialog draws the refer-a-friend picture of the picture table', async () => {
+    shell();
+    await openDrawer();
+    fireEvent.press(within(menu()).getByTestId('Refer a friend'));
+    const dialog = await screen.findByTestId('refer-a-friend-dialog');
+    expect(within(dialog).getByRole('header', { name: 'Refer a friend' })).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(IMAGES.REFER_FRIEND)).toHaveLength(1);
   });
 
   test('the share text carries the referral link', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { actionTypes } from '@/core/state/actionTypes';
 import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
@@ -185,6 +186,24 @@ describe('HomeScreen signed out', () => {
     slowRecord.release();
     await settle();
     expect(current()?.name).toBe('MainScreen');
+  });
+
+  // userEvent presses as a finger does: the touch goes to whatever takes it, through the tree.
+  it('a press on the blank screen closes the keyboard; a press inside the sheet never reaches the screen', async () => {
+    const user = userEvent.setup({ advanceTimers: (ms) => pass(ms) });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderHome();
+    await user.press(screen.getByTestId('home-wordmark'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    await ask('sore throat');
+    const sheet = await screen.findByTestId('authentication-modal');
+    dismiss.mockClear();
+    await user.press(within(sheet).getByText('Welcome'));
+    await user.press(within(sheet).getByTestId('sign-in-with-email'));
+    await user.press(within(sheet).getByTestId('email'));
+    await user.press(within(sheet).getByTestId('password'));
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   test.each([

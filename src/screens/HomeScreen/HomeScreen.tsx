@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { auth } from '@/platform/auth';
@@ -12,6 +12,7 @@ import { subscribeNewsletter } from '@/core/server/apiClient';
 import { requestPushPermissions } from '@/core/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
+import { KeyboardDismissArea } from '@/kit/KeyboardDismissArea';
 import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
@@ -89,30 +90,32 @@ export function HomeScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
-        <Header showLogo={false} />
-        <View style={styles.column}>
-          <HomeWordmarkIcon width="100%" />
-          <View style={styles.gap} />
-          <PromptInput
-            key={fieldKey}
-            ref={inputRef}
-            testID="search-input"
-            containerStyle={styles.prompt}
-            iconPosition="right"
-            placeholder="Ask me a question.."
-            placeholderTextColor={Colors.textGhost}
-            returnKeyType="search"
-            onChangeText={setPrompt}
-            svgName={prompt !== '' ? Icons.close : undefined}
-            iconOnPress={() => setPrompt('')}
-            onSubmit={submit}
-          />
-        </View>
-        {showAuthentication ? <SignInSheet show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} /> : null}
-      </SafeAreaView>
-    </TouchableWithoutFeedback>
+    <>
+      <KeyboardDismissArea>
+        <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
+          <Header showLogo={false} />
+          <View style={styles.column}>
+            <HomeWordmarkIcon width="100%" />
+            <View style={styles.gap} />
+            <PromptInput
+              key={fieldKey}
+              ref={inputRef}
+              testID="search-input"
+              containerStyle={styles.prompt}
+              iconPosition="right"
+              placeholder="Ask me a question.."
+              placeholderTextColor={Colors.textGhost}
+              returnKeyType="search"
+              onChangeText={setPrompt}
+              svgName={prompt !== '' ? Icons.close : undefined}
+              iconOnPress={() => setPrompt('')}
+              onSubmit={submit}
+            />
+          </View>
+        </SafeAreaView>
+      </KeyboardDismissArea>
+      {showAuthentication ? <SignInSheet show onClose={onAuthenticationClose} initialScreen={WELCOME_PAGE} /> : null}
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { countries } from '@/core/contentConstants';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { FormPicker } from '@/kit/forms/FormPicker';
 import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
 import { validateRequired } from '@/kit/forms/validators';
@@ -27,9 +28,10 @@ const validate = ({ country }: LocationValues) => {
 export function LocationServices() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const held = useAppSelector((state) => state.user.profile);
+  const held = useAppSelector((state) => state.user);
+  const record = useAppSelector(selectAccountRecord);
   // Read once: a record stored later does not move the form.
-  const [initialCountry] = useState(() => held?.payload?.location?.country ?? '');
+  const [initialCountry] = useState(() => record?.payload?.location?.country ?? '');
   const sent = useSentBox(() => navigation.goBack());
 
   const form = useFormik<LocationValues>({

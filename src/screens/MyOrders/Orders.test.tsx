@@ -104,6 +104,21 @@ describe('an order item', () => {
     expect(await screen.findByTestId('order-number')).toHaveTextContent('BRV-42');
   });
 
+  it('writes the delivery option as the checkout does, and a day the calendar does not have as "Date unknown"', async () => {
+    await renderShellWithOrders([
+      order({
+        delivery_option: 'RoyalMail48',
+        created_at: '2026-02-30T09:00:00',
+        order_status: { status: 'DISPATCHED', created_at: '2026-04-31T15:20:00' },
+      }),
+    ]);
+    openRoute('MyOrdersStack', { screen: 'OrderItem', params: { id: '42' } });
+    expect(await screen.findByText('First thing')).toBeTruthy();
+    expect(within(screen.getByTestId('order-status')).getByText('Date unknown')).toBeTruthy();
+    expect(screen.getByText('Ordered on Date unknown')).toBeTruthy();
+    expect(screen.getByText('Royal Mail 48')).toBeTruthy();
+  });
+
   it('after a failed read shows only "Other" with "Order details", which still works', async () => {
     await renderShellWithOrders([order()]);
     backend.failRoute('GET', '/orders/:id', { status: 404, body: { message: 'order_is_not_found' } });

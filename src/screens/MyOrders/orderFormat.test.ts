@@ -62,7 +62,13 @@ describe('texts', () => {
     ['express-24 hours', 'Express 24 Hours'],
     ['standard', 'Standard'],
     ['click_andCollect', 'Click And Collect'],
+    // The checkout's start case: letters and digits are words of their own.
+    ['express24', 'Express 24'],
+    ['RoyalMail48', 'Royal Mail 48'],
+    ['48hours', '48 Hours'],
+    ['', ''],
     [undefined, ''],
+    [24, ''],
   ])('delivery option %p reads %p', (option, expected) => {
     expect(formatDeliveryOption(option)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { amountWithCurrency } from '@/core/cartCalculations';
 import type { OrderLine, OrderRecord, ProductRecord } from '@/core/types';
+import { startCase } from '@/screens/PurchaseDetailsModal/deliveryTexts';
 
 /** "DISPATCHED" and "dispatched" both read "Dispatched". */
 export function formatStatus(status: unknown): string {
@@ -7,16 +8,8 @@ export function formatStatus(status: unknown): string {
   return status.charAt(0).toUpperCase() + status.slice(1).toLowerCase();
 }
 
-/** "standard_delivery" and "nextDay" read "Standard Delivery" and "Next Day". */
-export function formatDeliveryOption(option: unknown): string {
-  if (typeof option !== 'string') return '';
-  return option
-    .replace(/([a-z])([A-Z])/g, '$1 $2')
-    .split(/[\s_-]+/)
-    .filter((word) => word !== '')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
+/** The option's name in the checkout's start case: "standard_delivery" and "express24" read "Standard Delivery" and "Express 24". */
+export const formatDeliveryOption = (option: unknown): string => (typeof option === 'string' ? startCase(option) : '');
 
 const cents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -14,7 +14,6 @@ import { TextBlock } from '@/kit/TextBlock';
 import { TitleText } from '@/kit/TitleText';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Widget } from '@/kit/Widget';
-import { browser } from '@/platform/browser';
 import { Header } from '@/navigation/Header';
 import type { RouteParams } from '@/navigation/routes';
 
@@ -45,12 +44,6 @@ function SectionImage({ name }: { name: string }) {
   }
   return null;
 }
-
-// Links in the texts open in the in-app browser, not in the system's.
-const openLink = (url: string) => {
-  browser.openBrowser(url).catch(() => undefined);
-  return false;
-};
 
 /** The about page: the overview, the features or the return policy, with a table of contents. */
 export function OverviewScreen() {
@@ -99,9 +92,7 @@ export function OverviewScreen() {
               positions.current[index] = event.nativeEvent.layout.y;
             }}
           >
-            <Markdown style={articleContentMarkdownStyles} onLinkPress={openLink}>
-              {section.text}
-            </Markdown>
+            <Markdown style={articleContentMarkdownStyles}>{section.text}</Markdown>
             {section.image ? <SectionImage name={section.image} /> : null}
             {section.caption ? <TextBlock text={section.caption} testID="section-caption" /> : null}
           </BlockWithTitle>

@@ -1,19 +1,19 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { FONTS } from '@/core/appConstants';
+import { formatDate } from '@/core/dateFormat';
 import type { SavedAssessment } from '@/core/types';
 import { SwipeableRow } from '@/kit/SwipeableRow';
-import { isoDate } from '@/core/serverValues';
 
 /**
- * When the assessment was kept: the record's own date, else the date in its
- * node (which may be the graph's), else none. Never today's in place of one.
+ * The date the saved node content carries; the record's own only when the
+ * node has none that reads; else none. Never today's in place of one.
  */
 export function assessmentDate(record: SavedAssessment): string | null {
-  const date = isoDate(record.created_at) ?? isoDate(record.node_content?.content?.created_at);
-  return date ? format(date, 'MM/dd/yyyy') : null;
+  return (
+    formatDate(record.node_content?.content?.created_at, 'MM/dd/yyyy') ?? formatDate(record.created_at, 'MM/dd/yyyy')
+  );
 }
 
 const TAP_SLOP = 10;

@@ -65,26 +65,27 @@ describe('the drawer entry', () => {
 
 describe('PastAssessments', () => {
   it('lists the records in the server’s order with the date each was kept', async () => {
+    const node = (summary: string, created_at?: string) => ({ id: 1, content: { summary, created_at } });
     await openWith([
       saved(3, 'Hay fever'),
       saved('t-2', 'Kept before the server gave dates', {
         created_at: undefined as never,
-        node_content: {
-          id: 1,
-          content: { summary: 'Kept before the server gave dates', created_at: '2026-10-05T12:00:00Z' },
-        },
+        node_content: node('Kept before the server gave dates', '2026-10-05T12:00:00Z'),
+      }),
+      // The saved node content's own date, not the record's.
+      saved(4, 'Both dates', { node_content: node('Both dates', '2026-11-20T12:00:00Z') }),
+      saved(5, 'A day February does not have', {
+        node_content: node('A day February does not have', '2026-02-30T12:00:00Z'),
       }),
       saved(1, 'No date anywhere', { created_at: 'someday' as never }),
       { id: 9, node_id: 4, node_content: {}, created_at: '2026-01-02T12:00:00.000Z' } as never,
       // Not an assessment at all: left out of the list.
       { id: 10, node_id: 5, node_content: null, created_at: '2026-01-03T12:00:00.000Z' } as never,
     ]);
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(6));
     expect(within(rows()[0]).getByText('Hay fever')).toBeTruthy();
-    expect(within(rows()[0]).getByText('12/01/2026')).toBeTruthy();
-    expect(within(rows()[1]).getByText('10/05/2026')).toBeTruthy();
-    expect(within(rows()[2]).queryByText(/\d\d\/\d\d\/\d{4}/)).toBeNull();
-    expect(within(rows()[3]).getByText('01/02/2026')).toBeTruthy();
+    const dates = rows().map((row) => within(row).queryByText(/^\d\d\/\d\d\/\d{4}$/)?.props.children ?? null);
+    expect(dates).toEqual(['12/01/2026', '10/05/2026', '11/20/2026', '12/01/2026', null, '01/02/2026']);
   });
 
   it('a row opens the result again with a back button, and nothing is kept anew', async () => {

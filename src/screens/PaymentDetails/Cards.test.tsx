@@ -104,6 +104,37 @@ describe('removing a card', () => {
     expect(store.getState().cart.paymentMethod ?? null).toEqual(after);
   });
 
+  it('a second tap on "Remove card" while its sheet slides away sends nothing more', async () => {
+    const { user, store } = renderCardsStack();
+    store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    await openPaymentDetails();
+    fireEvent.press(await screen.findByTestId('remove-card-pm_master'));
+    const remove = await screen.findByTestId('Remove card');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(screen.queryByText(`${NUMBER}4444`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    expect(backend.requestsTo('DELETE', '/cards/:id')).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+    expect(backend.userData(user.uid).cards).toEqual([visa]);
+    expect(store.getState().cart.paymentMethod ?? null).toBeNull();
+  });
+
+  it('counts "card_is_not_found" for the card it removes as removed: the list and the choice follow', async () => {
+    const { user, store } = renderCardsStack();
+    store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    await openPaymentDetails();
+    await screen.findByText(`${NUMBER}4444`);
+    // Gone already, e.g. removed on another device.
+    backend.userData(user.uid).cards = [visa];
+    fireEvent.press(screen.getByTestId('remove-card-pm_master'));
+    fireEvent.press(await screen.findByTestId('Remove card'));
+    await waitFor(() => expect(screen.queryByText(`${NUMBER}4444`)).toBeNull());
+    expect(alerts()).toEqual([]);
+    expect(store.getState().cart.paymentMethod ?? null).toBeNull();
+    expect(store.getState().paymentMethods.paymentMethods).toEqual([visa]);
+  });
+
   it('shows a refused removal and leaves the list and the choice as they were', async () => {
     backend.failRoute('DELETE', '/cards/:id', { status: 500, body: { error: 'Cannot remove the card now' } });
     const { store } = renderCardsStack();
@@ -144,12 +175,25 @@ describe('a failed download', () => {
     expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
   });
 
-  it('without a network shows the fixed text', async () => {
+  it('without an answer shows no message and stays, with the cards it had or "Please add a card"', async () => {
     backend.failRoute('GET', '/cards', 'network', 1);
-    renderCardsStack();
+    const { store } = renderCardsStack();
     await openPaymentDetails();
-    expect(await screen.findByText('Screen between')).toBeTruthy();
-    expect(alerts()).toEqual(['An error has occurred, please try again!']);
+    expect(await screen.findByText('Please add a card')).toBeTruthy();
+    expect(store.getState().paymentMethods).toMatchObject({ loading: false, error: null });
+
+    // Back, and the next download (with an answer) fills the list; the one after gets none.
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(await screen.findByTestId('open-PaymentDetails'));
+    expect(await screen.findByText(`${NUMBER}4444`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    backend.failRoute('GET', '/cards', 'network', 1);
+    fireEvent.press(await screen.findByTestId('open-PaymentDetails'));
+    await waitFor(() => expect(backend.requestsTo('GET', '/cards')).toHaveLength(3));
+    await waitFor(() => expect(store.getState().paymentMethods.loading).toBe(false));
+    expect(screen.getByTestId('payment-details-screen')).toBeTruthy();
+    expect(screen.getByText(`${NUMBER}4242`)).toBeTruthy();
+    expect(alerts()).toEqual([]);
   });
 
   it('inside the checkout sheet is only shown', async () => {

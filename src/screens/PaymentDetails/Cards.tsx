@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { showError } from '@/core/appUtils';
 import { removeCard } from '@/core/server/apiClient';
+import { isApiErrorResponse } from '@/core/server/types';
 import { setPaymentMethod } from '@/core/state/cart/actions';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
@@ -19,6 +20,9 @@ import { loadPaymentMethods } from '@/state/paymentMethods/actions';
 import { getBrandSVG } from './paymentMethodIcons';
 
 export const MASKED_NUMBER_PREFIX = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
+
+const isAlreadyRemoved = (failure: unknown) =>
+  isApiErrorResponse(failure) && failure.status === 404 && failure.data.message === 'card_is_not_found';
 
 export interface CardsProps {
   /** Makes every row a choice: a selection mark, and a press hands over the card. */
@@ -117,7 +121,10 @@ export function Cards({ onPress, scrollViewStyle, contentContainerStyle, inModal
     const card = picked;
     setRemoving(true);
     try {
-      await removeCard(card.id);
+      await removeCard(card.id).catch((failure: unknown) => {
+        // Gone already (removed on another device, or by a press before): what was asked for is done.
+        if (!isAlreadyRemoved(failure)) throw failure;
+      });
       // A removed card must not stay the checkout's choice, or the order would go out with it.
       if (store.getState().cart.paymentMethod?.id === card.id) dispatch(setPaymentMethod({}));
       dispatch(loadPaymentMethods());

@@ -10,6 +10,7 @@ import { configureStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
 import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
+import { expectOnlyWebPagesAndMailFollowed, LINKS_MARKDOWN } from '@/test/linkKinds';
 import { renderWithProviders } from '@/test/render';
 import { getPageMaxQuantity } from './productQuantity';
 import { ProductScreen } from './ProductScreen';
@@ -51,7 +52,9 @@ describe('the quantity the page offers', () => {
     ['unit-free, empty basket', plaster, [], undefined, 10],
     ['unit-free, its line at 7', plaster, [line(plaster, 7)], undefined, 3],
     ['unit-free, its line at 10', plaster, [line(plaster, 10)], undefined, 0],
-    ['restricted, its line at 8 under wide limits', painkiller, [line(painkiller, 8)], wide, 2],
+    // Its line counts in the unit totals only: a total past 10 is the basket worker's to refuse.
+    ['restricted, its line at 8 under wide limits', painkiller, [line(painkiller, 8)], wide, 10],
+    ['restricted, its line at 10 under wide limits', painkiller, [line(painkiller, 10)], wide, 10],
     [
       'restricted, the limits allow 4 more',
       painkiller,
@@ -111,9 +114,11 @@ describe('ProductScreen', () => {
     expect(total()).toBe('£3.98');
     fireEvent.press(screen.getByTestId('add-to-bag-button'));
     expect(store.getState().cart.items).toEqual([{ id: -paracetamol.id, product: paracetamol, quantity: 2 }]);
-    // Room left: 10 - 2.
+    // The limits are wide: the stepper still offers 10, whatever the line holds.
     for (let i = 0; i < 10; i += 1) fireEvent.press(purchase().getByTestId('stepper-up'));
-    expect(stepperValue()).toBe(8);
+    expect(stepperValue()).toBe(10);
+    fireEvent.press(purchase().getByTestId('stepper-down'));
+    fireEvent.press(purchase().getByTestId('stepper-down'));
     fireEvent.press(screen.getByTestId('add-to-bag-button'));
     expect(store.getState().cart.items[0].quantity).toBe(10);
     await waitFor(() => expect(analyticsControl.eventsNamed('add_to_cart')).toHaveLength(1));
@@ -127,6 +132,7 @@ describe('ProductScreen', () => {
       .map((e) => e.params.quantity_update_action)
       .filter(Boolean);
     expect(actions.slice(0, 3)).toEqual(['PLUS_BUTTON_CLICKED', 'PLUS_BUTTON_CLICKED', 'MINUS_BUTTON_CLICKED']);
+    expect(actions.slice(-2)).toEqual(['MINUS_BUTTON_CLICKED', 'MINUS_BUTTON_CLICKED']);
     expect(analyticsControl.eventsNamed('add_to_cart')[0].params).toEqual({
       deviceId: expect.any(String),
       purpose: 'Pressed add to cart button',
@@ -135,9 +141,40 @@ describe('ProductScreen', () => {
       product_price: 1.99,
       currency: 'GBP',
     });
-    // A full line offers nothing more.
+  });
+
+  test('a line at 8 under wide limits: the stepper goes to 10, and adding 5 opens the purchase-limit sheet with 13', async () => {
+    const paracetamol = seed(seedIds.products.paracetamol);
+    setLimits({ quantity_restriction_configs: { paracetamol_units: 30 } });
+    const { store } = await openProduct({ id: paracetamol.uuid }, [line(paracetamol, 8)]);
+    await loaded();
+    for (let i = 0; i < 12; i += 1) fireEvent.press(purchase().getByTestId('stepper-up'));
+    expect(stepperValue()).toBe(10);
+    expect(disabled('stepper-up')).toBe(true);
+    for (let i = 0; i < 5; i += 1) fireEvent.press(purchase().getByTestId('stepper-down'));
+    expect(stepperValue()).toBe(5);
+    expect(total()).toBe('£9.95');
+    fireEvent.press(screen.getByTestId('add-to-bag-button'));
+    await waitFor(() =>
+      expect(store.getState().quantityRestrictionModal).toMatchObject({
+        show: true,
+        product: paracetamol,
+        quantity: 13,
+      }),
+    );
+    expect(await screen.findByTestId('edit-quantity')).toBeTruthy();
+    expect(store.getState().cart.items.map((l) => l.quantity)).toEqual([8]);
+    expect(backend.requestsTo('PUT', '/cart_items/:id')).toEqual([]);
+  });
+
+  test('a product without units whose line is full offers nothing more', async () => {
+    const rehydration = seed(seedIds.products.rehydration);
+    await openProduct({ id: rehydration.uuid }, [line(rehydration, 10)]);
+    await loaded();
     expect(stepperValue()).toBe(0);
+    expect(disabled('stepper-up')).toBe(true);
     expect(disabled('add-to-bag-button')).toBe(true);
+    expect(screen.queryByTestId('more-info-button')).toBeNull();
   });
 
   test('a basket over a limit: 0, both stepper buttons off, the reached row; room appearing brings back 1', async () => {
@@ -265,9 +302,42 @@ describe('ProductScreen', () => {
     }
   });
 
+  test.each<[string, unknown]>([
+    ['no price', undefined],
+    ['a null price', null],
+    ['a price below zero', -199],
+    ['a fraction of a penny', 199.5],
+  ])('a product with %s is not for sale: the page fails to load it', async (_name, price) => {
+    const sent = backend.db.products.find((p) => p.uuid === seedIds.products.ibuprofen)!;
+    Object.assign(sent, { price_cents: price });
+    const { store } = await openProduct({ id: sent.uuid });
+    expect(await screen.findByText('Unable to load product, please try again.')).toBeTruthy();
+    expect(screen.queryByText('Add to basket')).toBeNull();
+    expect(screen.queryByText(/£/)).toBeNull();
+    expect(store.getState().cart.items).toEqual([]);
+  });
+
   test('a body that is not a product is a failure, not a page', async () => {
     backend.failRoute('GET', '/products/:id', { status: 200, body: ['not', 'a', 'product'] }, 1);
     await openProduct({ id: seedIds.products.ibuprofen });
     expect(await screen.findByText('Unable to load product, please try again.')).toBeTruthy();
+  });
+});
+
+describe('links in the texts of the product page', () => {
+  const dbProduct = (uuid: string) => backend.db.products.find((p) => p.uuid === uuid)!;
+
+  test.each([
+    ['the description of a product', seedIds.products.ibuprofen, () => dbProduct(seedIds.products.ibuprofen)],
+    [
+      'the text of a health kit member',
+      seedIds.products.hayFeverKit,
+      () => dbProduct(seedIds.products.hayFeverKit).products![0],
+    ],
+  ])('%s: web pages in the in-app browser, mail in the mail app, nothing else', async (_name, uuid, holder) => {
+    holder().summary = LINKS_MARKDOWN;
+    await openProduct({ id: uuid });
+    await loaded();
+    await expectOnlyWebPagesAndMailFollowed(await screen.findByTestId('product-description'));
   });
 });

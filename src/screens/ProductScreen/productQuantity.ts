@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { Constants } from '@/core/appConstants';
 import { getMaxQuantity } from '@/core/cartCalculations';
 import type { CartItem, ProductRecord } from '@/core/types';
 
 /**
- * How many more items the page offers: what the limits allow, and never more
- * than the line can still take, so a restricted product's page does not
- * offer a quantity the basket worker then refuses.
+ * How many more items the page offers: what the purchase limits allow. A
+ * restricted product's line is not subtracted: a quantity that would take it
+ * past 10 is refused by the basket worker, which opens the purchase-limit
+ * sheet with the total instead.
  */
-export function getPageMaxQuantity(product: ProductRecord, cartItems: CartItem[]): number {
-  const allowed = getMaxQuantity({ product, cartItems, updating: false });
-  const inLine = cartItems.find((line) => line.product?.uuid === product.uuid)?.quantity ?? 0;
-  return Math.max(0, Math.min(allowed, Constants.productMaxQuantity - inLine));
-}
+export const getPageMaxQuantity = (product: ProductRecord, cartItems: CartItem[]): number =>
+  Math.max(0, getMaxQuantity({ product, cartItems, updating: false }));
 
 export const isInStock = (product: ProductRecord) => product.in_stock === true;
 

@@ -4,6 +4,7 @@ import { FONTS } from '@/core/appConstants';
 import { useDeliveryOptions } from '@/core/server/queries/deliveryOptions';
 import { setAddressMethod, setDeliveryType } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { DeliveryAddress, DeliveryOption } from '@/core/types';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -36,7 +37,7 @@ export function DeliveryDetails({ goTo }: StepProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const options = useDeliveryOptions();
-  const savedAddress = useAppSelector((state) => state.user.profile?.payload?.delivery);
+  const savedAddress = useAppSelector((state) => selectAccountRecord(state)?.payload?.delivery);
   const useApplePay = useAppSelector((state) => state.cart.useApplePay);
   const useApplePayAddress = useAppSelector((state) => state.cart.useApplePayAddress);
   const useProfileAddress = useAppSelector((state) => state.cart.useProfileAddress);

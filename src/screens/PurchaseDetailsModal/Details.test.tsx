@@ -91,6 +91,34 @@ describe('order summary', () => {
   });
 });
 
+describe('the total is in the basket currency', () => {
+  const dollarBasket: CheckoutWorld = {
+    country: 'us',
+    lines: [
+      [seedIds.products.paracetamol, 2],
+      [seedIds.products.cetirizine, 1],
+    ],
+  };
+  const usdNextDay = { ...nextDay, cost_currency: 'USD' };
+
+  test.each<[string, S, CheckoutWorld, string]>([
+    ['the summary, a dollar basket without an option', S.purchaseDetails, { ...dollarBasket, option: null }, '$7.97'],
+    ['the payment-type step, the same basket', S.paymentMethods, { ...dollarBasket, option: null }, 'Total $7.97'],
+    [
+      'the summary, a dollar basket with an option',
+      S.purchaseDetails,
+      { ...dollarBasket, option: usdNextDay },
+      '$12.96',
+    ],
+    ['the summary, a pound basket without an option', S.purchaseDetails, { option: null }, '£5.98'],
+    ['the payment-type step, the same basket', S.paymentMethods, { option: null }, 'Total £5.98'],
+  ])('%s', async (_name, step, world, total) => {
+    await openSummary({ ...world, step, record: annRecord(null) });
+    expect(await screen.findByText(total)).toBeTruthy();
+    expect(screen.queryByText(world.country === 'us' ? /£/ : /\$/)).toBeNull();
+  });
+});
+
 describe('order confirmation', () => {
   const order = (fields: Partial<OrderRecord>): OrderRecord => ({
     id: 4242,
@@ -142,14 +170,15 @@ describe('order confirmation', () => {
     expect(screen.getByTestId('continue-shopping-button')).toBeTruthy();
   });
 
-  test('an answer without an id: the confirmation without the order box', async () => {
-    backend.failRoute('POST', '/orders', { status: 201, body: { order_no: 'BRV-1' } });
-    openCheckout({ option: standard });
+  test('an answer without an id: the order is found among the orders and shown with its number', async () => {
+    backend.failAfterWork('POST', '/orders', { status: 201, body: { order_no: 'BRV-1' } });
+    const { uid } = openCheckout({ option: standard });
     await screen.findByText('•••• •••• •••• 4242');
     fireEvent.press(screen.getByTestId('confirm-payment'));
     await screen.findByText(/Thank you/);
-    expect(screen.queryByTestId('order-summary')).toBeNull();
-    expect(backend.requestsTo('GET', '/orders/:id')).toHaveLength(0);
+    const [placed] = backend.userData(uid).orders;
+    expect(await screen.findByTestId('order-summary')).toHaveTextContent(new RegExp(String(placed.order_no)));
+    expect(backend.requestsTo('GET', '/orders/:id').map((r) => r.path)).toEqual([`/orders/${placed.id}`]);
   });
 
   test('the order number closes the sheet and, 200 ms later, opens the order', async () => {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Constants, FONTS, LINKS } from '@/core/appConstants';
-import { amountWithCurrency, getTotalQuantity } from '@/core/cartCalculations';
+import { FONTS, LINKS } from '@/core/appConstants';
+import { getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { Button } from '@/kit/Button';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
@@ -13,7 +14,7 @@ import { payments, type ShippingContact } from '@/platform/payments';
 import { useKeyboard } from '@/kit/useKeyboard';
 import { getPaymentMethodIcon } from '@/screens/PaymentDetails/paymentMethodIcons';
 import { getDeliveryDate, getDeliverySummary } from './deliveryTexts';
-import { applePayCartItems, orderTotalCents } from './platformPay';
+import { applePayCartItems, orderTotalText } from './platformPay';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { StepScroll } from './StepScroll';
 import { stepStyles } from './stepStyles';
@@ -29,15 +30,12 @@ const S = PurchaseDetailsScreen;
 /** The order summary: delivery, payment, the total and the button that places the order. */
 export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsProps) {
   const cart = useAppSelector((state) => state.cart);
-  const savedAddress = useAppSelector((state) => state.user.profile?.payload?.delivery);
+  const savedAddress = useAppSelector((state) => selectAccountRecord(state)?.payload?.delivery);
   const keyboard = useKeyboard();
   const { deliveryOption, paymentMethod, useApplePay, useGooglePay, useApplePayAddress } = cart;
 
   const units = getTotalQuantity(cart);
-  const total = amountWithCurrency(
-    orderTotalCents(cart),
-    deliveryOption ? deliveryOption.cost_currency : Constants.defaultCurrency,
-  );
+  const total = orderTotalText(cart);
   // The bar counts the parts done; it does not say which.
   const segments = [!!savedAddress && !!deliveryOption, !!paymentMethod || useApplePay || useGooglePay].filter(
     Boolean,

@@ -83,8 +83,8 @@ export function PaymentMethods({ goTo }: StepProps) {
   const ios = Platform.OS === 'ios';
   // Read anew at each drawing; a missing flag is off.
   const showApplePay = ios && supported && getFeatureFlagValue<boolean>('apple_pay') === true;
-  // Only where the support test says yes: a device without Google Pay is not offered it.
-  const showGooglePay = !ios && supported && getFeatureFlagValue<boolean>('google_pay') === true;
+  // The flag alone decides off iOS; the support test plays no part in it.
+  const showGooglePay = !ios && getFeatureFlagValue<boolean>('google_pay') === true;
 
   return (
     <>

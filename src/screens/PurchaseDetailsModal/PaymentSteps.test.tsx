@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setPaymentMethod } from '@/core/state/cart/actions';
+import { payments } from '@/platform/payments';
 import { paymentsControl } from '@/platform/payments/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
@@ -15,7 +16,7 @@ const stepShown = (name: keyof typeof S) => screen.findByTestId(`checkout-step-$
 const flags = (featureFlags: Record<string, boolean>) =>
   remoteConfigControl.setValues({ dev: JSON.stringify({ feature_flag: featureFlags }) });
 
-function onPlatform(os: 'ios' | 'android') {
+function onPlatform(os: 'ios' | 'android' | 'web') {
   const original = Platform.OS;
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   return () => Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
@@ -37,13 +38,16 @@ async function openPaymentTypes(world: CheckoutWorld = {}) {
 }
 
 describe('payment type step', () => {
-  test.each<[string, 'ios' | 'android', Record<string, boolean>, boolean, string[]]>([
+  test.each<[string, 'ios' | 'android' | 'web', Record<string, boolean>, boolean, string[]]>([
     ['iOS, Apple Pay offered and supported', 'ios', { apple_pay: true }, true, ['cards', 'apple-pay']],
     ['iOS, Apple Pay offered, not supported', 'ios', { apple_pay: true }, false, ['cards']],
     ['iOS, Google Pay offered', 'ios', { google_pay: true, apple_pay: false }, true, ['cards']],
     ['Android, Apple Pay offered', 'android', { apple_pay: true }, true, ['cards']],
     ['Android, Google Pay offered and supported', 'android', { google_pay: true }, true, ['cards', 'google-pay']],
-    ['Android, Google Pay offered, not supported', 'android', { google_pay: true }, false, ['cards']],
+    // The support test plays no part in the Google Pay row.
+    ['Android, Google Pay offered, not supported', 'android', { google_pay: true }, false, ['cards', 'google-pay']],
+    ['Android, Google Pay off, supported', 'android', { google_pay: false }, true, ['cards']],
+    ['a browser, Google Pay offered, not supported', 'web', { google_pay: true }, false, ['cards', 'google-pay']],
     ['no flags at all', 'android', {}, true, ['cards']],
   ])('%s', async (_name, os, featureFlags, supported, rows) => {
     restorePlatform = onPlatform(os);
@@ -52,6 +56,18 @@ describe('payment type step', () => {
     await openPaymentTypes();
     const shown = ['cards', 'apple-pay', 'google-pay'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(rows);
+  });
+
+  test('on Android a failing support test still leaves the Google Pay row, and pressing it chooses Google Pay', async () => {
+    restorePlatform = onPlatform('android');
+    flags({ google_pay: true });
+    const support = jest.spyOn(payments, 'isPlatformPaySupported').mockRejectedValue(new Error('No wallet'));
+    const { store } = openCheckout({ step: S.paymentMethods, option: standard });
+    await waitFor(() => expect(support).toHaveBeenCalledTimes(1));
+    await pass(10);
+    fireEvent.press(screen.getByTestId('google-pay'));
+    expect(await stepShown('purchaseDetails')).toBeTruthy();
+    expect(store.getState().cart).toMatchObject({ useGooglePay: true, paymentMethod: null });
   });
 
   test('the support test asks for Google Pay in its test environment outside production', async () => {
@@ -121,6 +137,20 @@ describe('saved cards step', () => {
     fireEvent.press(screen.getByTestId(`remove-card-${visa.id}`));
     fireEvent.press(screen.getByTestId('Remove card'));
     await waitFor(() => expect(isDisabled(screen.getByTestId('continue-button'))).toBe(true));
+  });
+
+  test('a second tap on "Remove card" while its sheet slides away sends one removal and shows no alert', async () => {
+    const alert = alertSpy();
+    const { store } = openCheckout({ step: S.cards, option: standard });
+    fireEvent.press(await screen.findByTestId(`remove-card-${mastercard.id}`));
+    const remove = await screen.findByTestId('Remove card');
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await waitFor(() => expect(store.getState().paymentMethods.paymentMethods).toEqual([visa]));
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    expect(backend.requestsTo('DELETE', '/cards/:id')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout-step-cards')).toBeTruthy();
   });
 
   test('"Add new card" leads to the new card, whose back arrow leads back here', async () => {

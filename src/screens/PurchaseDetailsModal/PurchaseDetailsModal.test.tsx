@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backend } from '@/preview/backend/control';
 import { annRecord } from '@/test/fixtures';
+import { holdAnswers } from '@/test/holdAnswers';
 import { alertSpy, openCheckout, pressBackKey, standard } from './checkoutForTests';
 import { backKeyTarget, PurchaseDetailsScreen as S } from './steps';
 
@@ -19,6 +20,7 @@ describe('the back key', () => {
     ['orderConfirmation', 'closeScreen'],
     ['addNewCard', 'purchaseDetails'],
     ['transactionDeclined', 'purchaseDetails'],
+    ['orderUnconfirmed', 'purchaseDetails'],
   ])('from %s leads to %s', (from, to) => {
     expect(backKeyTarget(S[from])).toBe(S[to]);
   });
@@ -41,10 +43,30 @@ describe('the back key', () => {
     fireEvent.press(screen.getByTestId('confirm-payment'));
     pressBackKey();
     expect(onClose).not.toHaveBeenCalled();
-    await waitFor(() => stepShown('transactionDeclined'));
+    await waitFor(() => stepShown('orderUnconfirmed'));
     pressBackKey();
     stepShown('purchaseDetails');
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('while an order is on its way', () => {
+  test('the step under the busy overlay takes no press and screen readers see only the overlay', async () => {
+    const held = holdAnswers('POST', '/orders');
+    const { onClose } = openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    fireEvent.press(screen.getByTestId('confirm-payment'));
+    await waitFor(() => expect(held.held).toBe(1));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByTestId('modal-header-close')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Confirm payment/ })).toBeNull();
+    fireEvent.press(screen.getByTestId('modal-header-close', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    held.release();
+    expect(await screen.findByText(/Thank you/)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    fireEvent.press(screen.getByTestId('modal-header-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -64,6 +86,8 @@ describe('the moves between the steps', () => {
     ['addNewCard', 'modal-header-back', 'cards'],
     ['transactionDeclined', 'modal-header-back', 'purchaseDetails'],
     ['transactionDeclined', 'change-payment-method-button', 'paymentMethods'],
+    ['orderUnconfirmed', 'modal-header-back', 'purchaseDetails'],
+    ['orderUnconfirmed', 'modal-header-close', 'closed'],
     ['orderConfirmation', 'modal-header-close', 'closed'],
   ])('%s, %s: %s', async (from, control, to) => {
     const { store, onClose } = openCheckout({ step: S[from], option: standard });

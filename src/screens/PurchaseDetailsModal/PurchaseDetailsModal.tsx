@@ -4,6 +4,7 @@ import { showError } from '@/core/appUtils';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '@/core/state/actionTypes';
 import { useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemAlert } from '@/core/systemAlert';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { PagedSheet } from '@/kit/PagedSheet';
@@ -14,17 +15,12 @@ import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderConfirmation } from './OrderConfirmation';
-import { placeOrder } from './orderPlacement';
+import { afterOutcome, basketSettled, orderAttempt, placeOrder, type OrderAttempt } from './orderPlacement';
+import { OrderUnconfirmed } from './OrderUnconfirmed';
 import { PaymentDetailsStep } from './PaymentDetailsStep';
 import { PaymentMethods } from './PaymentMethods';
 import { PurchaseProfile } from './PurchaseProfile';
-import {
-  backKeyTarget,
-  PurchaseDetailsScreen,
-  type GoTo,
-  type PurchaseDetailsPage,
-  type PurchaseDetailsParams,
-} from './steps';
+import { backKeyTarget, PurchaseDetailsScreen, type GoTo, type PurchaseDetailsPage } from './steps';
 import { TransactionDeclined } from './TransactionDeclined';
 import { UpdateDeliveryAddress } from './UpdateDeliveryAddress';
 import { useCheckoutDefaults } from './useCheckoutDefaults';
@@ -57,6 +53,8 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
   const placing = useRef(false);
   // The Apple Pay sheet reports the contact while it is still open.
   const shippingContact = useRef<ShippingContact | null>(null);
+  // Presses for the same basket and payment send the same key: the server never makes a second order of them.
+  const attempt = useRef<OrderAttempt | null>(null);
 
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -83,23 +81,32 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
     Keyboard.dismiss();
     setBusy(true);
     try {
+      if (!(await basketSettled(store.dispatch))) return;
       const state = store.getState();
+      const sent = orderAttempt(attempt.current, state.cart);
       const outcome = await placeOrder({
         cart: state.cart,
-        profile: state.user.profile,
+        profile: selectAccountRecord(state),
         countryCode: state.location.countryCode ?? 'gb',
         shippingContact: () => shippingContact.current,
         googlePayTestEnv: buildConfig.ENV !== 'production',
+        idempotencyKey: sent.key,
       });
+      attempt.current = afterOutcome(sent, outcome);
       switch (outcome.kind) {
         case 'placed': {
-          const params: PurchaseDetailsParams = outcome.orderId === undefined ? {} : { id: outcome.orderId };
-          goTo(S.orderConfirmation, params);
+          goTo(S.orderConfirmation, { id: outcome.orderId });
           // The server's basket is empty now; the download shows it.
           store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
           await rememberPlacedOrder(outcome.optionName, outcome.paidWith);
           break;
         }
+        case 'unknown':
+          logLine('Checkout: the order could not be confirmed');
+          goTo(S.orderUnconfirmed);
+          // The basket behind the sheet shows what the server holds now.
+          store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+          break;
         case 'noPaymentMethod':
           showSystemAlert('Please select a payment method');
           break;
@@ -148,6 +155,8 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
         return <AddNewCardStep {...props} />;
       case S.transactionDeclined:
         return <TransactionDeclined {...props} onSubmit={onSubmit} testID="transaction-declined" />;
+      case S.orderUnconfirmed:
+        return <OrderUnconfirmed {...props} onSubmit={onSubmit} />;
       default:
         return null;
     }
@@ -161,7 +170,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
       // Names the step shown, for the tests and the preview.
       frameTestID={`checkout-step-${S[page.screen] ?? page.screen}`}
       pageKey={pageKey}
-      overlay={<FormSpinner loading={busy} />}
+      overlay={busy ? <FormSpinner loading /> : null}
     >
       <React.Fragment key={pageKey}>{step}</React.Fragment>
     </PagedSheet>

@@ -5,6 +5,7 @@ import { Constants } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { UserRecord } from '@/core/types';
 import type { AuthUser } from '@/platform/auth/types';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -84,9 +85,12 @@ export const profileIsUnchanged = (profile: UserRecord | null | undefined, value
 export function PurchaseProfile({ goTo }: StepProps) {
   const store = useAppStore();
   // Looked at once, when the step is shown: a record arriving later neither skips nor refills it.
-  const [shownWith] = useState(() => store.getState().user);
+  const [shownWith] = useState(() => {
+    const state = store.getState();
+    return { profile: selectAccountRecord(state), firebaseUser: state.user.firebaseUser };
+  });
   const skip = profileIsComplete(shownWith.profile);
-  const profile = useAppSelector((state) => state.user.profile);
+  const profile = useAppSelector(selectAccountRecord);
   const refs = [useRef<TextInput>(null), useRef<TextInput>(null), useRef<TextInput>(null)];
 
   useEffect(() => {
@@ -98,8 +102,8 @@ export function PurchaseProfile({ goTo }: StepProps) {
     validate: validatePurchaseProfile,
     validateOnMount: true,
     onSubmit: async (values) => {
-      const held = store.getState().user.profile;
-      if (profileIsUnchanged(held, values)) {
+      const held = store.getState().user;
+      if (profileIsUnchanged(selectAccountRecord(store.getState()), values)) {
         goTo(S.purchaseDetails);
         return;
       }

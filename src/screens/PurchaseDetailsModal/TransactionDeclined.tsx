@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TransactionDeclinedSvg } from '@/assets/images/TransactionDeclinedSvg';
-import { Button } from '@/kit/Button';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
 import { scaleSize, scaleVertical } from '@/kit/theme';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
+import { TryAgainButtons } from './TryAgainButtons';
 
 interface TransactionDeclinedProps extends StepProps {
   onSubmit: () => void;
@@ -31,19 +31,13 @@ export function TransactionDeclined({ goTo, onSubmit, testID }: TransactionDecli
         <SizedBox height={scaleVertical(32)} />
         <TransactionDeclinedSvg width={scaleSize(155)} height={scaleSize(154)} />
         <SizedBox height={scaleVertical(40)} />
-        <Button
-          testID="try-again-button"
-          type="success"
-          text="Try again"
-          style={stepStyles.button}
-          onPress={onSubmit}
-        />
-        <SizedBox height={scaleVertical(12)} />
-        <Button
-          testID="change-payment-method-button"
-          text="Change payment method"
-          style={stepStyles.button}
-          onPress={() => goTo(PurchaseDetailsScreen.paymentMethods)}
+        <TryAgainButtons
+          onTryAgain={onSubmit}
+          other={{
+            testID: 'change-payment-method-button',
+            text: 'Change payment method',
+            onPress: () => goTo(PurchaseDetailsScreen.paymentMethods),
+          }}
         />
       </ScrollView>
     </>

@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { amountWithCurrency } from '@/core/cartCalculations';
+import { formatDate } from '@/core/dateFormat';
 import type { DeliveryOption } from '@/core/types';
 
 /** "Free" for nothing to pay, else the amount with its currency sign. */
@@ -30,15 +28,8 @@ export function getDeliverySummary(option: DeliveryOption | null | undefined): s
   return `${startCase(option.name)} (${getDeliveryPriceText(option.cost_cents, option.cost_currency)})`;
 }
 
-const parseDate = (text: string): Date | null => {
-  const iso = parseISO(text);
-  if (isValid(iso)) return iso;
-  const loose = new Date(text);
-  return isValid(loose) ? loose : null;
-};
-
 /** "Arrives by Tue, 05 March" in the device's time zone; empty without an option or a readable date. */
 export function getDeliveryDate(option: DeliveryOption | null | undefined): string {
-  const eta = option?.eta ? parseDate(option.eta) : null;
-  return eta ? `Arrives by ${format(eta, 'iii, dd MMMM')}` : '';
+  const eta = formatDate(option?.eta, 'iii, dd MMMM');
+  return eta ? `Arrives by ${eta}` : '';
 }

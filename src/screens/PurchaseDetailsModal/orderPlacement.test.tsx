@@ -4,7 +4,18 @@ import { storageControl } from '@/platform/storage/local';
 import { backend, type FailureResponse } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { annRecord, applePayContact, applePayContactAddress, ukAddress } from '@/test/fixtures';
-import { alertSpy, nextDay, openCheckout, orderBodies, standard, type CheckoutWorld } from './checkoutForTests';
+import { navigationService } from '@/navigation/navigationService';
+import { pass } from '@/test/clock';
+import { holdAnswers } from '@/test/holdAnswers';
+import {
+  alertSpy,
+  mastercard,
+  nextDay,
+  openCheckout,
+  orderBodies,
+  standard,
+  type CheckoutWorld,
+} from './checkoutForTests';
 
 const usAddress = { ...ukAddress, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
 const usdStandard = { ...standard, cost_currency: 'USD' };
@@ -171,13 +182,14 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'no network',
+    // Nothing says the order was not made: never reported as declined.
+    'no network, and no order among the orders',
     {
       world: { option: standard },
       ready: '•••• •••• •••• 4242',
       server: 'network',
       body: { delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242', delivery: ukAddress },
-      step: 'transactionDeclined',
+      step: 'orderUnconfirmed',
       alert: null,
       stored: null,
     },
@@ -215,7 +227,7 @@ describe('order placement', () => {
     expect(keys()).toEqual({ delivery_option: 'standard', payment_method_id: sent });
   });
 
-  test('the platform-pay requests carry the basket currency and the country of residence', async () => {
+  test('the platform-pay requests carry the basket currency, the country of residence and the UK', async () => {
     openCheckout({
       option: usdStandard,
       payment: applePay,
@@ -235,7 +247,7 @@ describe('order placement', () => {
           cartItems: [{ label: 'Basket: $7.97 - Delivery fee: Free', amount: '7.97', paymentType: 'Immediate' }],
           merchantCountryCode: 'GB',
           currencyCode: 'USD',
-          supportedCountries: ['US'],
+          supportedCountries: ['US', 'GB'],
           requiredShippingAddressFields: ['postalAddress'],
           requiredBillingContactFields: ['postalAddress'],
         },
@@ -273,8 +285,160 @@ describe('order placement', () => {
   });
 });
 
+describe('an answer that does not say what became of the order', () => {
+  const UNCONFIRMED = 'We could not confirm your order. Please check My Orders before trying again.';
+  const keysSent = () => backend.requestsTo('POST', '/orders').map((r) => r.headers['idempotency-key']);
+
+  test.each<[string, () => void | (() => Promise<void>), 'confirmed' | 'unconfirmed']>([
+    [
+      'the answer is lost after the order was made',
+      () => backend.failAfterWork('POST', '/orders', 'network', 1),
+      'confirmed',
+    ],
+    [
+      'no answer within 30 s',
+      () => {
+        holdAnswers('POST', '/orders');
+        return () => pass(30_000);
+      },
+      'confirmed',
+    ],
+    ['an empty 201', () => backend.failAfterWork('POST', '/orders', { status: 201, text: '' }, 1), 'confirmed'],
+    [
+      'a 201 without the order id',
+      () => backend.failAfterWork('POST', '/orders', { status: 201, body: { order_no: 'BRV-1' } }, 1),
+      'confirmed',
+    ],
+    [
+      "a proxy's 502 after the order was made",
+      () => backend.failAfterWork('POST', '/orders', { status: 502, text: 'Bad gateway' }, 1),
+      'confirmed',
+    ],
+    [
+      'the answer is lost and the orders cannot be read',
+      () => {
+        backend.failAfterWork('POST', '/orders', 'network', 1);
+        backend.failRoute('GET', '/orders', 'network', 1);
+      },
+      'unconfirmed',
+    ],
+    ['no answer, and nothing was made', () => backend.failRoute('POST', '/orders', 'network', 1), 'unconfirmed'],
+    [
+      'no answer within 30 s, and nothing was made',
+      () => {
+        backend.failRoute('POST', '/orders', { status: 500, body: { error: 'never seen' } }, 1);
+        holdAnswers('POST', '/orders');
+        return () => pass(30_000);
+      },
+      'unconfirmed',
+    ],
+  ])('%s: the orders are read before anything is said', async (_name, script, ending) => {
+    const later = script();
+    const { uid, store } = openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    if (later) {
+      await waitFor(() => expect(orderBodies()).toHaveLength(1));
+      await later();
+    }
+    await placed();
+    expect(screen.queryByText('Transaction declined')).toBeNull();
+    expect(backend.requestsTo('GET', '/orders')).toHaveLength(1);
+    // The basket behind the sheet shows what the server holds now.
+    await waitFor(() => expect(backend.requestsTo('GET', '/cart_items').length).toBeGreaterThan(0));
+    const orders = backend.userData(uid).orders;
+    if (ending === 'confirmed') {
+      expect(orders).toHaveLength(1);
+      expect(stepShown()).toBe('orderConfirmation');
+      expect(await screen.findByText(String(orders[0].order_no))).toBeTruthy();
+      await waitFor(() => expect(store.getState().cart.items).toEqual([]));
+      expect(keys()).toEqual({ delivery_option: 'standard', payment_method_id: 'pm_ann_visa_4242' });
+    } else {
+      expect(stepShown()).toBe('orderUnconfirmed');
+      expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'My Orders' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(keys()).toBeNull();
+    }
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    [
+      '"Try again"',
+      async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      },
+    ],
+    [
+      'back to the summary, whose basket is empty now, and "Confirm payment"',
+      async () => {
+        fireEvent.press(screen.getByTestId('modal-header-back'));
+        await waitFor(() => expect(screen.getByTestId('details-title')).toHaveTextContent('0 items in your basket'));
+        pressConfirm();
+      },
+    ],
+  ])(
+    '%s sends the same key, and the server answers with the order it made: one order, confirmed',
+    async (_name, retry) => {
+      backend.failAfterWork('POST', '/orders', 'network', 1);
+      backend.failRoute('GET', '/orders', { status: 503, text: 'Service unavailable' }, 1);
+      const { uid } = openCheckout({ option: standard });
+      await screen.findByText('•••• •••• •••• 4242');
+      pressConfirm();
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      await retry();
+      await placed();
+      const orders = backend.userData(uid).orders;
+      expect(orders).toHaveLength(1);
+      expect(await screen.findByText(String(orders[0].order_no))).toBeTruthy();
+      const [first, second] = keysSent();
+      expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(second).toBe(first);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  test('"My Orders" closes the sheet and opens the orders', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    backend.failRoute('POST', '/orders', 'network', 1);
+    const { onClose } = openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    fireEvent.press(await screen.findByRole('button', { name: 'My Orders' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await pass(200);
+    expect(navigate).toHaveBeenCalledWith('MyOrdersStack', { screen: 'MyOrders' });
+  });
+
+  test.each<[string, boolean]>([
+    ['"Try again" after a decline, with the same basket and card, sends the same key', true],
+    ['another card chosen after a decline gets a new key', false],
+  ])('%s', async (_name, same) => {
+    backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 1);
+    openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    await screen.findByText('Transaction declined');
+    if (same) {
+      fireEvent.press(screen.getByTestId('try-again-button'));
+    } else {
+      fireEvent.press(screen.getByTestId('change-payment-method-button'));
+      fireEvent.press(await screen.findByTestId('cards'));
+      fireEvent.press(await screen.findByTestId(mastercard.id));
+      fireEvent.press(screen.getByTestId('continue-button'));
+      await screen.findByText('•••• •••• •••• 4444');
+      pressConfirm();
+    }
+    await screen.findByText(/Thank you/);
+    const [first, second] = keysSent();
+    expect([first, second]).toEqual([expect.any(String), expect.any(String)]);
+    expect(second === first).toBe(same);
+  });
+});
+
 describe('from the declined step', () => {
-  const tryAgain = () => fireEvent.press(screen.getByTestId('try-again-button'));
+  // A tap that comes while the busy overlay is up finds the button hidden under it.
+  const tryAgain = () => fireEvent.press(screen.getByTestId('try-again-button', { includeHiddenElements: true }));
 
   test('a failure again is an alert with the server text, and a success moves on with the new order', async () => {
     backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 2);

@@ -41,12 +41,13 @@ describe('platform-pay amounts', () => {
     expect(applePayCartItems({ items, deliveryOption })).toEqual([{ label, amount, paymentType: 'Immediate' }]);
   });
 
-  test('both requests are in the basket currency, for cards of the country of residence', () => {
+  test('both requests are in the basket currency, for cards of the country of residence and the UK', () => {
     const us = { items: [line(299, 2, 'USD')], deliveryOption: fee(499, 'USD'), useApplePayAddress: true };
     expect(applePayRequest(us, 'us')).toMatchObject({
       merchantCountryCode: 'GB',
       currencyCode: 'USD',
-      supportedCountries: ['US'],
+      // A UK card is never refused, wherever its holder lives.
+      supportedCountries: ['US', 'GB'],
       requiredShippingAddressFields: ['postalAddress'],
       requiredBillingContactFields: ['postalAddress'],
     });

@@ -18,6 +18,10 @@ export const basketCurrency = (cart: CartAmounts): string =>
 export const orderTotalCents = (cart: CartAmounts): number =>
   getItemsTotal(cart) + (cart.deliveryOption?.cost_cents ?? 0);
 
+/** The order total as the checkout shows it: in the chosen option's currency, else the basket's. */
+export const orderTotalText = (cart: CartAmounts): string =>
+  amountWithCurrency(orderTotalCents(cart), cart.deliveryOption?.cost_currency || basketCurrency(cart));
+
 /** Major units as plain decimal text without trailing zeros: 1250 → "12.5", 1200 → "12", 1999 → "19.99". */
 export const majorUnitsText = (cents: number): string => String(Number((cents / 100).toFixed(2)));
 
@@ -35,8 +39,8 @@ export function applePayCartItems(cart: CartAmounts): PlatformPayCartItem[] {
 }
 
 /**
- * In the basket's currency, for cards of the country of residence: a US
- * basket is not shown in pounds, nor are US cards refused.
+ * In the basket's currency, for cards of the country of residence and of the
+ * UK: a US basket is not shown in pounds, nor are US or UK cards refused.
  */
 export function applePayRequest(
   cart: CartAmounts & Pick<CartState, 'useApplePayAddress'>,
@@ -47,7 +51,7 @@ export function applePayRequest(
     cartItems: applePayCartItems(cart),
     merchantCountryCode: MERCHANT_COUNTRY,
     currencyCode: basketCurrency(cart),
-    supportedCountries: [countryCode.toUpperCase()],
+    supportedCountries: [...new Set([countryCode.toUpperCase(), MERCHANT_COUNTRY])],
     requiredShippingAddressFields: fields,
     requiredBillingContactFields: fields,
   };

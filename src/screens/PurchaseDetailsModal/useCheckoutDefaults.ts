@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { getDeliveryOptionByName, getDeliveryOptions } from '@/core/server/apiClient';
 import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { RootState } from '@/core/state/store';
 import { loadPaymentMethods } from '@/state/paymentMethods/actions';
 import { CheckoutStorageKeys, readCheckoutKey } from './checkoutStorage';
@@ -42,7 +43,7 @@ export function useCheckoutDefaults() {
   useEffect(() => {
     const needsOption = () => {
       const state = store.getState();
-      return !state.cart.deliveryOption && !!state.user.profile?.payload?.delivery;
+      return !state.cart.deliveryOption && !!selectAccountRecord(state)?.payload?.delivery;
     };
     if (!needsOption()) return undefined;
     let live = true;

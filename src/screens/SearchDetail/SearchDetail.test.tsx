@@ -10,6 +10,7 @@ import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
+import { expectOnlyWebPagesAndMailFollowed, LINKS_MARKDOWN } from '@/test/linkKinds';
 import { makeTestQueryClient, renderWithProviders } from '@/test/render';
 import { releaseShellAfterEach, renderAppShell } from '@/test/renderAppShell';
 import { SearchDetail } from './SearchDetail';
@@ -175,6 +176,29 @@ describe('SearchDetail', () => {
     renderPage(seedIds.library.headache);
     await screen.findByText('Headache');
     expect(screen.queryByText('Get a free YAVU+B')).toBeNull();
+  });
+});
+
+describe('links in the texts of a library page', () => {
+  test.each([
+    [
+      'the page text',
+      () => {
+        hayFever().summary_content = LINKS_MARKDOWN;
+      },
+      'library-overview',
+    ],
+    [
+      "the health kit's text",
+      () => {
+        hayFever().products![0].why_this_bundle = LINKS_MARKDOWN;
+      },
+      `bundle-product-${seedIds.products.hayFeverKit}`,
+    ],
+  ])('%s: web pages in the in-app browser, mail in the mail app, nothing else', async (_name, write, testID) => {
+    write();
+    renderPage(seedIds.library.hayFever);
+    await expectOnlyWebPagesAndMailFollowed(await screen.findByTestId(testID));
   });
 });
 

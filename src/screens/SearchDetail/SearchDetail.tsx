@@ -34,7 +34,6 @@ import { Widget } from '@/kit/Widget';
 import { Colors, scaleSize, scaleVertical, windowMetrics } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import type { RouteParams } from '@/navigation/routes';
-import { browser } from '@/platform/browser';
 import { AuthorLine } from './AuthorLine';
 import { BundleProduct } from './BundleProduct';
 import { DetailQuickLinks } from './DetailQuickLinks';
@@ -44,18 +43,8 @@ import { textOf } from '@/core/serverValues';
 
 const NOT_FOUND = { status: 404, data: { message: 'library_is_not_found' } };
 
-// Links in an entry's text open in the in-app browser, not in place of the app.
-const onLinkPress = (url: string) => {
-  browser.openBrowser(url).catch(() => undefined);
-  return false;
-};
-
 function ArticleMarkdown({ children }: { children: string }) {
-  return (
-    <Markdown style={articleContentMarkdownStyles} onLinkPress={onLinkPress}>
-      {children}
-    </Markdown>
-  );
+  return <Markdown style={articleContentMarkdownStyles}>{children}</Markdown>;
 }
 
 const SECTIONS = [

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { isBundle } from '@/core/bundleUtils';
 import type { LibraryItem, ProductRecord } from '@/core/types';
 import { Colors } from '@/kit/theme';
-import { isoDate, textOf } from '@/core/serverValues';
+import { formatDate } from '@/core/dateFormat';
+import { textOf } from '@/core/serverValues';
 
 // What the library page derives from an entry, once per loaded entry.
 
@@ -107,8 +107,7 @@ export function readingMinutes(item: LibraryItem): number {
  * else the first writing; none when neither is a valid date, never today's.
  */
 export function updatedDate(item: LibraryItem): string | null {
-  const date = isoDate(item.updated_at) ?? isoDate(item.created_at);
-  return date ? format(date, 'dd.MM.yy') : null;
+  return formatDate(item.updated_at, 'dd.MM.yy') ?? formatDate(item.created_at, 'dd.MM.yy');
 }
 
 /** "Condition" for an entry without a type; else the type with a capital first letter. */

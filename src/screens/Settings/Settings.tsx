@@ -29,14 +29,14 @@ export function Settings() {
   const dispatch = useDispatch();
   const countryCode = useAppSelector((state) => state.location.countryCode);
   const signedIn = useAppSelector((state) => !!state.user.firebaseUser);
-  const held = useAppSelector((state) => state.user.profile);
+  const held = useAppSelector((state) => state.user);
   const [chosen, setChosen] = useState<CountryCode>(() => (countryCode === 'us' ? 'us' : 'gb'));
 
   const update = () => {
     dispatch(updateCountryCode(chosen));
     navigation.goBack();
     // Without a record there is nothing whole to send back; the next record load aligns its country.
-    if (!signedIn || !held) return;
+    if (!signedIn || !held.profile) return;
     updateUserRecord({ held, changes: { location: { country: chosen } }, dispatch }).catch((failure) =>
       showError(failure),
     );

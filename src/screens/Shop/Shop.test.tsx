@@ -154,14 +154,19 @@ describe('the catalogue', () => {
         { name: 'No uuid', id: 2 },
         'junk',
         { uuid: 'priceless', id: 3, name: 'No price' },
+        { uuid: 'null-price', id: 5, name: 'Null price', price_cents: null },
+        { uuid: 'below-zero', id: 6, name: 'Below zero', price_cents: -100 },
+        { uuid: 'fraction', id: 7, name: 'Fraction', price_cents: 99.5 },
+        { uuid: 'text-price', id: 8, name: 'Text price', price_cents: '100' },
+        { uuid: 'free', id: 9, name: 'Free', price_cents: 0 },
         { uuid: 'named', id: 4, name: 'Named', price_cents: 100 },
       ],
     });
     await act(() => queryClient.refetchQueries({ queryKey: ['products'] }));
     await waitFor(() => expect(groupTitles()).toEqual(['Others']));
-    // An entry without a uuid or a name is left out; a missing price reads as none.
-    expect(groupCards('Others')).toEqual(['priceless', 'named']);
-    expect(within(screen.getByTestId('product-item-priceless')).getByText('£0.00')).toBeTruthy();
+    // Without a uuid, a name or a price the shop can charge, an entry is left out.
+    expect(groupCards('Others')).toEqual(['free', 'named']);
+    expect(within(screen.getByTestId('product-item-free')).getByText('£0.00')).toBeTruthy();
   });
 
   test('a card opens the product page of that product', async () => {

@@ -1,20 +1,23 @@
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStateListener } from '@/core/startup/authStateListener';
 import { actionTypes } from '@/core/state/actionTypes';
+import { setPaymentMethod, syncCart } from '@/core/state/cart/actions';
 import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { RootStackComponent } from '@/navigation/RootStackComponent';
 import { analyticsControl } from '@/platform/analytics/local';
 import { authControl } from '@/platform/auth/local';
+import { paymentsControl } from '@/platform/payments/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { annRecord } from '@/test/fixtures';
 import { basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { pass } from '@/test/clock';
-import { holdAnswers } from '@/test/holdAnswers';
+import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 import { basketAmount } from './basketAmount';
@@ -304,5 +307,112 @@ describe('basket layout and checkout', () => {
     await waitFor(() => expect(screen.queryByTestId('authentication-modal')).toBeNull());
     expect(screen.queryByTestId('purchase-details-modal')).toBeNull();
     expect(opened.getState().app.isLoading).toBeFalsy();
+  });
+});
+
+describe('basket writes on their way', () => {
+  const card = { id: 'pm_ann_visa', card: { brand: 'visa', last4: '4242', exp_month: 1, exp_year: 2030 } };
+
+  /** Ann signed in, on her basket with the sachets at 1, as the server holds them (line 700). */
+  async function annsSachets() {
+    const store = configureStore();
+    authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
+    const user = authControl.signInAs('ann@example.com');
+    const basket = basketOf([[seedIds.products.rehydration, 1]]);
+    backend.seedUser(user.uid, annRecord(), { cart: basket.server, cards: [card] });
+    await openBasket({ store });
+    const sachets = basket.client[0].product;
+    await waitFor(() => expect(store.getState().cart.items).toEqual([expect.objectContaining({ id: 700 })]));
+    await pass(100);
+    backend.clearRequests();
+    return { store, uid: user.uid, sachets };
+  }
+
+  const sent = () => backend.requests.map((r) => `${r.method} ${r.path}`);
+  const putBodies = () => backend.requestsTo('PUT', '/cart_items/700').map((r) => r.body);
+
+  test('a download asked for before "+" answers after it: the line stays at 2 and the next "+" sends 3', async () => {
+    const { store, uid, sachets } = await annsSachets();
+    const download = holdAnswers('GET', '/cart_items');
+    const write = holdAnswers('PUT', '/cart_items/700');
+    act(() => {
+      store.dispatch(syncCart());
+    });
+    await waitFor(() => expect(download.held).toBe(1));
+    fireEvent.press(stepperOf(sachets).up);
+    await waitFor(() => expect(write.held).toBe(1));
+
+    // The server had the line at 1 when it answered.
+    download.release();
+    await pass(100);
+    expect(within(stepperOf(sachets).value).getByText('2')).toBeTruthy();
+    fireEvent.press(stepperOf(sachets).up);
+    write.release();
+
+    await waitFor(() => expect(putBodies()).toHaveLength(2));
+    expect(putBodies()).toEqual([{ cart_item: { quantity: 2 } }, { cart_item: { quantity: 3 } }]);
+    await waitFor(() => expect(within(stepperOf(sachets).value).getByText('3')).toBeTruthy());
+    expect(backend.userData(uid).cart.map((l) => l.quantity)).toEqual([3]);
+  });
+
+  test.each([
+    ['a saved card', () => undefined, null],
+    [
+      'Google Pay',
+      (store: AppStore) => {
+        paymentsControl.setPlatformPaySupported(true);
+        store.dispatch(setPaymentMethod({ useGooglePay: true }));
+      },
+      1198,
+    ],
+  ])(
+    '%s: "Confirm payment" while a "+" is on its way orders after it, for 2 units',
+    async (_name, choosePayment, platformPayAmount) => {
+      const { store, uid, sachets } = await annsSachets();
+      act(() => choosePayment(store));
+      const write = holdRequests('PUT', '/cart_items/700');
+      fireEvent.press(stepperOf(sachets).up);
+      await waitFor(() => expect(write.held).toBe(1));
+      fireEvent.press(screen.getByTestId('checkout-button'));
+      await screen.findByText(/Standard \(Free\)/);
+      expect(within(screen.getByTestId('Purchase summary')).getByText('£11.98')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('confirm-payment'));
+      await pass(1000);
+      // Under the busy overlay, nothing paid or sent while the change is on its way.
+      expect(screen.getByTestId('form-spinner')).toBeTruthy();
+      expect(sent()).not.toContain('POST /orders');
+      expect(paymentsControl.platformPayCalls).toEqual([]);
+
+      write.release();
+      expect(await screen.findByTestId('continue-shopping-button')).toBeTruthy();
+      expect(sent().indexOf('PUT /cart_items/700')).toBeLessThan(sent().indexOf('POST /orders'));
+      expect(backend.userData(uid).orders[0].order_items.map((item) => item.quantity)).toEqual([2]);
+      expect(
+        paymentsControl.platformPayCalls.map((call) => ('googlePay' in call ? call.googlePay.amount : null)),
+      ).toEqual(platformPayAmount === null ? [] : [platformPayAmount]);
+    },
+  );
+
+  test('a "+" that fails while the order waits: no order, the failure shown, the summary back at 1', async () => {
+    const { sachets } = await annsSachets();
+    paymentsControl.setPlatformPaySupported(true);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    backend.failRoute('PUT', '/cart_items/700', { status: 422, body: { error: 'Only 1 left in stock' } }, 1);
+    const write = holdRequests('PUT', '/cart_items/700');
+    fireEvent.press(stepperOf(sachets).up);
+    await waitFor(() => expect(write.held).toBe(1));
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await screen.findByText(/Standard \(Free\)/);
+    fireEvent.press(screen.getByTestId('confirm-payment'));
+    await pass(1000);
+
+    write.release();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Only 1 left in stock', undefined, expect.any(Array)));
+    await waitFor(() => expect(screen.queryByTestId('form-spinner')).toBeNull());
+    await waitFor(() => expect(within(screen.getByTestId('Purchase summary')).getByText('£5.99')).toBeTruthy());
+    expect(screen.getByTestId('checkout-step-purchaseDetails')).toBeTruthy();
+    expect(sent()).not.toContain('POST /orders');
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

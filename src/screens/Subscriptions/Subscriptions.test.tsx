@@ -119,6 +119,18 @@ describe('Subscriptions', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test('a plan without its own id: the fixed failure text, and nothing is sent in its name or the record id', async () => {
+    const store = await openPlans([plan('vit', { subscription_id: undefined, id: 77 })]);
+    await cancelPlan('77');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.anything()),
+    );
+    expect(cancels()).toEqual([]);
+    expect(screen.queryByText('Subscription cancelled')).toBeNull();
+    expect(screen.getByTestId('active-77')).toBeTruthy();
+    expect(store.getState().app.isLoading).toBeFalsy();
+  });
+
   test('a cancel with success shows the box, reloads the record and moves the plan', async () => {
     const store = await openPlans([plan('vit'), plan('hay')]);
     await cancelPlan('vit');

@@ -15,7 +15,10 @@ import { SizedBox } from '@/kit/SizedBox';
 import { TextButton } from '@/kit/TextButton';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
-import { planDate, planId, subscriptionLists } from './subscriptionLists';
+import { cancelId, planDate, planId, subscriptionLists } from './subscriptionLists';
+
+// No text of its own, so the alert gives the fixed failure text; the crash record names the cause.
+const NO_PLAN_ID = Object.assign(new Error(''), { name: 'SubscriptionWithoutId' });
 
 function MemberSince({ plan }: { plan: SubscriptionRecord }) {
   const since = planDate(plan.created_at, 'dd MMM yyyy');
@@ -67,8 +70,13 @@ export function Subscriptions() {
   const cancel = async () => {
     const plan = chosen;
     setChosen(null);
-    const id = plan ? planId(plan) : '';
-    if (!id) return;
+    if (!plan) return;
+    const id = cancelId(plan);
+    if (!id) {
+      // Nothing to name the plan by: nothing is sent, and the user is told it did not work.
+      showError(NO_PLAN_ID);
+      return;
+    }
     dispatch(setAppLoading(true));
     try {
       const reply = await cancelSubscription({ id, reason: '' });

@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { formatDate } from '@/core/dateFormat';
 import type { SubscriptionRecord } from '@/core/types';
 
 export interface SubscriptionLists {
@@ -27,11 +25,12 @@ export function subscriptionLists(subscriptions: SubscriptionRecord[] | null | u
 }
 
 /** A date-time text written in the device's time zone, or null when it does not read as a date. */
-export function planDate(text: unknown, pattern: 'dd MMM yyyy' | 'dd.MM.yyyy'): string | null {
-  if (typeof text !== 'string' || !text) return null;
-  const date = parseISO(text);
-  return isValid(date) ? format(date, pattern) : null;
-}
+export const planDate = (text: unknown, pattern: 'dd MMM yyyy' | 'dd.MM.yyyy'): string | null =>
+  formatDate(text, pattern);
 
-/** The plan's identity as the cancel request names it; the record id stands in for a missing one. */
+/** The plan's list key: its identity, the record id standing in for a missing one. */
 export const planId = (plan: SubscriptionRecord): string => String(plan.subscription_id ?? plan.id ?? '');
+
+/** The id the cancel request names the plan by: only its own, never the record id in its place. */
+export const cancelId = (plan: SubscriptionRecord): string =>
+  plan.subscription_id === undefined || plan.subscription_id === null ? '' : String(plan.subscription_id);

@@ -1,7 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
+import { runSaga, stdChannel } from 'redux-saga';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { checkoutClear } from '@/core/state/cart/actions';
+import type { AppAction } from '@/core/state/createReducer';
 import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import type { SavedCardRecord } from '@/preview/backend/types';
@@ -12,6 +14,7 @@ import { holdAnswers } from '@/test/holdAnswers';
 import { signInForTest } from '@/test/signInForTest';
 import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 import { paymentMethodsInitialState, paymentMethodsReducer, type PaymentMethodsState } from './reducer';
+import { loadPaymentMethodsRequest, paymentMethodsSaga } from './saga';
 
 const card = (id: string, last4: string, brand = 'visa'): SavedCardRecord => ({ id, card: { brand, last4 } });
 const visa = card('pm_1', '4242');
@@ -123,5 +126,52 @@ describe('the worker', () => {
       expect(store.getState().paymentMethods.error).toEqual({ status: 500, data: { error: 'down' } }),
     );
     expect(store.getState().paymentMethods.paymentMethods).toEqual([visa, master]);
+  });
+});
+
+describe('paymentMethodsSaga and loadPaymentMethodsRequest', () => {
+  /** The feature's root worker on its own, as the root worker starts it, and what it dispatches. */
+  function runWorker() {
+    const channel = stdChannel<AppAction>();
+    const dispatched: AppAction[] = [];
+    const task = runSaga(
+      { channel, dispatch: (action: AppAction) => dispatched.push(action), getState: () => ({}) },
+      paymentMethodsSaga,
+    );
+    return { request: () => channel.put(loadPaymentMethods()), dispatched, stop: () => task.cancel() };
+  }
+
+  test.each<[string, () => void, AppAction]>([
+    ['an answer', () => undefined, loadPaymentMethodsSucceeded([visa, master])],
+    [
+      'a refusal: the answer is kept',
+      () => backend.failRoute('GET', '/cards', { status: 500, body: { error: 'down' } }, 1),
+      loadPaymentMethodsFailed(refused),
+    ],
+    // Nothing to show: no list says anything or goes back for it.
+    [
+      'no answer: no error is kept',
+      () => backend.failRoute('GET', '/cards', 'network', 1),
+      loadPaymentMethodsFailed(null),
+    ],
+  ])('a request served with %s', async (_name, arrange, expected) => {
+    const { user } = signInForTest('ann@example.com');
+    backend.userData(user.uid).cards = [visa, master];
+    arrange();
+    const worker = runWorker();
+    worker.request();
+    await waitFor(() => expect(worker.dispatched).toEqual([expected]));
+    worker.stop();
+  });
+
+  test('loadPaymentMethodsRequest ignores any other action', async () => {
+    const dispatched: AppAction[] = [];
+    await runSaga(
+      { dispatch: (action: AppAction) => dispatched.push(action), getState: () => ({}) },
+      loadPaymentMethodsRequest,
+      checkoutClear(),
+    ).toPromise();
+    expect(dispatched).toEqual([]);
+    expect(backend.requestsTo('GET', '/cards')).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
 import { auth } from '@/platform/auth';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import type { AppAction } from '@/core/state/createReducer';
-import { guarded, storedFailure } from '@/core/state/sagaUtils';
+import { guarded } from '@/core/state/sagaUtils';
 import type { SavedCard } from '@/core/types';
 import { loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 
 const currentUid = () => auth.currentUser()?.uid ?? null;
 
-export function* onLoadPaymentMethods(action: AppAction) {
+export function* loadPaymentMethodsRequest(action: AppAction) {
   // A clear only cancels the download under way (takeLatest), so none stores into the cleared slice.
   if (action.type !== actionTypes.LOAD_PAYMENT_METHODS_REQUEST) return;
   const uid = currentUid();
@@ -20,13 +20,20 @@ export function* onLoadPaymentMethods(action: AppAction) {
     yield put(loadPaymentMethodsSucceeded(cards));
   } catch (failure) {
     if (currentUid() !== uid) return;
-    yield put(loadPaymentMethodsFailed(storedFailure(failure)));
+    // Stored as thrown: a download that got no answer leaves no error, so no list
+    // shows a message or goes back for it; the cards already shown stay.
+    yield put(loadPaymentMethodsFailed(failure ?? null));
   }
 }
 
 export function* paymentMethodsFork() {
   yield takeLatest(
     [actionTypes.LOAD_PAYMENT_METHODS_REQUEST, actionTypes.CHECKOUT_CLEAR],
-    guarded('onLoadPaymentMethods', onLoadPaymentMethods),
+    guarded('loadPaymentMethodsRequest', loadPaymentMethodsRequest),
   );
+}
+
+/** The saved-card worker, as the root worker starts it. */
+export function* paymentMethodsSaga() {
+  yield all([call(paymentMethodsFork)]);
 }

@@ -78,6 +78,12 @@ export const syncCart = (checkExceeded = true) => ({ type: actionTypes.SYNC_CART
 /** `done` is called once the basket download and record load of a sign-in have ended. */
 export const awaitSignInSync = (done: () => void) => ({ type: actionTypes.AWAIT_SIGN_IN_SYNC, done });
 
+/** `done` is called once the basket's writes on their way have landed: with false when one of them failed. */
+export const awaitBasketWrites = (done: (settled: boolean) => void) => ({
+  type: actionTypes.AWAIT_BASKET_WRITES,
+  done,
+});
+
 /** Asks for the upload of a guest's basket after sign-in. */
 export const syncGuestCart = () => ({ type: actionTypes.SYNC_GUEST_CART_ITEMS });
 

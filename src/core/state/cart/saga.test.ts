@@ -12,7 +12,7 @@ import { configureStore, type AppStore } from '../store';
 import { actionTypes } from '../actionTypes';
 import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
-import { holdAnswers } from '@/test/holdAnswers';
+import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { addToCartRequest, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
 import { OWED_UPLOAD_TRIES } from './saga';
 
@@ -458,6 +458,63 @@ describe('basket writes never double or drift', () => {
     ]);
     expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 2]]);
   });
+});
+
+describe('a download never undoes a newer write', () => {
+  const lines = (store: AppStore) => store.getState().cart.items.map((l) => [l.product.uuid, l.quantity]);
+
+  test.each<[string, 'answers' | 'fails', (store: AppStore) => void, (string | number)[][]]>([
+    [
+      'a change of quantity',
+      'answers',
+      (store) => store.dispatch(addToCartRequest(rehydration(), 4, false, false)),
+      [[seedIds.products.rehydration, 4]],
+    ],
+    ['a removal', 'answers', (store) => store.dispatch(removeCartItem({ id: 501, product: rehydration() })), []],
+    [
+      'a new line',
+      'answers',
+      (store) => store.dispatch(addToCartRequest(ibuprofen(), 1, false, false)),
+      [
+        [seedIds.products.rehydration, 1],
+        [seedIds.products.ibuprofen, 1],
+      ],
+    ],
+    [
+      'a change of quantity',
+      'fails',
+      (store) => store.dispatch(addToCartRequest(rehydration(), 4, false, false)),
+      [[seedIds.products.rehydration, 4]],
+    ],
+  ])(
+    'a download asked for before %s %s after it: the line stays as written',
+    async (_name, ending, write, expected) => {
+      const { store, user } = await signedInStore();
+      backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
+      store.dispatch(syncCart());
+      await waitFor(() => expect(store.getState().cart.items[0]?.id).toBe(501));
+      const download = holdAnswers('GET', '/cart_items');
+      const held = [
+        holdRequests('PUT', '/cart_items/501'),
+        holdRequests('DELETE', '/cart_items/501'),
+        holdRequests('POST', '/cart_items'),
+      ];
+      store.dispatch(syncCart());
+      await waitFor(() => expect(download.held).toBe(1));
+      write(store);
+      await waitFor(() => expect(held.reduce((sum, h) => sum + h.held, 0)).toBe(1));
+
+      if (ending === 'fails') download.lose();
+      download.release();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(lines(store)).toEqual(expected);
+
+      held.forEach((h) => h.release());
+      await waitFor(() => expect(serverQuantities(user.uid)).toEqual(expected));
+      await waitFor(() => expect(store.getState().cart.items.every((l) => l.id > 0)).toBe(true));
+      expect(lines(store)).toEqual(expected);
+    },
+  );
 });
 
 describe('owed guest lines', () => {

@@ -41,7 +41,9 @@ import { addToCart, showAddToCartModal, showQuantityRestrictionModal, syncCart }
 //   server is known not to hold it; otherwise the basket is read first;
 // - guest lines still owed after sign-in go up again only for what the server
 //   does not hold, a bounded number of times; a line the server refuses is
-//   dropped with one message that names it.
+//   dropped with one message that names it;
+// - a download never undoes a newer write: a line written since the download
+//   was asked for (or with a write still on its way) keeps what was written.
 
 /** Uploads of owed guest lines that got no answer or a server error before they are given up. */
 export const OWED_UPLOAD_TRIES = 3;
@@ -58,6 +60,12 @@ interface BasketSession {
   owedUpload: Task | null;
   /** Uploads of the owed lines that failed without a refusal so far, the sign-in upload included. */
   owedTries: number;
+  /** Local writes of each product's line so far (additions and removals), by product uuid. */
+  lineWrites: Map<string, number>;
+  /** Server writes that failed so far. */
+  failedWrites: number;
+  /** The basket download under way, if any. */
+  download: Task | null;
 }
 
 const sameProduct = (uuid: string | undefined) => (line: CartItem) => line.product?.uuid === uuid;
@@ -205,6 +213,7 @@ export function* onAddToCartRequest(session: BasketSession, action: AppAction) {
     yield call(writeTotal, session, product, !!line, total);
   } catch (failure) {
     // With no answer about the server's line it is left as it is.
+    session.failedWrites += 1;
     showError(failure);
   }
   yield put(syncCart(checkExceeded));
@@ -219,6 +228,7 @@ function* deleteUnassignedLine(session: BasketSession, product: ProductRecord) {
     // A line the server never had needs no DELETE.
     if (id !== null) yield call(deleteCartItem, id);
   } catch (failure) {
+    session.failedWrites += 1;
     showError(failure);
   } finally {
     turn.done();
@@ -246,7 +256,10 @@ export function* removeCartItemRequest(session: BasketSession, action: AppAction
     }
   } catch (failure) {
     const wasCancelled: boolean = yield cancelled();
-    if (!wasCancelled) showError(failure);
+    if (!wasCancelled) {
+      session.failedWrites += 1;
+      showError(failure);
+    }
   } finally {
     // Even a cancelled removal asks for its final download.
     yield put(syncCart());
@@ -313,27 +326,51 @@ export function* syncCartItemsRequest(session: BasketSession, action: AppAction)
   }
 }
 
+/**
+ * Tells which lines were written after the moment it is made: since then, or
+ * with a write still on its way. An answer asked for before cannot know them.
+ */
+function writtenSince(session: BasketSession) {
+  const asked = new Map(session.lineWrites);
+  return (line: CartItem) => {
+    const uuid = line.product.uuid;
+    return session.lineWrites.get(uuid) !== asked.get(uuid) || session.writes.has(uuid);
+  };
+}
+
+/** The server's lines, with the newer ones as they were written locally: changed in place, removed, or added at the end. */
+function keepNewerWrites(server: CartItem[], local: CartItem[], newer: (line: CartItem) => boolean): CartItem[] {
+  const kept = server.flatMap((line) => (newer(line) ? local.filter(sameProduct(line.product.uuid)) : [line]));
+  const added = local.filter((line) => newer(line) && !heldBy(server)(line));
+  return [...kept, ...added];
+}
+
 function* downloadBasket(session: BasketSession, action: AppAction) {
   const state: RootState = yield select(selectRoot);
   if (!isShopEnabledByLocation(state.location)) return;
   if (session.uid === null) return;
+  const newer = writtenSince(session);
   try {
     if (session.owedUpload?.isRunning()) yield join(session.owedUpload);
     const items: CartItem[] = yield call(getCartItems);
     const { cart }: RootState = yield select(selectRoot);
+    const lines = keepNewerWrites(items, cart.items, newer);
     // What the server holds, and the owed lines on their way to it.
-    const onTheirWay = cart.pendingGuestItems.filter((line) => !heldBy(items)(line));
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...items, ...onTheirWay] });
-    session.mirrored = true;
+    const onTheirWay = cart.pendingGuestItems.filter((line) => !heldBy(lines)(line));
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...lines, ...onTheirWay] });
+    // A removal kept over a line the server still showed: that line may be there yet.
+    session.mirrored = !items.some((line) => newer(line) && !heldBy(cart.items)(line));
     if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
       yield put(showQuantityRestrictionModal({ show: true, canDismissModal: false }));
     }
   } catch (failure) {
     console.warn('Cart download failed', toError(failure).message);
     session.mirrored = false;
-    // Lines still owed to the server are never thrown away.
+    // Lines still owed to the server are never thrown away, nor lines written since.
     const { cart }: RootState = yield select(selectRoot);
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: cart.pendingGuestItems });
+    const written = cart.items.filter(newer);
+    const owed = cart.pendingGuestItems.filter((line) => !heldBy(written)(line));
+    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...written, ...owed] });
   }
 }
 
@@ -421,13 +458,53 @@ function* downloads(session: BasketSession) {
       session.owedUpload = yield fork(guarded('uploadOwedLines', uploadOwedLines), session);
     }
     running = yield fork(guarded('syncCartItemsRequest', syncCartItemsRequest), session, action);
+    session.download = running;
+  }
+}
+
+/**
+ * Tells `done` once the writes on their way have landed and the download
+ * they ask for has ended, so an order goes for what the basket shows; with
+ * false when one of them failed (its worker has shown why, and the download
+ * after it has put the server's basket back) or the session ended first.
+ */
+export function* awaitBasketWrites(session: BasketSession, action: AppAction) {
+  let settled = false;
+  try {
+    const failedBefore = session.failedWrites;
+    while (session.writes.size > 0) yield call(() => Promise.all([...session.writes.values()]));
+    // Only the latest download tells its end, and a newer one cancels the one before.
+    if (session.download?.isRunning()) yield take(actionTypes.SYNC_CART_ITEMS_ENDED);
+    settled = session.failedWrites === failedBefore;
+  } finally {
+    action.done?.(settled);
+  }
+}
+
+/** Counts every local write of a line, so a download can tell the lines written after it was asked for. */
+function* countLineWrites(session: BasketSession) {
+  for (;;) {
+    const action: AppAction = yield take([actionTypes.ADD_TO_CART, actionTypes.REMOVE_CART_ITEM]);
+    const uuid: string | undefined = action.product?.uuid;
+    if (uuid) session.lineWrites.set(uuid, (session.lineWrites.get(uuid) ?? 0) + 1);
   }
 }
 
 /** The basket's watchers for one account (or the guest). */
 function* basketSession(uid: string | null) {
-  const session: BasketSession = { uid, mirrored: false, writes: new Map(), owedUpload: null, owedTries: 0 };
+  const session: BasketSession = {
+    uid,
+    mirrored: false,
+    writes: new Map(),
+    owedUpload: null,
+    owedTries: 0,
+    lineWrites: new Map(),
+    failedWrites: 0,
+    download: null,
+  };
   yield all([
+    call(countLineWrites, session),
+    call(every, actionTypes.AWAIT_BASKET_WRITES, 'awaitBasketWrites', awaitBasketWrites, session),
     call(every, actionTypes.ADD_TO_CART_REQUEST, 'onAddToCartRequest', onAddToCartRequest, session),
     call(removals, session),
     call(downloads, session),

@@ -1,11 +1,16 @@
 import type { AuthUser } from '@/platform/auth/types';
+import { auth } from '@/platform/auth';
 import type { UserRecord } from '@/core/types';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '../actionTypes';
 
-export const saveUserDataSuccess = (profile: UserRecord | null) => {
+/** Stores the record of the account signed in now (or of `uid`, the account it was loaded for). */
+export const saveUserDataSuccess = (
+  profile: UserRecord | null,
+  uid: string | null = auth.currentUser()?.uid ?? null,
+) => {
   logLine('User: saveUserDataSuccess');
-  return { type: actionTypes.USER_SAVE_DATA_SUCCESS, profile };
+  return { type: actionTypes.USER_SAVE_DATA_SUCCESS, profile, uid };
 };
 
 /** Forgets the stored user record (sign-out), so no next account can read or send it back. */

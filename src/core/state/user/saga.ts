@@ -32,7 +32,7 @@ function* loadUserData() {
     const record: UserRecord = created ?? (yield call(getUser));
     // Another account signed in (or out) while the record was on its way: it is not theirs.
     if (currentUid() !== uid) return;
-    yield put(ActionCreators.saveUserDataSuccess(record));
+    yield put(ActionCreators.saveUserDataSuccess(record, uid));
 
     const stored: string | undefined = yield select((state: RootState) => state.location.countryCode);
     const countryCode: string = stored || (yield call(getCountryCode));
@@ -41,7 +41,7 @@ function* loadUserData() {
 
     const updated: UserRecord = yield call(updateUser, { ...payload, location: { country: countryCode } });
     if (currentUid() !== uid) return;
-    yield put(ActionCreators.saveUserDataSuccess(updated));
+    yield put(ActionCreators.saveUserDataSuccess(updated, uid));
   } catch (failure) {
     console.warn('User data error', toError(failure).message);
   }

@@ -38,7 +38,11 @@ export const orderRoutes: Route[] = [
   { method: 'POST', path: '/orders', auth: true, handle: (ctx) => placeOrder(ctx) },
 ];
 
-const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
+const placeOrder: RouteHandler = ({ user, body, country, headers }: RouteContext) => {
+  // A key seen before: the order made under it, never a second one.
+  const key = headers.get('Idempotency-Key');
+  const earlier = key ? user.orders.find((o) => o.id === user.orderKeys?.[key]) : undefined;
+  if (earlier) return json(earlier, 201);
   const sent = record(record(body)?.order);
   if (!sent) return invalid('order_is_invalid');
   if (user.cart.length === 0) return invalid('cart_is_empty', 'Your basket is empty.');
@@ -83,6 +87,7 @@ const placeOrder: RouteHandler = ({ user, body, country }: RouteContext) => {
     },
   };
   user.orders.unshift(order);
+  if (key) user.orderKeys = { ...user.orderKeys, [key]: id };
   user.cart = [];
   dataChanged();
   return json(order, 201);

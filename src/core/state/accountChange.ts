@@ -1,0 +1,23 @@
+import type { Dispatch, UnknownAction } from 'redux';
+import { storage } from '@/platform/storage';
+import { CheckoutStorageKeys } from '@/screens/PurchaseDetailsModal/checkoutStorage';
+import { checkoutClear } from './cart/actions';
+import { clearUserData } from './user/actions';
+
+/** The device keys of the last checkout choices, which belong to the signed-in account. */
+const CHECKOUT_DEVICE_KEYS: string[] = Object.values(CheckoutStorageKeys);
+
+/**
+ * The one reset for an account that goes away, whichever way it goes: the
+ * app's sign-out, the sign-in service ending the session by itself, or another
+ * account arriving without a sign-out between. Empties the basket with the
+ * chosen delivery and payment, the saved cards and the user record, which
+ * ends the basket's session and the card download of that account, and
+ * removes the stored checkout choices. The account's queries go with the
+ * store's account (`AccountQueryScope`).
+ */
+export function forgetAccount(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  dispatch(checkoutClear());
+  dispatch(clearUserData());
+  return storage.multiRemove(CHECKOUT_DEVICE_KEYS);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { appReady, DEMO, productUuid, settled, shown } from './steps';
-import { expectFocus, focused, focusRingShown, tabTo } from './keyboard';
+import { expectFocus, focused, focusRingShown, tabTo, tabToBarTab } from './keyboard';
 
 // The main roads walked with the keys a person uses, no mouse, the focus
 // checked after every change: a new screen, sheet page or question starts on
@@ -11,13 +11,9 @@ import { expectFocus, focused, focusRingShown, tabTo } from './keyboard';
 const IBUPROFEN = productUuid(1);
 const PARACETAMOL = productUuid(2);
 
-/** From the tab bar (one Tab stop, the tab shown) to the shop, by its arrow keys. */
+/** From the tab bar to the shop, by its arrow keys. */
 async function openShopByKeyboard(page: Page) {
-  await tabTo(page, 'tab-home');
-  await page.keyboard.press('ArrowRight');
-  await expectFocus(page, 'tab-symptom');
-  await page.keyboard.press('ArrowRight');
-  await expectFocus(page, 'tab-shop');
+  await tabToBarTab(page, 'tab-shop');
   await expect(shown(page, 'products-screen').getByTestId(`product-item-${IBUPROFEN}`)).toBeVisible();
 }
 
@@ -127,9 +123,7 @@ test('the symptom checker by keyboard: the list and the answers are radio groups
 }) => {
   await preview.open({ ...appReady, signedInAs: DEMO.email });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await tabTo(page, 'tab-home');
-  await page.keyboard.press('ArrowRight');
-  await expectFocus(page, 'tab-symptom');
+  await tabToBarTab(page, 'tab-symptom');
   const start = page.getByTestId('symptoms-check-screen');
   await expect(start.getByText('What seems to be the problem?')).toBeVisible();
 

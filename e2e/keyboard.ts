@@ -41,3 +41,20 @@ export async function expectFocus(page: Page, expected: string | RegExp) {
 }
 
 const exact = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+const TAB_BAR = ['tab-home', 'tab-symptom', 'tab-shop'];
+
+/**
+ * Goes to a tab of the tab bar as a person does: Tab to the bar (one stop, the
+ * tab shown), then the arrow keys along it, which show each tab they reach.
+ */
+export async function tabToBarTab(page: Page, testID: string) {
+  for (let presses = 0; !TAB_BAR.includes(await focused(page)); presses += 1) {
+    if (presses >= 40) throw new Error(`Tab never reached the tab bar (last focus: ${await focused(page)})`);
+    await page.keyboard.press('Tab');
+  }
+  for (let presses = 0; presses < TAB_BAR.length && (await focused(page)) !== testID; presses += 1) {
+    await page.keyboard.press('ArrowRight');
+  }
+  await expectFocus(page, testID);
+}

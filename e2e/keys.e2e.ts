@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady, DEMO, libraryUuid, productUuid, shown } from './steps';
+import { appReady, DEMO, libraryUuid, productUuid, settled, shown } from './steps';
 import { expectFocus, focused, tabTo } from './keyboard';
 
 // Each control answers the keys its role promises, with no mouse: a link opens
@@ -12,7 +12,7 @@ const IBUPROFEN = productUuid(1);
 const HAY_FEVER_KIT = productUuid(101);
 const HAY_FEVER = libraryUuid(1);
 
-/** From the tab bar (one Tab stop, the tab shown) to the shop, by its arrow keys. */
+/** From the tab bar (one Tab stop, the tab shown) to the shop, by its End key. */
 async function openShop(page: Page) {
   await tabTo(page, 'tab-home');
   await page.keyboard.press('End');
@@ -60,6 +60,8 @@ test('links open with Enter: the shop banner, the About contents, the library qu
   const last = (await about.locator('[data-testid^="contents-"]').count()) - 1;
   expect(await scrolled(about.getByTestId('overview-scroll'))).toBe(0);
   await tabTo(page, `contents-${last}`);
+  // Once the page has come to rest: a line pressed before its block is laid out goes to the top.
+  await settled(about.getByTestId(`section-${last}`));
   await page.keyboard.press('Enter');
   await expect.poll(() => scrolled(about.getByTestId('overview-scroll'))).toBeGreaterThan(0);
   await expect(about.getByTestId(`section-${last}`)).toBeInViewport();
@@ -71,17 +73,19 @@ test('links open with Enter: the shop banner, the About contents, the library qu
   await tabTo(page, 'categories-tab');
   await page.keyboard.press('ArrowRight');
   await expectFocus(page, 'conditions-tab');
+  await expect(shown(page, `condition-item-${HAY_FEVER}`)).toBeVisible();
   await tabTo(page, `condition-item-${HAY_FEVER}`);
   await page.keyboard.press('Enter');
-  await expect(shown(page, 'condition-recommends')).toBeVisible();
+  await expect(shown(page, 'condition-recommends').getByTestId('search-detail')).toBeVisible();
   await tabTo(page, 'search-detail');
   await page.keyboard.press('Enter');
   const detail = shown(page, 'library-item-page');
   const links = detail.getByTestId('quick-links');
   await expect(links.getByText('More information')).toBeVisible();
+  const section = detail.getByTestId('section-more-info');
+  await settled(section);
   await tabToText(page, links, 'More information');
   await page.keyboard.press('Enter');
-  const section = detail.getByTestId('section-more-info');
   await expect.poll(async () => (await section.boundingBox())?.y ?? 999).toBeLessThan(120);
   await preview.screenshot('keys-library-quick-link');
 

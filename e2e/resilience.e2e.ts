@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SyncStatus } from '../src/platform/updates/types';
 import { test, expect } from './fixtures';
-import { tabTo } from './keyboard';
+import { tabTo, tabToBarTab } from './keyboard';
 import { appReady, productUuid, settled, shown } from './steps';
 
 // The remote configuration and the device keys are inputs like any server
@@ -50,8 +50,7 @@ test('by keyboard alone: class texts of the wrong type, from the shop into the s
 }) => {
   await preview.open({ ...appReady, remoteConfig: remoteDocument(mistypedTexts) });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await tabTo(page, 'tab-shop');
-  await page.keyboard.press('Enter');
+  await tabToBarTab(page, 'tab-shop');
   await expect(page.getByTestId('products-screen')).toBeVisible();
   await tabTo(page, `product-item-${IBUPROFEN}`, 60);
   await page.keyboard.press('Enter');

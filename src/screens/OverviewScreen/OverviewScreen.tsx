@@ -51,15 +51,16 @@ export function OverviewScreen() {
   const content: ContentKey = (route.params as RouteParams | undefined)?.content || 'overview';
   const sections = useMemo(() => sectionsFor(content), [content]);
   const scrollRef = useRef<ScrollView>(null);
-  const positions = useRef<number[]>([]);
+  // By title, the blocks' keys: a block's place stays its own whatever order its
+  // layout and a change of page come in (a reset after the first layout lost them all).
+  const positions = useRef<Record<string, number>>({});
 
   useEffect(() => {
-    positions.current = [];
     scrollRef.current?.scrollTo({ y: 0, animated: true });
   }, [content]);
 
   // A block not laid out yet has no place: the page goes to the top.
-  const jumpTo = (index: number) => scrollRef.current?.scrollTo({ y: positions.current[index] ?? 0, animated: true });
+  const jumpTo = (title: string) => scrollRef.current?.scrollTo({ y: positions.current[title] ?? 0, animated: true });
 
   return (
     <View style={styles.screen} testID="overview-screen">
@@ -75,7 +76,7 @@ export function OverviewScreen() {
               key={section.title}
               testID={`contents-${index}`}
               accessibilityRole="link"
-              onPress={() => jumpTo(index)}
+              onPress={() => jumpTo(section.title)}
             >
               <Text style={styles.contentsLine}>{section.title}</Text>
             </TouchableOpacity>
@@ -89,7 +90,7 @@ export function OverviewScreen() {
             style={styles.block}
             titleStyle={styles.blockTitle}
             onLayout={(event) => {
-              positions.current[index] = event.nativeEvent.layout.y;
+              positions.current[section.title] = event.nativeEvent.layout.y;
             }}
           >
             <Markdown style={articleContentMarkdownStyles}>{section.text}</Markdown>

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { appReady, DEMO, productUuid, settled, shown } from './steps';
-import { expectFocus, focused, focusRingShown, tabTo, tabToBarTab } from './keyboard';
+import { expectFocus, focused, focusRingShown, openFromDrawerByKeyboard, tabTo, tabToBarTab } from './keyboard';
 
 // The main roads walked with the keys a person uses, no mouse, the focus
 // checked after every change: a new screen, sheet page or question starts on
@@ -191,11 +191,7 @@ test('my profile and contact open on their headings; the sent message leaves the
 }) => {
   await preview.open({ ...appReady, seed: 'profile', signedInAs: DEMO.email });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await tabTo(page, 'drawer-button');
-  await page.keyboard.press('Enter');
-  await expectFocus(page, 'close');
-  await tabTo(page, 'my-profile');
-  await page.keyboard.press('Enter');
+  await openFromDrawerByKeyboard(page, 'my-profile');
   const profile = page.getByTestId('my-profile-screen');
   await expect(profile).toBeVisible();
   await expectFocus(page, /^heading /);
@@ -255,10 +251,7 @@ test('past assessments: Delete is reached by Tab with its row open, so it and it
 }) => {
   await preview.open({ ...appReady, signedInAs: DEMO.email });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await tabTo(page, 'drawer-button');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'Past Assessments');
-  await page.keyboard.press('Enter');
+  await openFromDrawerByKeyboard(page, 'Past Assessments');
   const past = page.getByTestId('past-assessments');
   await expect(past.getByTestId('assessment-item').first()).toBeVisible();
   // Whether a person sees the control: nothing is drawn over its middle.

@@ -58,3 +58,12 @@ export async function tabToBarTab(page: Page, testID: string) {
   }
   await expectFocus(page, testID);
 }
+
+/** Opens an entry of the drawer by keyboard: the drawer takes the focus as it opens. */
+export async function openFromDrawerByKeyboard(page: Page, entry: string) {
+  await tabTo(page, 'drawer-button');
+  await page.keyboard.press('Enter');
+  await expectFocus(page, 'close');
+  await tabTo(page, entry);
+  await page.keyboard.press('Enter');
+}

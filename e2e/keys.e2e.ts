@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { appReady, DEMO, libraryUuid, productUuid, settled, shown } from './steps';
-import { expectFocus, focused, tabTo } from './keyboard';
+import { expectFocus, focused, openFromDrawerByKeyboard, tabTo } from './keyboard';
 
 // Each control answers the keys its role promises, with no mouse: a link opens
 // with Enter, a button acts on Enter and Space, a radio or a tab is chosen with
@@ -51,10 +51,7 @@ test('links open with Enter: the shop banner, the About contents, the library qu
   await preview.screenshot('keys-shop-banner-focused');
 
   // The About page's table of contents jumps down the page.
-  await tabTo(page, 'drawer-button');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'Overview');
-  await page.keyboard.press('Enter');
+  await openFromDrawerByKeyboard(page, 'Overview');
   const about = shown(page, 'overview-screen');
   await expect(about.getByTestId('overview-heading')).toBeVisible();
   const last = (await about.locator('[data-testid^="contents-"]').count()) - 1;
@@ -104,10 +101,7 @@ test('"Cancel subscription" is a button: Space or Enter opens its sheet, which g
 }) => {
   await preview.open({ ...appReady, seed: 'profile', signedInAs: DEMO.email });
   await expect(page.getByTestId('tab-home')).toBeVisible();
-  await tabTo(page, 'drawer-button');
-  await page.keyboard.press('Enter');
-  await tabTo(page, 'my-profile');
-  await page.keyboard.press('Enter');
+  await openFromDrawerByKeyboard(page, 'my-profile');
   await expect(page.getByTestId('my-profile-screen')).toBeVisible();
   await tabTo(page, 'subscriptions');
   await page.keyboard.press('Enter');

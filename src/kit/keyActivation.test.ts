@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/test/browserEnvironment.js
+ * @jest-environment <rootDir>/src/test/browserEnvironment.js
  */
 import { installKeyActivation } from './keyActivation.web';
 
@@ -8,14 +8,7 @@ import { installKeyActivation } from './keyActivation.web';
 
 beforeAll(() => installKeyActivation());
 
-// jsdom lays nothing out: every element counts as drawn unless inside [hidden].
-beforeEach(() => {
-  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
-    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
-  });
-});
 afterEach(() => {
-  jest.restoreAllMocks();
   document.body.innerHTML = '';
 });
 

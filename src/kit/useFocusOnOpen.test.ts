@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/test/browserEnvironment.js
+ * @jest-environment <rootDir>/src/test/browserEnvironment.js
  */
 import { installBrowserFocus } from './browserFocus.web';
 
@@ -9,14 +9,7 @@ import { installBrowserFocus } from './browserFocus.web';
 
 beforeAll(() => installBrowserFocus());
 
-beforeEach(() => {
-  // jsdom lays nothing out: every element counts as drawn unless inside [hidden].
-  jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
-    return (this.closest('[hidden]') ? [] : [{}]) as unknown as DOMRectList;
-  });
-});
 afterEach(() => {
-  jest.restoreAllMocks();
   document.body.innerHTML = '';
 });
 

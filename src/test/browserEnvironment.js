@@ -11,6 +11,10 @@ class BrowserEnvironment extends TestEnvironment {
       url: 'http://localhost/',
     });
     this.page = window;
+    // jsdom lays nothing out: every element counts as drawn, unless inside [hidden].
+    window.HTMLElement.prototype.getClientRects = function getClientRects() {
+      return this.closest('[hidden]') ? [] : [{ x: 0, y: 0, width: 1, height: 1 }];
+    };
     for (const name of Object.getOwnPropertyNames(window)) {
       // The page's own classes and its document; whatever Node has already stays Node's.
       if (name in this.global || !/^[A-Z]|^document$|^getComputedStyle$/.test(name)) continue;

@@ -231,6 +231,7 @@ test('the basket notice takes no focus and its tap surface is no Tab stop', asyn
   const notice = page.getByTestId('add-to-cart-modal');
   await expect(notice.getByText('has been added to your basket')).toBeVisible();
   await expectFocus(page, 'add-to-bag-button');
+  await settled(notice);
   await preview.screenshot('focus-notice-shown');
   // Tab goes on in the page, never into the notice.
   const stops: string[] = [];

@@ -6,7 +6,7 @@ import { expect } from './fixtures';
 import { AXE_ALLOWED, type AllowedViolation } from './axe-allowlist';
 
 // WCAG 2.1 A and AA, the level the app is held to.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** One element that breaks one rule. */
 export interface Finding {

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CheckUpdateSuccessfully } from '@/assets/images/CheckUpdateSuccessfully';
 import { PopUpModal } from './DimmedModal';
+import { LiveRegion } from './LiveRegion';
 import { SizedBox } from './SizedBox';
 import { globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
 
@@ -49,8 +50,13 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
   }, [show, closeOnce]);
 
   return (
-    <PopUpModal isVisible={show} onBackButtonPress={closeOnce}>
-      <View style={styles.box} testID="message-box">
+    <PopUpModal isVisible={show} onBackButtonPress={closeOnce} accessibilityLabel={title}>
+      <LiveRegion
+        tone="status"
+        message={subtitle ? `${title}. ${subtitle}` : title}
+        style={styles.box}
+        testID="message-box"
+      >
         <Text style={styles.title}>{title}</Text>
         {subtitle ? (
           <>
@@ -60,7 +66,7 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
         ) : null}
         <SizedBox height={scaleVertical(40)} />
         <CheckUpdateSuccessfully width={scaleSize(200)} height={scaleSize(180)} />
-      </View>
+      </LiveRegion>
     </PopUpModal>
   );
 }

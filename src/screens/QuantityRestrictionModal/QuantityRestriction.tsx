@@ -24,7 +24,12 @@ export function QuantityRestriction({ reachedLimit, canChangeQuantity, product }
     <TouchableOpacity
       testID="more-info-button"
       accessibilityRole="button"
-      accessibilityLabel={canChangeQuantity ? 'Quantity restriction' : 'Quantity restriction reached - Edit basket'}
+      // Says which product: a basket holds several of these rows.
+      accessibilityLabel={
+        canChangeQuantity
+          ? `Quantity restriction on ${product.name}`
+          : `Quantity restriction reached on ${product.name} - Edit basket`
+      }
       hitSlop={DefaultHitSlop}
       onPress={open}
       style={styles.row}

@@ -176,3 +176,62 @@ export const olderChat = {
   duration: 90,
   messages: [],
 };
+
+/**
+ * Runs `act` and notes where the element of that id is drawn on every frame
+ * from then on (its left and bottom edges and its width), until it has stood
+ * in one place for 30 frames: one place means it appeared where it rests,
+ * several that it slid or pulsed there. Counted in frames, not time: a busy
+ * machine draws fewer, slower ones of the same motion.
+ */
+export async function placesWhileShowing(page: Page, testID: string, act: () => Promise<void>): Promise<string[]> {
+  await page.evaluate((id) => {
+    const places: string[] = [];
+    let still = 0;
+    (window as unknown as { __places: Promise<string[]> }).__places = new Promise((done) => {
+      const frame = () => {
+        const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (candidate) => candidate.getClientRects().length > 0,
+        );
+        if (element) {
+          const box = element.getBoundingClientRect();
+          const place = [box.left, box.bottom, box.width].map((edge) => Math.round(edge)).join(',');
+          if (places[places.length - 1] === place) still += 1;
+          else {
+            places.push(place);
+            still = 0;
+          }
+          if (still >= 30) {
+            done(places);
+            return;
+          }
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, testID);
+  await act();
+  return page.evaluate(() => (window as unknown as { __places: Promise<string[]> }).__places);
+}
+
+/** Whether the last `characters` characters of the element's text are drawn whole, not cut off by a box that clips. */
+export function endInSight(locator: Locator, characters: number) {
+  return locator.evaluate((element, count) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let last: Text | null = null;
+    while (walker.nextNode()) if (walker.currentNode.textContent?.trim()) last = walker.currentNode as Text;
+    if (!last) return false;
+    const text = last.textContent ?? '';
+    const range = document.createRange();
+    range.setStart(last, Math.max(0, text.trimEnd().length - count));
+    range.setEnd(last, text.trimEnd().length);
+    const drawn = range.getBoundingClientRect();
+    for (let node = last.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowX === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (drawn.left < clip.left - 0.5 || drawn.right > clip.right + 0.5) return false;
+    }
+    return true;
+  }, characters);
+}

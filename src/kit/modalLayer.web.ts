@@ -21,7 +21,7 @@ function refresh() {
   const top = hiding[hiding.length - 1];
   const shown = new Set(layers.filter((layer) => !layer.hidesPage || layer === top).map((layer) => layer.portal));
   for (const child of Array.from(document.body.children)) {
-    if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE'].includes(child.tagName)) continue;
+    if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(child.tagName)) continue;
     const hide = top !== undefined && !shown.has(child);
     if (hide && child.getAttribute('aria-hidden') !== 'true') {
       child.setAttribute('aria-hidden', 'true');
@@ -78,12 +78,19 @@ export function useModalLayer(label: string | undefined, hidesPage: boolean): Re
     if (dialogRef.current) nameDialog(dialogRef.current, () => labelRef.current);
   }, [label]);
 
+  // react-native-web's views merge refs and call them with null on the way out,
+  // dropping any clean-up a ref hands back: the layer's is kept here.
+  const leave = useRef<(() => void) | null>(null);
+  useEffect(() => () => leave.current?.(), []);
+
   return useCallback(
     (view: View | null) => {
+      leave.current?.();
+      leave.current = null;
       const node = view as unknown as HTMLElement | null;
       const portal = node ? portalOf(node) : null;
       const dialog = node?.closest<HTMLElement>('[aria-modal="true"]') ?? null;
-      if (!portal || !dialog) return undefined;
+      if (!portal || !dialog) return;
       dialogRef.current = dialog;
       const name = () => nameDialog(dialog, () => labelRef.current);
       const observer = new MutationObserver(name);
@@ -92,7 +99,7 @@ export function useModalLayer(label: string | undefined, hidesPage: boolean): Re
       const layer = { portal, hidesPage };
       layers.push(layer);
       refresh();
-      return () => {
+      leave.current = () => {
         observer.disconnect();
         dialogRef.current = null;
         layers.splice(layers.indexOf(layer), 1);

@@ -30,6 +30,7 @@ import { Widget } from '@/kit/Widget';
 import { OverlaysDemo } from './kitGallery/OverlaysDemo';
 import { comingSoonProduct, galleryProducts, healthKit, noPictureProduct, plainProduct } from './kitGallery/samples';
 import { Caption, Row, Section } from './kitGallery/Section';
+import { SwiperDemo } from './kitGallery/SwiperDemo';
 
 // Icons drawn on a grid other than 24 (their callers give it as view box).
 const ICON_GRIDS: Partial<Record<IconName, number>> = {
@@ -265,6 +266,9 @@ export function KitGallery() {
       </Section>
       <Section title="Stepper">
         <Steppers />
+      </Section>
+      <Section title="Swiper">
+        <SwiperDemo />
       </Section>
       <Section title="Selection">
         <Selection />

@@ -78,7 +78,7 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
           <FormTextInput
             key={field.id}
             {...getPropsForFormik(form, field.id as keyof ContactValues)}
-            required
+            required={field.required}
             placeholder={field.name}
             autoCapitalize="none"
             autoCorrect={false}

@@ -28,7 +28,7 @@ test('the basket and its checkout: every stepper and limit row names its product
   await expect(line.getByRole('button', { name: `Increase quantity of ${PARACETAMOL}`, exact: true })).toBeVisible();
   await expect(line.getByRole('button', { name: `Decrease quantity of ${PARACETAMOL}`, exact: true })).toBeVisible();
   await expect(
-    line.getByRole('button', { name: `Quantity restriction reached on ${PARACETAMOL} - Edit basket`, exact: true }),
+    line.getByRole('button', { name: `Quantity restriction reached - Edit basket for ${PARACETAMOL}`, exact: true }),
   ).toBeVisible();
   await expect(basket.getByRole('heading', { name: 'My shopping basket' })).toBeVisible();
 

@@ -267,9 +267,6 @@ export function KitGallery() {
       <Section title="Stepper">
         <Steppers />
       </Section>
-      <Section title="Swiper">
-        <SwiperDemo />
-      </Section>
       <Section title="Selection">
         <Selection />
       </Section>
@@ -343,6 +340,9 @@ export function KitGallery() {
         </Row>
         <BundleImages product={healthKit} withPlusIcon style={styles.kitCollage} />
         <ProductList products={galleryProducts} onPressed={() => undefined} />
+      </Section>
+      <Section title="Swiper">
+        <SwiperDemo />
       </Section>
     </ScrollView>
   );

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { PictureSwiper } from '@/kit/PictureSwiper';
-import { Colors, globalStyles, windowMetrics } from '@/kit/theme';
+import { Colors, globalStyles } from '@/kit/theme';
 import { Caption } from './Section';
 
 const SLIDES = [
@@ -13,14 +13,15 @@ const SLIDES = [
 /** A swiper that turns by itself, as the shop's banners do with more than one banner. */
 export function SwiperDemo() {
   const [shown, setShown] = useState(0);
-  const width = Math.min(windowMetrics.window.width - 32, 380);
+  // Narrow, so that the gallery scrolls under a wheel beside it.
+  const width = 160;
   return (
     <>
       <PictureSwiper
         testID="kit-swiper"
         data={SLIDES}
         width={width}
-        height={120}
+        height={100}
         loop
         autoplayInterval={3000}
         keyExtractor={(slide) => slide.key}

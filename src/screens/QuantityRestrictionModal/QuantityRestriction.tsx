@@ -24,11 +24,11 @@ export function QuantityRestriction({ reachedLimit, canChangeQuantity, product }
     <TouchableOpacity
       testID="more-info-button"
       accessibilityRole="button"
-      // Says which product: a basket holds several of these rows.
+      // The words it shows, then which product: a basket holds several of these rows.
       accessibilityLabel={
         canChangeQuantity
-          ? `Quantity restriction on ${product.name}`
-          : `Quantity restriction reached on ${product.name} - Edit basket`
+          ? `Quantity restriction for ${product.name}`
+          : `Quantity restriction reached - Edit basket for ${product.name}`
       }
       hitSlop={DefaultHitSlop}
       onPress={open}

@@ -17,7 +17,11 @@ import {
 // instead, and nothing turns by itself. And at 320 points the checkout keeps
 // a card's last four digits in sight.
 
-const demoBasket = { ...appReady, signedInAs: 'demo@brivelle.test', demoBasket: [[productUuid(2), 1]] as [string, number][] };
+const demoBasket = {
+  ...appReady,
+  signedInAs: 'demo@brivelle.test',
+  demoBasket: [[productUuid(2), 1]] as [string, number][],
+};
 
 test.describe('under reduced motion', () => {
   test.beforeEach(async ({ page }) => {

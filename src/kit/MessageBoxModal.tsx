@@ -15,7 +15,10 @@ export interface MessageBoxModalProps {
   timeOutToClose?: number;
 }
 
-/** The success box that closes itself. */
+const spoken = (title: string, subtitle?: string) =>
+  subtitle ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${subtitle}` : title;
+
+/** The success box that closes itself, read out as it shows. */
 export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose = 2000 }: MessageBoxModalProps) {
   // The latest handler, so a parent redrawing with a new one does not restart the countdown.
   const onCloseRef = useRef(onClose);
@@ -53,7 +56,8 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
     <PopUpModal isVisible={show} onBackButtonPress={closeOnce} accessibilityLabel={title}>
       <LiveRegion
         tone="status"
-        message={subtitle ? `${title}. ${subtitle}` : title}
+        // Blank while hidden, so that the next showing is said again.
+        message={show ? spoken(title, subtitle) : ''}
         style={styles.box}
         testID="message-box"
       >

@@ -22,6 +22,12 @@ export function TextKeepingEnd({ text, keep, style, testID }: TextKeepingEndProp
 
 const styles = StyleSheet.create({
   line: { display: 'flex', flexDirection: 'row', overflow: 'hidden', whiteSpace: 'nowrap' } as TextStyle,
-  start: { flexShrink: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as TextStyle,
+  start: {
+    flexShrink: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as TextStyle,
   end: { flexShrink: 0, whiteSpace: 'pre' } as TextStyle,
 });

@@ -21,7 +21,8 @@ function refresh() {
   const top = hiding[hiding.length - 1];
   const shown = new Set(layers.filter((layer) => !layer.hidesPage || layer === top).map((layer) => layer.portal));
   for (const child of Array.from(document.body.children)) {
-    if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(child.tagName)) continue;
+    if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(child.tagName))
+      continue;
     const hide = top !== undefined && !shown.has(child);
     if (hide && child.getAttribute('aria-hidden') !== 'true') {
       child.setAttribute('aria-hidden', 'true');

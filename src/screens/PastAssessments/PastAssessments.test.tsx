@@ -87,6 +87,12 @@ describe('PastAssessments', () => {
     expect(within(rows()[3]).getByText('01/02/2026')).toBeTruthy();
   });
 
+  it('each Delete says which assessment it deletes', async () => {
+    await openWith([saved(3, 'Hay fever'), saved(1, 'No date anywhere', { created_at: 'someday' as never })]);
+    expect(await screen.findByLabelText('Delete Hay fever of 12/01/2026')).toBeTruthy();
+    expect(screen.getByLabelText('Delete No date anywhere')).toBeTruthy();
+  });
+
   it('a row opens the result again with a back button, and nothing is kept anew', async () => {
     await openWith([saved(3, 'Hay fever')]);
     fireEvent.press(await screen.findByText('Hay fever'));

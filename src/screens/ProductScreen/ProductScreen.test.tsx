@@ -231,6 +231,8 @@ describe('ProductScreen', () => {
     await loaded();
     const lozenges = seed(seedIds.products.lozenges);
     expect(screen.getAllByTestId('product-picture').map((node) => node.props.source.uri)).toEqual([lozenges.image]);
+    // Read as the product, never as the picture's file name.
+    expect(screen.getByTestId('product-picture')).toHaveProp('accessibilityLabel', lozenges.name);
     expect(screen.getAllByTestId('product-picture-placeholder')).toHaveLength(1);
     fireEvent(screen.getByTestId('product-picture'), 'load');
     expect(screen.queryByTestId('product-picture-placeholder')).toBeNull();

@@ -147,6 +147,6 @@ test('at 320 points the checkout summary keeps the card’s last four digits in 
   const payment = summary.getByTestId('Payment');
   await expect(payment).toContainText('4242');
   await settled(summary);
-  await expect.poll(() => endInSight(payment, 4)).toBe(true);
+  await expect.poll(() => endInSight(payment, '4242')).toBe(true);
   await preview.screenshot('checkout-summary-320');
 });

@@ -215,23 +215,30 @@ export async function placesWhileShowing(page: Page, testID: string, act: () => 
   return page.evaluate(() => (window as unknown as { __places: Promise<string[]> }).__places);
 }
 
-/** Whether the last `characters` characters of the element's text are drawn whole, not cut off by a box that clips. */
-export function endInSight(locator: Locator, characters: number) {
-  return locator.evaluate((element, count) => {
+/**
+ * Whether the text that ends with `end` (a card's last four digits) is drawn
+ * with that end whole: the box that holds it does not cut its own text (an
+ * ellipsis at its end), and no box around it clips the end.
+ */
+export function endInSight(locator: Locator, end: string) {
+  return locator.evaluate((element, ending) => {
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    let last: Text | null = null;
-    while (walker.nextNode()) if (walker.currentNode.textContent?.trim()) last = walker.currentNode as Text;
-    if (!last) return false;
-    const text = last.textContent ?? '';
+    let found: Text | null = null;
+    while (walker.nextNode())
+      if (walker.currentNode.textContent?.trimEnd().endsWith(ending)) found = walker.currentNode as Text;
+    const holder = found?.parentElement;
+    if (!found || !holder) return false;
+    if (holder.scrollWidth > holder.clientWidth + 0.5) return false;
+    const text = (found.textContent ?? '').trimEnd();
     const range = document.createRange();
-    range.setStart(last, Math.max(0, text.trimEnd().length - count));
-    range.setEnd(last, text.trimEnd().length);
+    range.setStart(found, text.length - ending.length);
+    range.setEnd(found, text.length);
     const drawn = range.getBoundingClientRect();
-    for (let node = last.parentElement; node; node = node.parentElement) {
+    for (let node = holder.parentElement; node; node = node.parentElement) {
       if (getComputedStyle(node).overflowX === 'visible') continue;
       const clip = node.getBoundingClientRect();
       if (drawn.left < clip.left - 0.5 || drawn.right > clip.right + 0.5) return false;
     }
     return true;
-  }, characters);
+  }, end);
 }

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
-import { appReady, openBasket, openFromDrawer, productUuid, select, settled, shown } from './steps';
+import { focused, tabTo } from './keyboard';
+import { appReady, openBasket, openFromDrawer, productUuid, settled, shown } from './steps';
 
 // What a screen reader is told without moving there: notices, success boxes,
 // a declined payment and the errors of a form, each through a live region,
@@ -24,10 +25,11 @@ test('the basket notice is a status that says what was added', async ({ page, pr
   await expect(status).toHaveAttribute('aria-live', 'polite');
   await expect(status).toContainText('Ibuprofen 200mg Tablets');
   await expect(status).toContainText('has been added to your basket');
+  await settled(status);
   await preview.screenshot('announced-basket-notice');
 });
 
-test('a field that is left empty or typed wrong says so, and the sent message is announced', async ({
+test('by keyboard alone: a field left empty says so, tied to it, and the sent message is announced', async ({
   page,
   preview,
 }) => {
@@ -39,9 +41,10 @@ test('a field that is left empty or typed wrong says so, and the sent message is
   await expect(message).toHaveAttribute('aria-required', 'true');
   await expect(message).not.toHaveAttribute('aria-invalid', 'true');
 
-  // In and out of the message without writing: the error appears, read out and tied to the field.
-  await select(page, 'subject').selectOption({ label: 'Product enquiry' });
-  await message.click();
+  // Into the message and out again without writing: the error appears, read out and tied to the field.
+  await tabTo(page, 'subject');
+  await page.keyboard.type('Product');
+  await tabTo(page, 'message');
   await page.keyboard.press('Shift+Tab');
   const error = contact.getByRole('alert').filter({ hasText: 'Please input Message' });
   await expect(error).toBeVisible();
@@ -50,11 +53,13 @@ test('a field that is left empty or typed wrong says so, and the sent message is
   await expect(message).toHaveAccessibleDescription('Please input Message');
   await preview.screenshot('announced-field-error');
 
-  await message.click();
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page)).toBe('message');
   await page.keyboard.type('The seal was broken.');
   await expect(message).not.toHaveAttribute('aria-invalid', 'true');
   await expect(error).toHaveCount(0);
-  await contact.getByTestId('submit').click();
+  await tabTo(page, 'submit');
+  await page.keyboard.press('Enter');
 
   const box = page.getByRole('dialog', { name: 'Your message is sent!' });
   await expect(box).toBeVisible();

@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { focused, tabTo } from './keyboard';
-import { appReady, openBasket, openFromDrawer, productUuid, settled, shown } from './steps';
+import { appReady, openBasket, openFromDrawer, openProductBySearch, productUuid, settled } from './steps';
 
 // What a screen reader is told without moving there: notices, success boxes,
 // a declined payment and the errors of a form, each through a live region,
@@ -11,12 +11,7 @@ const IBUPROFEN = productUuid(1);
 
 test('the basket notice is a status that says what was added', async ({ page, preview }) => {
   await preview.open(appReady);
-  await page.getByTestId('tab-shop').click();
-  await shown(page, 'shop-search-field').click();
-  await page.getByTestId('shop-search-input').click();
-  await page.keyboard.type('ibuprofen');
-  await shown(page, `product-item-${IBUPROFEN}`).click();
-  const product = shown(page, 'product-screen');
+  const product = await openProductBySearch(page, 'ibuprofen', IBUPROFEN);
   await product.getByTestId('add-to-bag-button').click();
 
   const notices = page.getByRole('dialog', { name: 'Basket notices' });

@@ -2,15 +2,16 @@ import type { Page } from '@playwright/test';
 import { test, expect, type Preview } from './fixtures';
 import {
   appReady,
+  drawerOpened,
   endInSight,
   openBasket,
+  openFromDrawer,
+  openProductBySearch,
   placesWhileShowing,
   productUuid,
   select,
   settled,
   shown,
-  openFromDrawer,
-  drawerOpened,
 } from './steps';
 
 // The system's reduced motion: what slides or pulses in appears in place
@@ -47,13 +48,9 @@ test.describe('under reduced motion', () => {
 
   test('the basket notice and the success box do not slide or pulse', async ({ page, preview }) => {
     await preview.open({ ...appReady, seed: 'profile', signedInAs: 'demo@brivelle.test' });
-    await page.getByTestId('tab-shop').click();
-    await shown(page, 'shop-search-field').click();
-    await page.getByTestId('shop-search-input').click();
-    await page.keyboard.type('ibuprofen');
-    await shown(page, `product-item-${productUuid(1)}`).click();
+    const product = await openProductBySearch(page, 'ibuprofen', productUuid(1));
     const notice = await placesWhileShowing(page, 'add-to-cart-modal', () =>
-      shown(page, 'product-screen').getByTestId('add-to-bag-button').click(),
+      product.getByTestId('add-to-bag-button').click(),
     );
     expect(notice).toHaveLength(1);
     await page.getByTestId('close-area').click();

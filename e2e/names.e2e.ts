@@ -1,5 +1,14 @@
 import { test, expect } from './fixtures';
-import { appReady, openBasket, openDrawer, openFromDrawer, productUuid, settled, shown } from './steps';
+import {
+  appReady,
+  openBasket,
+  openDrawer,
+  openFromDrawer,
+  openProductBySearch,
+  productUuid,
+  settled,
+  shown,
+} from './steps';
 
 // Names that say what a control is about out of context, headings that give
 // each screen one title, states the controls report, and nothing read behind
@@ -55,12 +64,7 @@ test('the basket and its checkout: every stepper and limit row names its product
 
 test('a product page: its picture is read as the product, its stepper names it', async ({ page, preview }) => {
   await preview.open(appReady);
-  await page.getByTestId('tab-shop').click();
-  await shown(page, 'shop-search-field').click();
-  await page.getByTestId('shop-search-input').click();
-  await page.keyboard.type('ibuprofen');
-  await shown(page, `product-item-${IBUPROFEN}`).click();
-  const product = shown(page, 'product-screen');
+  const product = await openProductBySearch(page, 'ibuprofen', IBUPROFEN);
   const name = 'Ibuprofen 200mg Tablets (16)';
   await expect(product.getByRole('heading', { name })).toBeVisible();
   await expect(product.getByTestId('product-picture')).toHaveAccessibleName(name);

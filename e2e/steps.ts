@@ -242,3 +242,15 @@ export function endInSight(locator: Locator, end: string) {
     return true;
   }, end);
 }
+
+/** From the shop tab, through its search (clicked, then typed into), to one product's page. */
+export async function openProductBySearch(page: Page, text: string, uuid: string): Promise<Locator> {
+  await page.getByTestId('tab-shop').click();
+  await shown(page, 'shop-search-field').click();
+  await page.getByTestId('shop-search-input').click();
+  await page.keyboard.type(text);
+  await shown(page, `product-item-${uuid}`).click();
+  const product = shown(page, 'product-screen');
+  await expect(product.getByTestId('product-name')).toBeVisible();
+  return product;
+}

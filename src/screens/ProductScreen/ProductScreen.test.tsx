@@ -226,13 +226,19 @@ describe('ProductScreen', () => {
     expect(screen.queryByText('Health Kit includes:')).toBeNull();
   });
 
+  test('a picture is read as the product, never by its file name', async () => {
+    await openProduct({ id: seedIds.products.ibuprofen });
+    await loaded();
+    const ibuprofen = seed(seedIds.products.ibuprofen);
+    expect(ibuprofen.images?.[0]?.filename).toMatch(/\.svg$/);
+    expect(screen.getByTestId('product-picture')).toHaveProp('accessibilityLabel', ibuprofen.name);
+  });
+
   test('pictures: the list, else the one picture; the kit’s collage first; a slide change is reported', async () => {
     await openProduct({ id: seedIds.products.lozenges });
     await loaded();
     const lozenges = seed(seedIds.products.lozenges);
     expect(screen.getAllByTestId('product-picture').map((node) => node.props.source.uri)).toEqual([lozenges.image]);
-    // Read as the product, never as the picture's file name.
-    expect(screen.getByTestId('product-picture')).toHaveProp('accessibilityLabel', lozenges.name);
     expect(screen.getAllByTestId('product-picture-placeholder')).toHaveLength(1);
     fireEvent(screen.getByTestId('product-picture'), 'load');
     expect(screen.queryByTestId('product-picture-placeholder')).toBeNull();

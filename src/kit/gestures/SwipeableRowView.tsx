@@ -10,6 +10,7 @@ import { Colors } from '../theme';
 function RowAction({
   translation,
   label,
+  accessibilityLabel,
   testID,
   onPress,
   onFocus,
@@ -17,6 +18,7 @@ function RowAction({
 }: {
   translation: SharedValue<number>;
   label: string;
+  accessibilityLabel?: string;
   testID?: string;
   onPress: () => void;
   onFocus: () => void;
@@ -40,6 +42,7 @@ function RowAction({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onFocus={onFocus}
       onBlur={onBlur}
@@ -52,7 +55,14 @@ function RowAction({
 }
 
 /** A row that a swipe to the left opens onto one action, drawn in the danger colour. */
-export function SwipeableRowView({ children, actionLabel, actionTestID, onAction, testID }: SwipeableRowProps) {
+export function SwipeableRowView({
+  children,
+  actionLabel,
+  actionAccessibilityLabel,
+  actionTestID,
+  onAction,
+  testID,
+}: SwipeableRowProps) {
   const row = useRef<SwipeableMethods>(null);
   return (
     <ReanimatedSwipeable
@@ -66,6 +76,7 @@ export function SwipeableRowView({ children, actionLabel, actionTestID, onAction
         <RowAction
           translation={translation}
           label={actionLabel}
+          accessibilityLabel={actionAccessibilityLabel}
           testID={actionTestID}
           onPress={onAction}
           // The action lies under the row: the row opens while the action has

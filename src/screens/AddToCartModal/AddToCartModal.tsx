@@ -5,6 +5,7 @@ import { CartAction } from '@/core/appEnums';
 import { useAppSelector } from '@/core/state/hooks';
 import type { ProductRecord } from '@/core/types';
 import { DimmedModal } from '@/kit/DimmedModal';
+import { LiveRegion } from '@/kit/LiveRegion';
 import { ProductAvatar } from '@/kit/ProductAvatar';
 import { Shadow } from '@/kit/Shadow';
 import { SizedBox } from '@/kit/SizedBox';
@@ -24,6 +25,10 @@ interface BasketNotice {
   /** Tells notices apart. */
   time: number;
 }
+
+/** What a notice says, read out as it arrives: "Paracetamol ... has been added to your basket". */
+const noticeSentence = (notice: BasketNotice) =>
+  `${notice.product.name ?? ''} ${NOTICE_TEXTS[notice.actionType] ?? ''}`.trim();
 
 /**
  * The basket notices, newest on top. They leave one by one, oldest first,
@@ -72,8 +77,9 @@ export function AddToCartModal() {
   return (
     <DimmedModal
       testID="add-to-cart-notices"
-      // A status, not a dialog: drawn over the app, never taking the focus
-      // from the control that added to the basket.
+      // A status: drawn over the app, not in a modal of its own, so it never
+      // takes the focus from the control that added to the basket, and the
+      // page it tells about stays readable.
       coverScreen={false}
       isVisible={notices.length > 0}
       style={styles.modal}
@@ -84,16 +90,16 @@ export function AddToCartModal() {
       onBackButtonPress={clear}
       onBackdropPress={clear}
     >
-      <View style={styles.frame} testID="add-to-cart-modal">
+      <View style={styles.frame} testID="add-to-cart-modal" role="dialog" accessibilityLabel="Basket notices">
         <SizedBox height={scaleVertical(96)} />
         <View style={styles.notices}>
           {notices.map((notice) => (
             <Shadow key={notice.time} style={styles.card}>
               <ProductAvatar product={notice.product} width={size} height={size} />
-              <View style={styles.text}>
+              <LiveRegion tone="status" message={noticeSentence(notice)} style={styles.text}>
                 <Text style={styles.name}>{notice.product.name}</Text>
                 <Text style={globalStyles.p3}>{NOTICE_TEXTS[notice.actionType] ?? ''}</Text>
-              </View>
+              </LiveRegion>
             </Shadow>
           ))}
         </View>

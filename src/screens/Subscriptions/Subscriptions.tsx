@@ -9,7 +9,9 @@ import { useAppSelector } from '@/core/state/hooks';
 import { syncUserData } from '@/core/state/user/actions';
 import type { SubscriptionRecord } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
+import { headingLevel } from '@/kit/headingLevel';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
+import { ScreenHeading } from '@/kit/ScreenHeading';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
 import { TextButton } from '@/kit/TextButton';
@@ -97,6 +99,7 @@ export function Subscriptions() {
   return (
     <View style={styles.screen} testID="subscriptions-screen">
       <Header isBackVisible showCloseButton />
+      <ScreenHeading text="Subscriptions" testID="subscriptions-heading" />
       {recurring.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.line}>You have no subscriptions.</Text>
@@ -105,7 +108,9 @@ export function Subscriptions() {
         <ShadowScrollView contentContainerStyle={styles.content}>
           {active.length > 0 ? (
             <View testID="active-subscriptions">
-              <Text style={[styles.sectionTitle, styles.activeTitle]}>Active subscriptions</Text>
+              <Text style={[styles.sectionTitle, styles.activeTitle]} accessibilityRole="header" {...headingLevel(2)}>
+                Active subscriptions
+              </Text>
               {active.map((plan) => (
                 <ActivePlan key={planId(plan)} plan={plan} onCancel={() => setChosen(plan)} />
               ))}
@@ -114,7 +119,13 @@ export function Subscriptions() {
           ) : null}
           {cancelled.length > 0 ? (
             <View testID="cancelled-subscriptions">
-              <Text style={[styles.sectionTitle, styles.cancelledTitle]}>Cancelled subscriptions</Text>
+              <Text
+                style={[styles.sectionTitle, styles.cancelledTitle]}
+                accessibilityRole="header"
+                {...headingLevel(2)}
+              >
+                Cancelled subscriptions
+              </Text>
               {cancelled.map((plan) => (
                 <CancelledPlan key={planId(plan)} plan={plan} />
               ))}

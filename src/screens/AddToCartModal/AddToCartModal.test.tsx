@@ -79,7 +79,9 @@ test('the back key clears them all at once', async () => {
 test('the notices are a status drawn over the app, not a modal that takes the focus', async () => {
   const { put } = renderNotices();
   put(1, CartAction.add, 1000);
-  expect(screen.getByRole('dialog', { name: 'Basket notices' })).toHaveTextContent(/Product 1/);
+  const notices = screen.getByTestId('add-to-cart-modal');
+  expect(notices.props).toMatchObject({ role: 'dialog', accessibilityLabel: 'Basket notices' });
+  expect(notices).toHaveTextContent(/Product 1/);
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   // The surface beside them takes taps but no Tab stop.
   expect(screen.getByTestId('close-area').props.focusable).toBe(false);

@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { cancelSubscription } from '@/core/server/apiClient';
 import { setAppLoading } from '@/core/state/app/actions';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { syncUserData } from '@/core/state/user/actions';
 import type { SubscriptionRecord } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
@@ -63,7 +62,7 @@ function CancelledPlan({ plan }: { plan: SubscriptionRecord }) {
 
 /** The user's recurring plans, active and cancelled; an active one can be cancelled. */
 export function Subscriptions() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const subscriptions = useAppSelector((state) => state.user.profile?.subscriptions);
   const { recurring, active, cancelled } = useMemo(() => subscriptionLists(subscriptions), [subscriptions]);
   const [chosen, setChosen] = useState<SubscriptionRecord | null>(null);

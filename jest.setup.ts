@@ -1,12 +1,13 @@
 // One place for every native module Jest cannot load, and for the rule that a
 // console.error or console.warn the test did not expect fails it.
+// First, so that what the other modules print as they load is watched too.
+import { failOnConsole } from '@/test/consoleGuard';
 import '@/test/setupMocks';
 import '@/test/setupFixtureBackend';
 import { createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { act, configure } from '@testing-library/react-native';
 import { DimmedModal } from '@/kit/DimmedModal';
-import { failOnConsole } from '@/test/consoleGuard';
 
 // findBy and waitFor move the fake clock (jest.config.js) up to this much app time.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,13 +3,9 @@
 import { format } from 'util';
 
 type Method = 'error' | 'warn';
+type Target = Pick<Console, Method>;
 
-interface Expected {
-  pattern: RegExp;
-  seen: boolean;
-}
-
-const expected: Expected[] = [];
+const methods: Method[] = ['error', 'warn'];
 
 // Notices of a library that has no release without them, each allowed only from that library.
 const libraryNotices = [
@@ -22,48 +18,67 @@ const isLibraryNotice = (text: string) =>
   libraryNotices.some((n) => text.startsWith(n.text) && new Error().stack?.includes(n.from));
 
 /**
+ * Watches `target`'s error and warn from the moment it is made: a call nobody declared is printed,
+ * throws where it is made (inside a timer or a promise nobody may see that), and fails `release`.
+ */
+export function consoleGuard(target: Target) {
+  const originals = { error: target.error, warn: target.warn };
+  let expected: { pattern: RegExp; seen: boolean }[] = [];
+  let calls: string[] = [];
+  // Calls made as the test file loads (a library's notice on import) fail its first test.
+  let when = 'while the test file loaded';
+
+  const watch = () => {
+    for (const method of methods) {
+      target[method] = (...args: unknown[]) => {
+        const text = format(...args);
+        const declared = method === 'warn' ? expected.find((e) => e.pattern.test(text)) : undefined;
+        if (declared) {
+          declared.seen = true;
+          return;
+        }
+        if (method === 'warn' && isLibraryNotice(text)) return;
+        originals[method](...args);
+        calls.push(`console.${method} was called ${when}: ${text}`);
+        throw new Error(`console.${method} was called: ${text}`);
+      };
+    }
+  };
+  watch();
+
+  return {
+    /** A console.warn matching `pattern` is part of this test: it is not printed, and it must come. */
+    expectWarn(pattern: RegExp) {
+      expected.push({ pattern, seen: false });
+    },
+    /** Watches again (a test may have put a spy of its own in place). */
+    watch() {
+      when = 'during the test';
+      watch();
+    },
+    /** Gives the console back and throws if a call came that nobody declared, or a declared one never came. */
+    release() {
+      Object.assign(target, originals);
+      const [unexpected] = calls;
+      const missing = expected.find((e) => !e.seen);
+      calls = [];
+      expected = [];
+      if (unexpected) throw new Error(unexpected);
+      if (missing) throw new Error(`The test expected a console.warn matching ${missing.pattern} and none came`);
+    },
+  };
+}
+
+const guard = consoleGuard(console);
+
+/**
  * Declares a console.warn this test means to cause (a worker logging a failed download). A warning
  * that matches stays off the output; the test fails if none comes.
  */
-export const expectConsoleWarn = (pattern: RegExp) => {
-  expected.push({ pattern, seen: false });
-};
+export const expectConsoleWarn = (pattern: RegExp) => guard.expectWarn(pattern);
 
-const failOn = (method: Method) => {
-  const original = console[method];
-  let calls: string[] = [];
-  beforeEach(() => {
-    calls = [];
-    console[method] = (...args: unknown[]) => {
-      const text = format(...args);
-      const declared = method === 'warn' ? expected.find((e) => e.pattern.test(text)) : undefined;
-      if (declared) {
-        declared.seen = true;
-        return;
-      }
-      if (method === 'warn' && isLibraryNotice(text)) return;
-      original(...args);
-      calls.push(text);
-      throw new Error(`console.${method} was called: ${text}`);
-    };
-  });
-  // A call made inside a timer or a promise throws where no test sees it;
-  // failing afterwards catches those too.
-  afterEach(() => {
-    console[method] = original;
-    if (calls.length > 0) throw new Error(`console.${method} was called during the test: ${calls[0]}`);
-  });
-};
-
-/** Installs the rule for every test of a suite (the Jest set-up calls it once). */
+/** Puts the rule on every test of a suite (the Jest set-up does it once). */
 export const failOnConsole = () => {
-  beforeEach(() => {
-    expected.length = 0;
-  });
-  failOn('error');
-  failOn('warn');
-  afterEach(() => {
-    const missing = expected.find((e) => !e.seen);
-    if (missing) throw new Error(`The test expected a console.warn matching ${missing.pattern} and none came`);
-  });
+  beforeEach(() => guard.watch());
+  afterEach(() => guard.release());
 };

@@ -39,8 +39,11 @@ export function renderSheet(
   opening: QuantityRestrictionModalFields | null,
   store = configureStore(),
 ) {
-  store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
-  if (opening) store.dispatch(showQuantityRestrictionModal(opening));
+  // A sheet drawn earlier in the test may still be showing the store.
+  act(() => {
+    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
+    if (opening) store.dispatch(showQuantityRestrictionModal(opening));
+  });
   const result = renderWithProviders(<QuantityRestrictionModal />, { store });
   return { ...result, store };
 }

@@ -17,6 +17,7 @@ import { seedIds } from '@/preview/backend/seed';
 import { annRecord } from '@/test/fixtures';
 import { basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { pass } from '@/test/clock';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
@@ -144,8 +145,13 @@ describe('basket rows', () => {
     const unsynced = line(product(2), 1);
     // The plain download on show would replace the lines: hold it.
     backend.failRoute('GET', '/cart_items', 'network');
+    expectConsoleWarn(/^Cart download failed No answer from the server$/);
+    // Ann's account has no record on the server.
+    expectConsoleWarn(/^User data error Server answered 404: user_is_not_found$/);
     await openBasket({ store, items: [synced, unsynced] });
-    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [synced, unsynced] });
+    act(() => {
+      store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [synced, unsynced] });
+    });
     await waitFor(() => expect(screen.getByTestId(`cart-item-${unsynced.product.uuid}`)).toBeTruthy());
     expect(rowOf(synced.product).queryByTestId('stepper')).toBeTruthy();
     expect(rowOf(unsynced.product).queryByTestId('stepper')).toBeNull();
@@ -275,6 +281,7 @@ describe('basket layout and checkout', () => {
   test('a record that cannot be loaded after the sign-in: the checkout still opens, at the profile step', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     backend.failRoute('GET', '/users', { status: 500, body: { message: 'boom' } });
+    expectConsoleWarn(/^User data error Server answered 500: boom$/);
     const opened = await openBasket({ items: [line(product(1), 1)] });
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('authentication-modal');

@@ -50,9 +50,7 @@ describe('the console guard', () => {
     const guard = consoleGuard(target);
     guard.watch();
     guard.expectWarn(/^User data error/);
-    expect(() => guard.release()).toThrow(
-      'The test expected a console.warn matching /^User data error/ and none came',
-    );
+    expect(() => guard.release()).toThrow('The test expected a console.warn matching /^User data error/ and none came');
   });
 
   test('a declaration covers warnings only: an error of the same words still fails', () => {

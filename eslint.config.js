@@ -43,7 +43,10 @@ module.exports = defineConfig([
     },
     rules: {
       'brivelle/pressable-needs-role': 'error',
-      'react-native/no-raw-text': ['error', { skip: ['TextBlock', 'TitleText', 'HeaderText', 'TextLink', 'Trans'] }],
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['TextBlock', 'TitleText', 'HeaderText', 'TextLink', 'Trans', 'LiveText'] },
+      ],
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],
       'no-restricted-imports': [
         'error',

@@ -4,7 +4,7 @@ import { test, expect } from './fixtures';
 import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, settled, shown } from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
-// The shop and the profile, settings and support screens under axe (WCAG 2.1
+// The shop and the profile, settings and support screens under axe (WCAG 2.2
 // A/AA) and Chromium's reading of each focusable control, each opened as a
 // person would; and the two main forms walked by keyboard alone.
 

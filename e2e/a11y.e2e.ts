@@ -15,7 +15,7 @@ import {
 } from './steps';
 import { focused, tabTo } from './keyboard';
 
-// Every main screen under axe (WCAG 2.1 A/AA) and Chromium's own reading of
+// Every main screen under axe (WCAG 2.2 AA) and Chromium's own reading of
 // each focusable control; and the sign-in sheet reached and walked by keyboard.
 // A new screen goes in here as it lands: open it as a person would, then
 // `await expectNoAxeViolations(page, 'its-name')`.
@@ -375,4 +375,17 @@ test('the basket, the checkout steps and the delivery details', async ({ page, p
   await page.getByTestId('my-profile-screen').getByTestId('delivery-details').click();
   await expect(page.getByTestId('delivery-details-screen').getByTestId('postcode')).toBeVisible();
   await expectNoAxeViolations(page, 'delivery-details');
+});
+
+test('the order confirmation', async ({ page, preview }) => {
+  await preview.open({ ...appReady, signedInAs: 'demo@brivelle.test', demoBasket: [[productUuid(2), 1]] });
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await openBasket(page);
+  await page.getByTestId('checkout-button').click();
+  await page.getByTestId('checkout-step-purchaseDetails').getByTestId('confirm-payment').click();
+  const confirmation = page.getByTestId('checkout-step-orderConfirmation');
+  await expect(confirmation.getByTestId('order-details-button')).toHaveText(/^BRV-\d+$/);
+  await settled(confirmation);
+  await expectNoAxeViolations(page, 'checkout-confirmation');
+  await expect(page.getByRole('dialog', { name: /Thank you/ })).toBeVisible();
 });

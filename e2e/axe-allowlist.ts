@@ -47,37 +47,6 @@ export const AXE_ALLOWED: AllowedViolation[] = [
   },
   {
     rule: 'color-contrast',
-    match: 'foreground color: #ff6b6b, background color: #ffffff',
-    screens: ['library-page', 'library-out-of-stock-sheet', 'library-page-video'],
-    reason:
-      'A health kit\'s stock label ("1 item left", "Out of stock") is 12-point italic in the danger colour "#ff6b6b" by design (2.8:1 on white).',
-  },
-  {
-    rule: 'color-contrast',
-    match: 'more-info-button',
-    // The checkout sheet's steps are checked over the basket they slide up on.
-    screens: [
-      'basket',
-      'checkout-summary',
-      'checkout-delivery',
-      'checkout-address',
-      'checkout-declined',
-      'checkout-payment-types',
-      'checkout-cards',
-      'checkout-new-card',
-    ],
-    reason:
-      'The purchase-limit row of a basket line ("Edit basket", "Quantity restriction") is a link in tabIconDefault ("#7398a5", 3.1:1 on white) by design.',
-  },
-  {
-    rule: 'color-contrast',
-    match: 'foreground color: #b4b9bd',
-    screens: ['add-new-card', 'checkout-address', 'checkout-new-card', 'delivery-details'],
-    reason:
-      'The country of an address or card form is fixed by the country of residence: its picker is drawn disabled, in greyDisabledText by design (an inactive control, outside the contrast rule; the select under it carries the disabled state).',
-  },
-  {
-    rule: 'color-contrast',
     match: 'foreground color: #ffffff, background color: #7398a5',
     screens: ['shop-categories', 'shop-conditions'],
     reason:
@@ -138,6 +107,13 @@ export const AXE_ALLOWED: AllowedViolation[] = [
     rule: 'color-contrast',
     match: 'foreground color: #ff6b6b, background color: #ffffff, font size: 9.0pt (12px)',
     reason:
-      'A field\'s error line ("Please input Message", ...) is in danger ("#ff6b6b"), the palette\'s colour of "field error label, underline and line", by design (2.8:1 on white), on every form.',
+      'A field\'s error line ("Please input Message", ...) is in danger ("#ff6b6b"), the palette\'s colour of "field error label, underline and line", by design (2.8:1 on white), on every form; a health kit\'s stock label ("1 item left", "Out of stock") is 12-point italic in the same colour by design.',
+  },
+  {
+    rule: 'color-contrast',
+    match: 'foreground color: #7398a5, background color: #e6faf8',
+    screens: ['checkout-confirmation'],
+    reason:
+      'The confirmation\'s order number is "underlined in the tint colour" ("#7398a5") on the pale turquoise box "rgba(0, 209, 180, 0.1)" by design (about 2.9:1).',
   },
 ];

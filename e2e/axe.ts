@@ -5,8 +5,8 @@ import path from 'node:path';
 import { expect } from './fixtures';
 import { AXE_ALLOWED, type AllowedViolation } from './axe-allowlist';
 
-// WCAG 2.1 A and AA, the level the app is held to.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2 AA (with 2.0 and 2.1 A and AA), the level the app is held to.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** One element that breaks one rule. */
 export interface Finding {
@@ -68,7 +68,7 @@ async function focusablesWithoutRoleOrName(page: Page): Promise<Finding[]> {
   }
 }
 
-/** Every WCAG 2.1 A/AA violation on the page now, one entry per element, and every focusable element without role or name. */
+/** Every WCAG 2.2 AA violation on the page now, one entry per element, and every focusable element without role or name. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const axeFindings = results.violations.flatMap((violation) =>
@@ -92,7 +92,7 @@ function allowedFor(screen: string, finding: Finding): AllowedViolation | undefi
 }
 
 /**
- * Runs axe (WCAG 2.1 A/AA) over what the page shows now and fails on any
+ * Runs axe (WCAG 2.2 AA) over what the page shows now and fails on any
  * violation that the allow-list does not name for this screen. The findings,
  * allowed ones included, go to e2e/results/axe/<screen>.json for a person to read.
  */

@@ -296,3 +296,81 @@ export async function holdRequests(page: Page, method: string, path: string, sta
     delivered: () => page.evaluate((holdKey) => (window as PageWithHolds).__holds?.get(holdKey)?.reading === 0, key),
   };
 }
+
+/**
+ * Runs `act` and notes where the element of that id is drawn on every frame
+ * from then on (its left and bottom edges and its width), until it has stood
+ * in one place for 30 frames: one place means it appeared where it rests,
+ * several that it slid or pulsed there. Counted in frames, not time: a busy
+ * machine draws fewer, slower ones of the same motion.
+ */
+export async function placesWhileShowing(page: Page, testID: string, act: () => Promise<void>): Promise<string[]> {
+  await page.evaluate((id) => {
+    const places: string[] = [];
+    let still = 0;
+    (window as unknown as { __places: Promise<string[]> }).__places = new Promise((done) => {
+      const frame = () => {
+        const element = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find(
+          (candidate) => candidate.getClientRects().length > 0,
+        );
+        if (element) {
+          const box = element.getBoundingClientRect();
+          const place = [box.left, box.bottom, box.width].map((edge) => Math.round(edge)).join(',');
+          if (places[places.length - 1] === place) still += 1;
+          else {
+            places.push(place);
+            still = 0;
+          }
+          if (still >= 30) {
+            done(places);
+            return;
+          }
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, testID);
+  await act();
+  return page.evaluate(() => (window as unknown as { __places: Promise<string[]> }).__places);
+}
+
+/**
+ * Whether the text that ends with `end` (a card's last four digits) is drawn
+ * with that end whole: the box that holds it does not cut its own text (an
+ * ellipsis at its end), and no box around it clips the end.
+ */
+export function endInSight(locator: Locator, end: string) {
+  return locator.evaluate((element, ending) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let found: Text | null = null;
+    while (walker.nextNode())
+      if (walker.currentNode.textContent?.trimEnd().endsWith(ending)) found = walker.currentNode as Text;
+    const holder = found?.parentElement;
+    if (!found || !holder) return false;
+    if (holder.scrollWidth > holder.clientWidth + 0.5) return false;
+    const text = (found.textContent ?? '').trimEnd();
+    const range = document.createRange();
+    range.setStart(found, text.length - ending.length);
+    range.setEnd(found, text.length);
+    const drawn = range.getBoundingClientRect();
+    for (let node = holder.parentElement; node; node = node.parentElement) {
+      if (getComputedStyle(node).overflowX === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      if (drawn.left < clip.left - 0.5 || drawn.right > clip.right + 0.5) return false;
+    }
+    return true;
+  }, end);
+}
+
+/** From the shop tab, through its search (clicked, then typed into), to one product's page. */
+export async function openProductBySearch(page: Page, text: string, uuid: string): Promise<Locator> {
+  await page.getByTestId('tab-shop').click();
+  await shown(page, 'shop-search-field').click();
+  await page.getByTestId('shop-search-input').click();
+  await page.keyboard.type(text);
+  await shown(page, `product-item-${uuid}`).click();
+  const product = shown(page, 'product-screen');
+  await expect(product.getByTestId('product-name')).toBeVisible();
+  return product;
+}

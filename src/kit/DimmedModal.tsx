@@ -5,7 +5,12 @@ import { lazyComponent, type PlaceholderProps } from './lazyComponent';
 import { SheetLoading } from './SheetLoading';
 import type { DimmedModalView } from './DimmedModalView';
 
-export type DimmedModalProps = Partial<ModalProps> & { isVisible: boolean; children: React.ReactNode };
+export type DimmedModalProps = Partial<ModalProps> & {
+  isVisible: boolean;
+  children: React.ReactNode;
+  /** False for notices: what is behind stays readable while the modal shows. */
+  hidesPage?: boolean;
+};
 
 type Frame = typeof DimmedModalView;
 

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import type { DimmedModalProps } from './DimmedModal';
 import { inertProps } from './inert';
+import { useModalLayer } from './modalLayer';
 import { nativeDriver } from './nativeDriver';
 import { Colors } from './theme';
 import { useFocusReturn } from './useFocusOnOpen';
+import { useReduceMotion } from './useReduceMotion';
 
 /**
  * The kit's modal frame: the dimmed backdrop, animations off the JS thread on
@@ -14,22 +16,34 @@ import { useFocusReturn } from './useFocusOnOpen';
  * The library's own backdrop is a screen-sized touchable that screen readers
  * and the Tab key stop on, with nothing to say; this one is only a surface.
  * Once it is closing, its content takes no more presses while it slides away.
+ * `accessibilityLabel` names the dialog (without it, its first heading does).
+ * Under the system's reduced motion it fades in and out instead of sliding
+ * or pulsing.
  */
 export function DimmedModalView({
   onBackdropPress,
   backdropColor = Colors.backdrop,
   onModalHide,
+  accessibilityLabel,
+  hidesPage = true,
   ...props
 }: DimmedModalProps) {
   // The browser's focus goes back to what opened the modal once it is gone.
   const giveFocusBack = useFocusReturn(props.isVisible);
+  const layer = useModalLayer(accessibilityLabel, hidesPage);
+  const reduceMotion = useReduceMotion();
   const surface = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
   // A touch surface, not a control: a pressable would be a focus stop in the
   // browser, and the modal's focus trap would give the focus to it.
   const backdrop = onBackdropPress ? (
-    <View style={surface} onStartShouldSetResponder={() => true} onResponderRelease={() => onBackdropPress()} />
+    <View
+      ref={layer}
+      style={surface}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onBackdropPress()}
+    />
   ) : (
-    <View style={surface} />
+    <View ref={layer} style={surface} />
   );
   return (
     <Modal
@@ -39,6 +53,7 @@ export function DimmedModalView({
       hideModalContentWhileAnimating
       {...inertProps(!props.isVisible)}
       {...props}
+      {...(reduceMotion ? STILL : null)}
       onModalHide={() => {
         giveFocusBack();
         onModalHide?.();
@@ -47,3 +62,5 @@ export function DimmedModalView({
     />
   );
 }
+
+const STILL = { animationIn: 'fadeIn', animationOut: 'fadeOut' } as const;

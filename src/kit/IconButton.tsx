@@ -15,6 +15,8 @@ export interface IconButtonProps {
   hitSlop?: Insets;
   /** False: a keyboard's Tab passes it by (a screen reader still reaches it). */
   focusable?: boolean;
+  /** For a button that opens and closes a part (the drawer): whether it is open now. */
+  expanded?: boolean;
   /** The glyph. */
   children: React.ReactNode;
 }
@@ -28,6 +30,7 @@ export function IconButton({
   disabled = false,
   hitSlop = DefaultHitSlop,
   focusable,
+  expanded,
   children,
 }: IconButtonProps) {
   return (
@@ -36,6 +39,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
+      aria-expanded={expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       focusable={focusable}

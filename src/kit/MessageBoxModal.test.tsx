@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { MessageBoxModal } from './MessageBoxModal';
 
@@ -61,5 +62,21 @@ describe('MessageBoxModal', () => {
     expect(screen.getByText('Check your inbox')).toBeTruthy();
     rerender(<MessageBoxModal show title="Sent" subtitle="" onClose={jest.fn()} />);
     expect(screen.queryByText('Check your inbox')).toBeNull();
+  });
+
+  test('is read out as it shows, title and subtitle, once per showing', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const { rerender } = render(<MessageBoxModal show title="Your message is sent!" onClose={jest.fn()} />);
+    expect(screen.getByTestId('message-box')).toHaveProp('role', 'status');
+    rerender(<MessageBoxModal show title="Your message is sent!" onClose={jest.fn()} />);
+    rerender(<MessageBoxModal show={false} title="Your message is sent!" onClose={jest.fn()} />);
+    rerender(<MessageBoxModal show title="Your message is sent!" onClose={jest.fn()} />);
+    rerender(<MessageBoxModal show title="Check your inbox" subtitle="A link is on its way" onClose={jest.fn()} />);
+    expect(announce.mock.calls).toEqual([
+      ['Your message is sent!'],
+      ['Your message is sent!'],
+      ['Check your inbox. A link is on its way'],
+    ]);
   });
 });

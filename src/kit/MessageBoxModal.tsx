@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { CheckUpdateSuccessfully } from '@/assets/images/CheckUpdateSuccessfully';
 import { PopUpModal } from './DimmedModal';
+import { LiveRegion } from './LiveRegion';
 import { SizedBox } from './SizedBox';
 import { globalStyles, scaleHorizontal, scaleSize, scaleVertical } from './theme';
 
@@ -14,7 +15,10 @@ export interface MessageBoxModalProps {
   timeOutToClose?: number;
 }
 
-/** The success box that closes itself. */
+const spoken = (title: string, subtitle?: string) =>
+  subtitle ? `${title}${/[.!?]$/.test(title) ? '' : '.'} ${subtitle}` : title;
+
+/** The success box that closes itself, read out as it shows. */
 export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose = 2000 }: MessageBoxModalProps) {
   // The latest handler, so a parent redrawing with a new one does not restart the countdown.
   const onCloseRef = useRef(onClose);
@@ -49,8 +53,14 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
   }, [show, closeOnce]);
 
   return (
-    <PopUpModal isVisible={show} onBackButtonPress={closeOnce}>
-      <View style={styles.box} testID="message-box">
+    <PopUpModal isVisible={show} onBackButtonPress={closeOnce} accessibilityLabel={title}>
+      <LiveRegion
+        tone="status"
+        // Blank while hidden, so that the next showing is said again.
+        message={show ? spoken(title, subtitle) : ''}
+        style={styles.box}
+        testID="message-box"
+      >
         <Text style={styles.title}>{title}</Text>
         {subtitle ? (
           <>
@@ -60,7 +70,7 @@ export function MessageBoxModal({ show, title, subtitle, onClose, timeOutToClose
         ) : null}
         <SizedBox height={scaleVertical(40)} />
         <CheckUpdateSuccessfully width={scaleSize(200)} height={scaleSize(180)} />
-      </View>
+      </LiveRegion>
     </PopUpModal>
   );
 }

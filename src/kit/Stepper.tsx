@@ -12,6 +12,8 @@ export interface StepperProps {
   valueTextStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   disabledIncrease?: boolean;
+  /** What the quantity is of: the buttons say it ("Increase quantity of Paracetamol 500mg Tablets (16)"). */
+  itemName?: string;
 }
 
 const ENABLED_GLYPH = '#3e4b56';
@@ -26,7 +28,9 @@ export function Stepper({
   valueTextStyle,
   disabled = false,
   disabledIncrease = false,
+  itemName,
 }: StepperProps) {
+  const of = itemName ? ` of ${itemName}` : '';
   const shown = Math.min(max, Math.max(value, min));
   const minusDisabled = disabled || shown <= min;
   const plusDisabled = disabled || disabledIncrease || shown === max;
@@ -43,7 +47,7 @@ export function Stepper({
         activeOpacity={0.6}
         disabled={minusDisabled}
         accessibilityRole="button"
-        accessibilityLabel="Decrease quantity"
+        accessibilityLabel={`Decrease quantity${of}`}
         aria-disabled={minusDisabled}
         onPress={() => report(shown - 1)}
         style={[styles.button, styles.minus, minusDisabled ? styles.buttonDisabled : null]}
@@ -65,7 +69,7 @@ export function Stepper({
         activeOpacity={0.6}
         disabled={plusDisabled}
         accessibilityRole="button"
-        accessibilityLabel="Increase quantity"
+        accessibilityLabel={`Increase quantity${of}`}
         aria-disabled={plusDisabled}
         onPress={() => report(shown + 1)}
         style={[styles.button, styles.plus, plusDisabled ? styles.buttonDisabled : null]}

@@ -106,6 +106,32 @@ describe('the kit announces its controls', () => {
     expect(onChange).toHaveBeenCalledWith(2);
   });
 
+  test('a stepper of a product names it: a basket has one per line', () => {
+    render(
+      <>
+        <Stepper value={1} min={1} max={3} onChange={jest.fn()} itemName="Paracetamol 500mg Tablets (16)" />
+        <Stepper value={2} min={1} max={3} onChange={jest.fn()} itemName="Cetirizine 10mg Tablets (30)" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Increase quantity of Paracetamol 500mg Tablets (16)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Decrease quantity of Cetirizine 10mg Tablets (30)' })).toBeEnabled();
+  });
+
+  test('a button that opens a part says whether it is open', () => {
+    render(
+      <>
+        <IconButton label="Menu" expanded={false}>
+          {null}
+        </IconButton>
+        <IconButton label="Filter" expanded>
+          {null}
+        </IconButton>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Menu' })).not.toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeExpanded();
+  });
+
   test('the sheet header and the field navigator name their arrows', () => {
     render(
       <>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -6,8 +6,10 @@ import {
 } from '@react-navigation/drawer';
 import { ScreenErrorBoundary } from '@/kit/ScreenErrorBoundary';
 import { windowMetrics } from '@/kit/theme';
+import { useReduceMotion } from '@/kit/useReduceMotion';
 import { DrawerMenu } from '@/screens/DrawerMenu/DrawerMenu';
 import { AppStackComponent } from './AppStackComponent';
+import { stillDrawerStyle } from './drawerMotion';
 import { DRAWER_NAVIGATOR_ID } from './navigatorIds';
 import {
   Feedback,
@@ -57,11 +59,17 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
 
 /** The right-hand drawer over the tabs and the drawer's own routes. */
 export function AppStackWithDrawerComponent() {
+  const reduceMotion = useReduceMotion();
+  const options = useMemo(
+    () =>
+      reduceMotion ? { ...screenOptions, drawerStyle: [screenOptions.drawerStyle, stillDrawerStyle] } : screenOptions,
+    [reduceMotion],
+  );
   return (
     <Drawer.Navigator
       id={DRAWER_NAVIGATOR_ID}
       initialRouteName="AppStack"
-      screenOptions={screenOptions}
+      screenOptions={options}
       screenLayout={screenLayout}
       drawerContent={drawerContent}
     >

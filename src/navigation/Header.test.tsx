@@ -225,6 +225,19 @@ describe('Header navigation in a tree like the app', () => {
     expect(focused()).toBe('MainScreen');
   });
 
+  test('the drawer button says whether the drawer is open; outside a drawer it says nothing of the kind', async () => {
+    renderWithProviders(<MiniApp />);
+    fireEvent.press(screen.getByTestId('to-cart'));
+    const button = () => screen.getByRole('button', { name: 'Menu' });
+    expect(button()).not.toBeExpanded();
+    fireEvent.press(button());
+    await waitFor(() => expect(button()).toBeExpanded());
+    screen.unmount();
+
+    renderWithProviders(<Header />, { route: { name: 'Somewhere' } });
+    expect(screen.getByRole('button', { name: 'Menu' }).props.accessibilityState?.expanded).toBeUndefined();
+  });
+
   test('the basket button sends its event and opens the basket', async () => {
     renderWithProviders(<MiniApp />);
     fireEvent.press(screen.getByTestId('to-deep'));

@@ -1,5 +1,6 @@
 import React, { useContext, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
@@ -84,9 +85,17 @@ interface DrawerButtonProps {
 }
 
 export function DrawerButton({ isVisible, onPress, iconColor }: DrawerButtonProps) {
+  // Outside the drawer's screens (onboarding, sheets) there is no drawer to report on.
+  const drawerStatus = useContext(DrawerStatusContext);
   if (!isVisible) return <View style={styles.iconButton} />;
   return (
-    <IconButton testID="drawer-button" label="Menu" onPress={onPress} style={styles.iconButton}>
+    <IconButton
+      testID="drawer-button"
+      label="Menu"
+      onPress={onPress}
+      expanded={drawerStatus === undefined ? undefined : drawerStatus === 'open'}
+      style={styles.iconButton}
+    >
       <Svg path={Icons.menu} width={24} height={24} color={iconColor} />
     </IconButton>
   );

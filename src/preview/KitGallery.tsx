@@ -30,6 +30,7 @@ import { Widget } from '@/kit/Widget';
 import { OverlaysDemo } from './kitGallery/OverlaysDemo';
 import { comingSoonProduct, galleryProducts, healthKit, noPictureProduct, plainProduct } from './kitGallery/samples';
 import { Caption, Row, Section } from './kitGallery/Section';
+import { SwiperDemo } from './kitGallery/SwiperDemo';
 
 // Icons drawn on a grid other than 24 (their callers give it as view box).
 const ICON_GRIDS: Partial<Record<IconName, number>> = {
@@ -339,6 +340,9 @@ export function KitGallery() {
         </Row>
         <BundleImages product={healthKit} withPlusIcon style={styles.kitCollage} />
         <ProductList products={galleryProducts} onPressed={() => undefined} />
+      </Section>
+      <Section title="Swiper">
+        <SwiperDemo />
       </Section>
     </ScrollView>
   );

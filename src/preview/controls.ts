@@ -5,7 +5,7 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { crashReportsControl } from '@/platform/crashReports/local';
 import { paymentsControl, type PlatformPayScript, type SetupIntentScript } from '@/platform/payments/local';
 import type { ShippingContact } from '@/platform/payments/types';
-import { actionTypes } from '@/core/state/actionTypes';
+import { syncCartItemsRequestSucceeded } from '@/core/state/cart/actions';
 import { store } from '@/core/state/store';
 import { updatesControl } from '@/platform/updates/local';
 import { storage } from '@/platform/storage';
@@ -84,7 +84,7 @@ function seedGuestBasket(lines: [string, number][]): void {
     product: asSent(product, 'gb'),
     quantity,
   }));
-  store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
+  store.dispatch(syncCartItemsRequestSucceeded(items));
 }
 
 export async function applyPreviewSetup(setup: PreviewSetup): Promise<void> {

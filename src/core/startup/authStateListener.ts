@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { logLine, recordFailure } from '@/core/crashReporter';
 import { forgetAccount } from '@/core/state/accountChange';
-import { actionTypes } from '@/core/state/actionTypes';
+import { syncCartWithoutCheck, syncGuestCart } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
 import { auth } from '@/platform/auth';
@@ -44,7 +44,7 @@ export function useAuthStateListener(): void {
       // An e-mail sign-in whose address is not verified is signed out again at
       // once: the guest basket must not be uploaded to it (nor its record loaded).
       if (isUnverifiedPasswordAccount(user)) return;
-      dispatch({ type: heldAccount ? actionTypes.SYNC_CART_ITEMS : actionTypes.SYNC_GUEST_CART_ITEMS });
+      dispatch(heldAccount ? syncCartWithoutCheck() : syncGuestCart());
       dispatch(syncUserData());
     });
   }, [dispatch, store, storeHasAccount]);

@@ -3,6 +3,7 @@ import { withinTime } from '@/core/appUtils';
 import { identify, UserProperties } from '@/core/analyticsTracker';
 import { logLine } from '@/core/crashReporter';
 import { setCodePushMeta } from '@/core/state/codePush/actions';
+import type { AppAction } from '@/core/state/reducers';
 import { loadCountryCode } from '@/core/state/location/actions';
 import { auth } from '@/platform/auth';
 import { buildConfig } from '@/platform/config';
@@ -14,7 +15,7 @@ import type { SyncOptions } from '@/platform/updates/types';
 import { checkForUpdate, START_READ_TIMEOUT_MS } from './checkForUpdate';
 import type { StartupViewControl } from './startupView';
 
-type Dispatch = (action: { type: string; [field: string]: unknown }) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

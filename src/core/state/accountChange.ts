@@ -1,8 +1,9 @@
-import type { Dispatch, UnknownAction } from 'redux';
+import type { Dispatch } from 'redux';
 import { storage } from '@/platform/storage';
 import { CheckoutStorageKeys } from '@/screens/PurchaseDetailsModal/checkoutStorage';
 import { checkoutClear } from './cart/actions';
 import { clearUserData } from './user/actions';
+import type { AppAction } from './reducers';
 
 /** The device keys of the last checkout choices, which belong to the signed-in account. */
 const CHECKOUT_DEVICE_KEYS: string[] = Object.values(CheckoutStorageKeys);
@@ -16,7 +17,7 @@ const CHECKOUT_DEVICE_KEYS: string[] = Object.values(CheckoutStorageKeys);
  * removes the stored checkout choices. The account's queries go with the
  * store's account (`AccountQueryScope`).
  */
-export function forgetAccount(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export function forgetAccount(dispatch: Dispatch<AppAction>): Promise<void> {
   dispatch(checkoutClear());
   dispatch(clearUserData());
   return storage.multiRemove(CHECKOUT_DEVICE_KEYS);

@@ -1,5 +1,8 @@
-import { call } from 'redux-saga/effects';
+import { call, take, takeEvery, takeLatest, type TakeEffect } from 'redux-saga/effects';
 import { recordFailure, toError } from '@/core/crashReporter';
+import type { ActionOfType, AppAction } from './reducers';
+
+type ActionType = AppAction['type'];
 
 /** Writes a worker's failure to the developer console and the crash reporter. */
 export function reportWorkerFailure(worker: string, failure: unknown): void {
@@ -29,3 +32,20 @@ export function guarded<Args extends any[]>(name: string, worker: (...args: Args
  */
 export const storedFailure = (failure: unknown): unknown =>
   failure === undefined || failure === null ? new Error('') : failure;
+
+/** `take` that gives the action of the type taken: `const action = yield* takeAction(actionTypes.REMOVE_CART_ITEM)`. */
+export function* takeAction<T extends ActionType>(pattern: T | T[]): Generator<TakeEffect, ActionOfType<T>, any> {
+  return yield take(pattern);
+}
+
+/** `takeLatest` whose worker gets the action of the type taken. */
+export const takeLatestAction = <T extends ActionType>(
+  pattern: T | T[],
+  worker: (action: ActionOfType<T>) => Generator<any, any, any>,
+) => takeLatest(pattern, worker);
+
+/** `takeEvery` whose worker gets the action of the type taken. */
+export const takeEveryAction = <T extends ActionType>(
+  pattern: T | T[],
+  worker: (action: ActionOfType<T>) => Generator<any, any, any>,
+) => takeEvery(pattern, worker);

@@ -1,4 +1,5 @@
 import { configureStore } from './store';
+import type { AppAction } from './reducers';
 import { createReducer } from './createReducer';
 import { actionTypes } from './actionTypes';
 import { crashReportsControl } from '@/platform/crashReports/local';
@@ -50,7 +51,8 @@ describe('store frame', () => {
   test('an action no slice handles leaves every slice unchanged', () => {
     const store = configureStore();
     const before = store.getState();
-    store.dispatch({ type: 'NOBODY/HANDLES_THIS' });
+    // Not one of the app's actions: only a test can send it.
+    store.dispatch({ type: 'NOBODY/HANDLES_THIS' } as unknown as AppAction);
     const after = store.getState();
     (Object.keys(before) as (keyof typeof before)[]).forEach((key) => expect(after[key]).toBe(before[key]));
   });

@@ -146,7 +146,7 @@ describe('worker isolation', () => {
   test('an uncaught failure in one worker is logged and its watcher keeps listening', async () => {
     const store = configureStore();
     // A request without a product makes the add worker throw.
-    store.dispatch({ ...addToCartRequest(null as never, 1), product: null });
+    store.dispatch(addToCartRequest(null as never, 1));
     await waitFor(() => expect(crashReportsControl.errors).toHaveLength(1));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('onAddToCartRequest failed'));
     const product = { uuid: 'p-1', id: 1, name: 'Plaster' };

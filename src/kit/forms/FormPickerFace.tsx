@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icons } from '../Icons';
+import { LiveText } from '../LiveRegion';
 import { SizedBox } from '../SizedBox';
 import { Svg } from '../Svg';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
@@ -76,14 +77,21 @@ export function FormPickerFace<T>({
             <SizedBox width={scaleHorizontal(16)} />
           </>
         ) : null}
-        <Text style={[styles.valueText, disabled ? styles.disabledText : null]} numberOfLines={1}>
+        {/* Drawn greyed when the choice is fixed, and marked so: an inactive control's text. */}
+        <Text
+          style={[styles.valueText, disabled ? styles.disabledText : null]}
+          numberOfLines={1}
+          aria-disabled={disabled || undefined}
+        >
           {selected ? selected.label : placeholder}
         </Text>
         {disabled ? null : (
           <Svg path={Icons.arrowDown} width={24} height={24} rotateDegrees={open ? '180deg' : undefined} />
         )}
       </View>
-      <Text style={[globalStyles.inputLabel, styles.errorText]}>{errorText || ' '}</Text>
+      <LiveText tone="alert" style={[globalStyles.inputLabel, styles.errorText]}>
+        {errorText || ' '}
+      </LiveText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '../theme';
+import { fieldStateProps } from './fieldState.web';
 import { FormTextInput } from './FormTextInput';
 
 function Field({ errorText, withHandle = true }: { errorText?: string; withHandle?: boolean }) {
@@ -84,5 +85,36 @@ describe('FormTextInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     rerender(<FormTextInput testID="f" value="x" editable={false} />);
     expect(StyleSheet.flatten(screen.getByTestId('f').props.style).color).toBe(Colors.greyDisabledText);
+  });
+
+  test('its error is read out as it appears and stays its hint, with "Required" first where it must be filled', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const { rerender } = render(<FormTextInput testID="message" placeholder="Message" value="" required />);
+    expect(screen.getByLabelText('Message')).toHaveProp('accessibilityHint', 'Required');
+    expect(announce).not.toHaveBeenCalled();
+    rerender(
+      <FormTextInput testID="message" placeholder="Message" value="" required errorText="Please input Message" />,
+    );
+    expect(screen.getByLabelText('Message')).toHaveProp('accessibilityHint', 'Required. Please input Message');
+    expect(screen.getByText('Please input Message')).toHaveProp('role', 'alert');
+    expect(announce.mock.calls).toEqual([['Please input Message']]);
+    rerender(<FormTextInput testID="message" placeholder="Message" value="Hi" />);
+    expect(screen.getByLabelText('Message')).not.toHaveProp('accessibilityHint');
+  });
+});
+
+describe('a field in the browser', () => {
+  test.each([
+    ['as it stands', {}, {}],
+    ['required', { required: true }, { 'aria-required': true }],
+    [
+      'with its error, which describes it',
+      { errorText: 'Invalid UK Postcode' },
+      { 'aria-invalid': true, 'aria-describedby': 'error-1' },
+    ],
+  ])('%s', (_case, state, expected) => {
+    const props = fieldStateProps({ errorId: 'error-1', ...state });
+    expect(Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined))).toEqual(expected);
   });
 });

@@ -1,11 +1,15 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TextInputProps, View } from 'react-native';
 import { ClearButton } from '../IconButton';
+import { LiveText } from '../LiveRegion';
 import { SizedBox } from '../SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '../theme';
+import { fieldStateProps } from './fieldState';
 
 export interface FormTextInputProps extends TextInputProps {
   errorText?: string;
+  /** The form cannot be sent while it is empty: screen readers say so with its name. */
+  required?: boolean;
   rightElement?: React.ReactNode;
 }
 
@@ -24,6 +28,7 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function FormTextInput(
   {
     errorText,
+    required = false,
     rightElement,
     value,
     placeholder,
@@ -40,6 +45,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   const inputRef = useRef<TextInput>(null);
   useImperativeHandle(forwardedRef, () => inputRef.current as TextInput);
   const [focused, setFocused] = useState(false);
+  const errorId = `field-error-${useId()}`;
 
   const hasError = !!errorText;
   const hasValue = !!value;
@@ -73,6 +79,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         onFocus={handleFocus}
         onBlur={handleBlur}
         accessibilityLabel={placeholder}
+        {...fieldStateProps({ errorText, errorId, required })}
         style={[
           styles.input,
           accent ? { borderBottomColor: accent } : null,
@@ -82,7 +89,10 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         ]}
         {...rest}
       />
-      <Text style={[globalStyles.inputLabel, styles.errorText]}>{errorText || ' '}</Text>
+      {/* Read out as it appears; the field names it as its description. */}
+      <LiveText tone="alert" nativeID={errorId} style={[globalStyles.inputLabel, styles.errorText]}>
+        {errorText || ' '}
+      </LiveText>
       <View style={styles.rightSlot}>
         {rightElement}
         {showClear ? (

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { DOT_SIZE, DOTS_MARGIN, type PictureSwiperProps } from '../PictureSwiper';
+import { holdWhileEngaged } from '../holdProps';
 import { Colors } from '../theme';
+import { useReduceMotion } from '../useReduceMotion';
 
 const DOT = {
   width: DOT_SIZE,
@@ -13,7 +15,11 @@ const DOT = {
   borderColor: Colors.tabIconDefault,
 };
 
-/** Slides with pagination dots under them; the dots only when there is more than one slide. */
+/**
+ * Slides with pagination dots under them; the dots only when there is more
+ * than one slide. One that turns by itself does not under the system's reduced
+ * motion, and holds still while the pointer or the focus is on it.
+ */
 export function PictureSwiperView<T>({
   data,
   renderItem,
@@ -26,15 +32,20 @@ export function PictureSwiperView<T>({
   testID,
 }: PictureSwiperProps<T>) {
   const progress = useSharedValue(0);
+  const reduceMotion = useReduceMotion();
+  const [held, setHeld] = useState(false);
+  // The handlers keep what they have seen between redraws.
+  const holdProps = useMemo(() => holdWhileEngaged(setHeld), []);
+  const turns = autoplayInterval !== undefined && data.length > 1 && !reduceMotion;
   return (
-    <View testID={testID} style={{ width }}>
+    <View testID={testID} style={{ width }} {...(turns ? holdProps : {})}>
       <Carousel
         style={{ width, height }}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => renderItem(item, index)}
         loop={loop}
-        autoplay={autoplayInterval !== undefined && data.length > 1}
+        autoplay={turns ? !held : false}
         autoplayInterval={autoplayInterval}
         progress={progress}
         onSnapToItem={onChange}

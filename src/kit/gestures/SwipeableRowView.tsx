@@ -9,11 +9,13 @@ import { Colors } from '../theme';
 function RowAction({
   translation,
   label,
+  accessibilityLabel,
   testID,
   onPress,
 }: {
   translation: SharedValue<number>;
   label: string;
+  accessibilityLabel?: string;
   testID?: string;
   onPress: () => void;
 }) {
@@ -32,14 +34,27 @@ function RowAction({
     };
   });
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.action}
+    >
       <Animated.Text style={[styles.actionText, slide]}>{label}</Animated.Text>
     </TouchableOpacity>
   );
 }
 
 /** A row that a swipe to the left opens onto one action, drawn in the danger colour. */
-export function SwipeableRowView({ children, actionLabel, actionTestID, onAction, testID }: SwipeableRowProps) {
+export function SwipeableRowView({
+  children,
+  actionLabel,
+  actionAccessibilityLabel,
+  actionTestID,
+  onAction,
+  testID,
+}: SwipeableRowProps) {
   return (
     <ReanimatedSwipeable
       testID={testID}
@@ -48,7 +63,13 @@ export function SwipeableRowView({ children, actionLabel, actionTestID, onAction
       // The action stays whole: the row never moves past it.
       overshootRight={false}
       renderRightActions={(_progress, translation) => (
-        <RowAction translation={translation} label={actionLabel} testID={actionTestID} onPress={onAction} />
+        <RowAction
+          translation={translation}
+          label={actionLabel}
+          accessibilityLabel={actionAccessibilityLabel}
+          testID={actionTestID}
+          onPress={onAction}
+        />
       )}
     >
       {children}

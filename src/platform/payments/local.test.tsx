@@ -18,6 +18,12 @@ const type = (card: { number?: string; expiry?: string; cvc?: string }) => {
 };
 
 describe('card field', () => {
+  it('names its parts as a screen reader says them, not by the sample number shown', () => {
+    render(<CardField testID="card" postalCodeEnabled />);
+    for (const name of ['Card number', 'Expiry date', 'CVC', 'Postcode'])
+      expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+
   it('reports a complete card once a valid number, expiry and CVC are typed', () => {
     const onCardChange = jest.fn();
     render(<CardField testID="card" onCardChange={onCardChange} />);

@@ -196,6 +196,8 @@ function LocalCardField({
     <View style={[styles.field, style]} testID={base}>
       <TextInput
         testID={`${base}-number`}
+        // Named as the real field names its parts, not by the sample number it shows.
+        accessibilityLabel="Card number"
         style={[inputStyle, styles.number]}
         {...focusProps}
         value={card.number}
@@ -208,6 +210,7 @@ function LocalCardField({
       />
       <TextInput
         testID={`${base}-expiry`}
+        accessibilityLabel="Expiry date"
         style={inputStyle}
         {...focusProps}
         value={card.expiry}
@@ -220,6 +223,7 @@ function LocalCardField({
       />
       <TextInput
         testID={`${base}-cvc`}
+        accessibilityLabel="CVC"
         style={inputStyle}
         {...focusProps}
         value={card.cvc}
@@ -234,6 +238,7 @@ function LocalCardField({
       {postalCodeEnabled ? (
         <TextInput
           testID={`${base}-postal`}
+          accessibilityLabel="Postcode"
           style={inputStyle}
           {...focusProps}
           value={card.postalCode}

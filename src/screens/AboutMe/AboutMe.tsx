@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { FIELD_TYPE, FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { isDifferent } from '@/core/formUtils';
 import { updateUserRecord } from '@/core/server/userRecord';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { UserPayload } from '@/core/types';
 import { ConfirmationDialog } from '@/kit/ConfirmationDialog';
@@ -27,7 +26,7 @@ const valuesOf = (payload: UserPayload | undefined): AboutMeValues => ({
 /** The health profile: gender, date of birth and, unless male, pregnancy and breastfeeding. */
 export function AboutMe() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.user);
   const profile = useAppSelector(selectAccountRecord);
   // Read once when the screen opens; later records do not move what the user is editing.

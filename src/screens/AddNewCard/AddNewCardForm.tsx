@@ -270,6 +270,7 @@ export function AddNewCardForm({ onSuccess, onAddDeliveryAddress, inModal = fals
           refs.current[field.key] = input;
         }}
         {...getPropsForFormik(form, field.key)}
+        required={field.key !== 'secondLineOfAddress'}
         placeholder={label}
         accessibilityLabel={label}
         {...field.autofill}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CartAction } from '@/core/appEnums';
 import { showAddToCartModal } from '@/core/state/cart/actions';
@@ -31,6 +32,15 @@ test('each kind of notice says what happened; a notice seen once is not shown tw
   expect(screen.getByText('has been added to your basket')).toBeTruthy();
   expect(screen.getByText('has been updated')).toBeTruthy();
   expect(screen.getByText('has been removed from your basket')).toBeTruthy();
+});
+
+test('each notice is read out once, as it arrives', async () => {
+  const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  announce.mockClear();
+  const { put } = renderNotices();
+  put(1, CartAction.add, 1000);
+  put(2, CartAction.update, 1001);
+  expect(announce.mock.calls).toEqual([['Product 1 has been added to your basket'], ['Product 2 has been updated']]);
 });
 
 test('notices leave oldest first, 2.5 s apart', async () => {

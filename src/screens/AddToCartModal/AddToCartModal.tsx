@@ -5,6 +5,7 @@ import { CartAction } from '@/core/appEnums';
 import { useAppSelector } from '@/core/state/hooks';
 import type { ProductRecord } from '@/core/types';
 import { DimmedModal } from '@/kit/DimmedModal';
+import { LiveRegion } from '@/kit/LiveRegion';
 import { ProductAvatar } from '@/kit/ProductAvatar';
 import { Shadow } from '@/kit/Shadow';
 import { SizedBox } from '@/kit/SizedBox';
@@ -24,6 +25,10 @@ interface BasketNotice {
   /** Tells notices apart. */
   time: number;
 }
+
+/** What a notice says, read out as it arrives: "Paracetamol ... has been added to your basket". */
+const noticeSentence = (notice: BasketNotice) =>
+  `${notice.product.name ?? ''} ${NOTICE_TEXTS[notice.actionType] ?? ''}`.trim();
 
 /**
  * The basket notices, newest on top. They leave one by one, oldest first,
@@ -72,6 +77,9 @@ export function AddToCartModal() {
   return (
     <DimmedModal
       testID="add-to-cart-notices"
+      accessibilityLabel="Basket notices"
+      // A status: the page it tells about stays readable.
+      hidesPage={false}
       isVisible={notices.length > 0}
       style={styles.modal}
       animationIn="slideInDown"
@@ -87,10 +95,10 @@ export function AddToCartModal() {
           {notices.map((notice) => (
             <Shadow key={notice.time} style={styles.card}>
               <ProductAvatar product={notice.product} width={size} height={size} />
-              <View style={styles.text}>
+              <LiveRegion tone="status" message={noticeSentence(notice)} style={styles.text}>
                 <Text style={styles.name}>{notice.product.name}</Text>
                 <Text style={globalStyles.p3}>{NOTICE_TEXTS[notice.actionType] ?? ''}</Text>
-              </View>
+              </LiveRegion>
             </Shadow>
           ))}
         </View>

@@ -11,6 +11,8 @@ export const EmailInput = forwardRef<TextInput, ComponentProps<typeof FormTextIn
     <FormTextInput
       ref={ref}
       placeholder="Email"
+      // Every form with this field needs the address.
+      required
       {...EMAIL_INPUT_PROPS}
       autoComplete="email"
       returnKeyType="next"

@@ -61,6 +61,7 @@ export function ForgotPassword({ goTo }: AuthenticationPageProps) {
     >
       <FormTextInput
         {...getPropsForFormik(form, 'email')}
+        required
         placeholder="Email"
         {...EMAIL_INPUT_PROPS}
         onSubmitEditing={submitIfEnabled}

@@ -26,6 +26,7 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
       text="Show"
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       textStyle={styles.toggle}
+      style={styles.toggleTarget}
       onPress={() => setShown((s) => !s)}
     />
   );
@@ -34,6 +35,8 @@ export const PasswordInput = forwardRef<TextInput, PasswordInputProps>(function 
       <FormTextInput
         ref={ref}
         placeholder="Password"
+        // Every password form needs each of its passwords.
+        required
         textContentType={purpose === 'new' ? 'newPassword' : 'password'}
         autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
         autoCapitalize="none"
@@ -51,4 +54,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: { paddingRight: 50 },
   toggle: { ...globalStyles.p3Link, ...FONTS.SANS_SEMIBOLD },
+  // A target of at least 24 by 24 where a pointer cannot use the touch margin.
+  toggleTarget: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -131,6 +131,7 @@ export function SignUpWithEmail({ goTo, params }: AuthenticationPageProps) {
       <FormTextInput
         ref={nameRef}
         {...getPropsForFormik(form, 'fullName')}
+        required
         testID="name"
         placeholder="Full name"
         textContentType="name"

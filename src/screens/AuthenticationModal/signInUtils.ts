@@ -1,8 +1,9 @@
 import { Keyboard } from 'react-native';
-import type { Dispatch, Store, UnknownAction } from 'redux';
+import type { Dispatch, Store } from 'redux';
 
-import { actionTypes } from '@/core/state/actionTypes';
+import { syncCartItemsRequestSucceeded } from '@/core/state/cart/actions';
 import { forgetAccount } from '@/core/state/accountChange';
+import type { AppAction } from '@/core/state/reducers';
 import { store, type RootState } from '@/core/state/store';
 import { GENERIC_ERROR_MESSAGE } from '@/core/appUtils';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -10,7 +11,7 @@ import type { CartItem } from '@/core/types';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
 
-export type AppDispatchLike = Dispatch<UnknownAction>;
+export type AppDispatchLike = Dispatch<AppAction>;
 
 /**
  * The one sign-out of the app. Runs the account change's reset first, so
@@ -33,7 +34,7 @@ export async function endPassingSignIn(dispatch: AppDispatchLike, guestItems: Ca
     await signOut(dispatch);
   } finally {
     if (guestItems.length > 0) {
-      dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: guestItems });
+      dispatch(syncCartItemsRequestSucceeded(guestItems));
     }
   }
 }

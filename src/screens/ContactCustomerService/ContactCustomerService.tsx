@@ -78,6 +78,7 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
           <FormTextInput
             key={field.id}
             {...getPropsForFormik(form, field.id as keyof ContactValues)}
+            required={field.required}
             placeholder={field.name}
             autoCapitalize="none"
             autoCorrect={false}
@@ -86,6 +87,7 @@ export function ContactCustomerService({ initialSubject }: { initialSubject?: st
         ))}
         <FormTextInput
           {...getPropsForFormik(form, 'message')}
+          required
           {...MESSAGE_INPUT_PROPS}
           placeholder="Write your message here"
           inputAccessoryViewID={ACCESSORY_ID}

@@ -132,7 +132,7 @@ export function ChatMessageFeedbackModal({ show, messageId, onClose, testID }: C
         </View>
         <SizedBox height={32} />
         <View style={styles.fullWidth}>
-          <FormTextInput {...getPropsForFormik(formik, 'message')} placeholder="What can we improve?" />
+          <FormTextInput {...getPropsForFormik(formik, 'message')} placeholder="What can we improve?" required />
         </View>
         <SizedBox height={12} />
         <Button

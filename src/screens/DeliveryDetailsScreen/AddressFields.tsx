@@ -63,6 +63,7 @@ export function AddressFields({ form, isUS, accessoryId, layout }: AddressFields
         ref={refs[name]}
         {...getPropsForFormik(form, name)}
         {...hints[name]}
+        required={name !== 'secondLineOfAddress'}
         placeholder={placeholder}
         autoCorrect={false}
         inputAccessoryViewID={accessoryId}

@@ -41,6 +41,7 @@ export function FeedbackSuggestions() {
       <ScrollView contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" bounces={false}>
         <FormTextInput
           {...getPropsForFormik(form, 'suggestions')}
+          required
           {...MESSAGE_INPUT_PROPS}
           placeholder="Your suggestions"
           inputAccessoryViewID={ACCESSORY_ID}

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useDispatch } from 'react-redux';
 import { countries } from '@/core/contentConstants';
 import { updateUserRecord } from '@/core/server/userRecord';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { selectAccountRecord } from '@/core/state/user/reducer';
 import { FormPicker } from '@/kit/forms/FormPicker';
 import { FormFoot, useSentBox } from '@/kit/forms/FormFoot';
@@ -27,7 +26,7 @@ const validate = ({ country }: LocationValues) => {
 /** Writes any country into the account's record; the country of residence stays as it is. */
 export function LocationServices() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const held = useAppSelector((state) => state.user);
   const record = useAppSelector(selectAccountRecord);
   // Read once: a record stored later does not move the form.

@@ -40,6 +40,8 @@ export function AssessmentItem({ data, onDelete }: AssessmentItemProps) {
     <SwipeableRow
       testID={`assessment-row-${data.id}`}
       actionLabel="Delete"
+      // Says which one: every row has its own Delete.
+      actionAccessibilityLabel={`Delete ${title || 'assessment'}${date ? ` of ${date}` : ''}`}
       actionTestID="assessment-delete"
       onAction={onDelete}
     >

@@ -87,6 +87,12 @@ describe('PastAssessments', () => {
     expect(dates).toEqual(['12/01/2026', '10/05/2026', '11/20/2026', '12/01/2026', null, '01/02/2026']);
   });
 
+  it('each Delete says which assessment it deletes', async () => {
+    await openWith([saved(3, 'Hay fever'), saved(1, 'No date anywhere', { created_at: 'someday' as never })]);
+    expect(await screen.findByLabelText('Delete Hay fever of 12/01/2026')).toBeTruthy();
+    expect(screen.getByLabelText('Delete No date anywhere')).toBeTruthy();
+  });
+
   it('a row opens the result again with a back button, and nothing is kept anew', async () => {
     await openWith([saved(3, 'Hay fever')]);
     fireEvent.press(await screen.findByText('Hay fever'));

@@ -31,7 +31,9 @@ describe('the list on payment details', () => {
     expect(within(screen.getByTestId('pm_odd')).queryByTestId(/-logo$/)).toBeNull();
     expect(within(screen.getByTestId('pm_none')).getByText(`${NUMBER}0006`)).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByTestId('pm_visa')).toBeDisabled();
+    // Shown, not chosen here: read as the card, never as a control switched off.
+    expect(screen.getByTestId('pm_visa')).not.toBeDisabled();
+    expect(screen.getByLabelText('Card ending 4242')).toHaveProp('accessibilityRole', 'text');
 
     fireEvent.press(screen.getByTestId('add-new-card-button'));
     expect(await screen.findByTestId('add-card-button')).toBeTruthy();

@@ -44,31 +44,43 @@ interface CardRowProps {
 function CardRow({ card, selectable, selected, onPress, onRemove }: CardRowProps) {
   const Logo = getBrandSVG(card.card);
   const number = `${MASKED_NUMBER_PREFIX}${card.card?.last4 ?? ''}`;
+  const label = `Card ending ${card.card?.last4 ?? ''}`;
+  const face = (
+    <>
+      {selectable ? (
+        <>
+          <Radio selected={selected} />
+          <SizedBox width={16} />
+        </>
+      ) : null}
+      {Logo ? (
+        <>
+          {React.createElement(Logo, { width: 36, height: 24 })}
+          <SizedBox width={8} />
+        </>
+      ) : null}
+      <Text style={styles.number}>{number}</Text>
+    </>
+  );
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID={card.id}
-        style={styles.choice}
-        disabled={!selectable}
-        onPress={() => onPress?.(card)}
-        {...(selectable ? radioRowProps(selected) : { accessibilityRole: 'text' as const })}
-        accessibilityState={selectable ? { selected } : undefined}
-        accessibilityLabel={`Card ending ${card.card?.last4 ?? ''}`}
-      >
-        {selectable ? (
-          <>
-            <Radio selected={selected} />
-            <SizedBox width={16} />
-          </>
-        ) : null}
-        {Logo ? (
-          <>
-            {React.createElement(Logo, { width: 36, height: 24 })}
-            <SizedBox width={8} />
-          </>
-        ) : null}
-        <Text style={styles.number}>{number}</Text>
-      </TouchableOpacity>
+      {selectable ? (
+        <TouchableOpacity
+          testID={card.id}
+          style={styles.choice}
+          onPress={() => onPress?.(card)}
+          {...radioRowProps(selected)}
+          accessibilityState={{ selected }}
+          accessibilityLabel={label}
+        >
+          {face}
+        </TouchableOpacity>
+      ) : (
+        // Only shown, not chosen here: read as the card, not as a control that is switched off.
+        <View testID={card.id} style={styles.choice} accessible accessibilityRole="text" accessibilityLabel={label}>
+          {face}
+        </View>
+      )}
       <TextButton
         testID={`remove-card-${card.id}`}
         text="Remove"

@@ -22,10 +22,11 @@ export function slidesOf(product: ProductRecord): Slide[] {
     }));
     return [{ key: 'kit', kit: product }, ...members];
   }
+  // Read as the product, not as the picture's file name.
   return getProductImages(product).map((image, index) => ({
     key: `image-${index}`,
     url: image.url,
-    name: image.filename,
+    name: product.name,
   }));
 }
 

@@ -54,7 +54,14 @@ export function ProductPurchase({ product }: { product: ProductRecord }) {
   return (
     <View testID="product-purchase">
       <View style={productScreenStyles.quantityAndPriceContainer}>
-        <Stepper value={quantity} min={1} max={maxQuantity} disabled={!canChangeQuantity} onChange={onStep} />
+        <Stepper
+          value={quantity}
+          min={1}
+          max={maxQuantity}
+          disabled={!canChangeQuantity}
+          onChange={onStep}
+          itemName={product.name}
+        />
         <View style={styles.priceColumn}>
           {inStock ? null : <Text style={productScreenStyles.comingSoon}>Coming soon</Text>}
           <Text style={productScreenStyles.priceLabel} testID="product-total">

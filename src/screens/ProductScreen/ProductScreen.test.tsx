@@ -263,6 +263,14 @@ describe('ProductScreen', () => {
     expect(screen.queryByText('Health Kit includes:')).toBeNull();
   });
 
+  test('a picture is read as the product, never by its file name', async () => {
+    await openProduct({ id: seedIds.products.ibuprofen });
+    await loaded();
+    const ibuprofen = seed(seedIds.products.ibuprofen);
+    expect(ibuprofen.images?.[0]?.filename).toMatch(/\.svg$/);
+    expect(screen.getByTestId('product-picture')).toHaveProp('accessibilityLabel', ibuprofen.name);
+  });
+
   test('pictures: the list, else the one picture; the kit’s collage first; a slide change is reported', async () => {
     await openProduct({ id: seedIds.products.lozenges });
     await loaded();

@@ -35,6 +35,8 @@ describe('order summary', () => {
   test('a card chosen and nothing else: one bar, the masked number, the delivery badge, Confirm enabled', async () => {
     await openSummary({ option: null, record: annRecord(null) });
     await screen.findByText('•••• •••• •••• 4242');
+    // On a short line the dots give way, never the last four digits.
+    expect(screen.getByText('•••• •••• •••• 4242')).toHaveProp('ellipsizeMode', 'head');
     expect(bars()).toEqual([true, false]);
     expect(badgeIn('Delivery')).toBe(true);
     expect(badgeIn('Payment')).toBe(false);

@@ -81,6 +81,7 @@ export function Details({ goTo, onSubmit, onShippingContactSelected }: DetailsPr
         <ValueItem
           placeholder="Payment"
           value={paymentText}
+          keepEnd={paymentMethod && !useApplePay && !useGooglePay ? 4 : undefined}
           rightElement={getPaymentMethodIcon({ paymentMethod, useApplePay, useGooglePay })}
           onPress={() => goTo(S.paymentMethods)}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { delay } from '@/core/appUtils';
+import { LiveRegion } from '@/kit/LiveRegion';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
 import { scaleVertical } from '@/kit/theme';
@@ -15,6 +16,8 @@ interface OrderUnconfirmedProps extends StepProps {
 }
 
 const S = PurchaseDetailsScreen;
+
+const UNCONFIRMED = 'We could not confirm your order. Please check My Orders before trying again.';
 
 /** No answer said whether the order was placed: never a decline, since the card may have been charged. */
 export function OrderUnconfirmed({ goTo, onSubmit }: OrderUnconfirmedProps) {
@@ -34,9 +37,11 @@ export function OrderUnconfirmed({ goTo, onSubmit }: OrderUnconfirmedProps) {
         testID="order-unconfirmed"
         bounces={false}
       >
-        <Text style={stepStyles.title} accessibilityRole="header">
-          We could not confirm your order. Please check My Orders before trying again.
-        </Text>
+        <LiveRegion tone="alert" message={UNCONFIRMED}>
+          <Text style={stepStyles.title} accessibilityRole="header">
+            {UNCONFIRMED}
+          </Text>
+        </LiveRegion>
         <SizedBox height={scaleVertical(24)} />
         <TryAgainButtons
           onTryAgain={onSubmit}

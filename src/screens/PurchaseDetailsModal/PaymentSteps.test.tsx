@@ -98,7 +98,7 @@ describe('payment type step', () => {
     expect(await stepShown('purchaseDetails')).toBeTruthy();
     expect(store.getState().cart).toMatchObject({ paymentMethod: null, useGooglePay: true });
     act(() => {
-      store.dispatch({ type: 'CHECKOUT/SET_ADDRESS_METHOD', useApplePayAddress: true });
+      store.dispatch({ type: 'CHECKOUT/SET_ADDRESS_METHOD', useProfileAddress: false, useApplePayAddress: true });
       store.dispatch(setPaymentMethod({ paymentMethod: mastercard }));
     });
     expect(store.getState().cart).toMatchObject({

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showError } from '@/core/appUtils';
 import { logLine } from '@/core/crashReporter';
-import { actionTypes } from '@/core/state/actionTypes';
+import { syncCartWithoutCheck } from '@/core/state/cart/actions';
 import { useAppStore } from '@/core/state/hooks';
 import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemAlert } from '@/core/systemAlert';
@@ -97,7 +97,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
         case 'placed': {
           goTo(S.orderConfirmation, { id: outcome.orderId });
           // The server's basket is empty now; the download shows it.
-          store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+          store.dispatch(syncCartWithoutCheck());
           await rememberPlacedOrder(outcome.optionName, outcome.paidWith);
           break;
         }
@@ -105,7 +105,7 @@ export function PurchaseDetailsModal({ show, onClose, initialScreen }: PurchaseD
           logLine('Checkout: the order could not be confirmed');
           goTo(S.orderUnconfirmed);
           // The basket behind the sheet shows what the server holds now.
-          store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+          store.dispatch(syncCartWithoutCheck());
           break;
         case 'noPaymentMethod':
           showSystemAlert('Please select a payment method');

@@ -142,6 +142,7 @@ export function PurchaseProfile({ goTo }: StepProps) {
         ref={refs[index]}
         {...bound}
         {...props}
+        required
         autoCorrect={false}
         inputAccessoryViewID={ACCESSORY_ID}
         rightElement={bound.errorText ? <WarningIcon /> : undefined}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TransactionDeclinedSvg } from '@/assets/images/TransactionDeclinedSvg';
+import { LiveText } from '@/kit/LiveRegion';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
 import { scaleSize, scaleVertical } from '@/kit/theme';
@@ -25,9 +26,9 @@ export function TransactionDeclined({ goTo, onSubmit, testID }: TransactionDecli
         <Text style={stepStyles.title} accessibilityRole="header">
           Transaction declined
         </Text>
-        <Text style={[stepStyles.text, styles.centred]}>
+        <LiveText tone="alert" style={[stepStyles.text, styles.centred]}>
           Sorry, your payment cannot be processed right now. Please try again or change your payment method.
-        </Text>
+        </LiveText>
         <SizedBox height={scaleVertical(32)} />
         <TransactionDeclinedSvg width={scaleSize(155)} height={scaleSize(154)} />
         <SizedBox height={scaleVertical(40)} />

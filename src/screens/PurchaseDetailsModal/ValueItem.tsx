@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '@/kit/Icons';
 import { SizedBox } from '@/kit/SizedBox';
 import { Svg } from '@/kit/Svg';
+import { TextKeepingEnd } from '@/kit/TextKeepingEnd';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { WarningIcon } from './WarningIcon';
 
@@ -10,6 +11,8 @@ interface ValueItemProps {
   /** The row's label, also its element identifier. */
   placeholder: string;
   value: string;
+  /** How many characters at the value's end stay in sight on a short line (a card's last four digits). */
+  keepEnd?: number;
   /** Small text after the value. */
   valueMoreInfo?: string;
   /** Text at the right. */
@@ -21,7 +24,15 @@ interface ValueItemProps {
 }
 
 /** A labelled row of the order summary. */
-export function ValueItem({ placeholder, value, valueMoreInfo, moreInfo, onPress, rightElement }: ValueItemProps) {
+export function ValueItem({
+  placeholder,
+  value,
+  keepEnd,
+  valueMoreInfo,
+  moreInfo,
+  onPress,
+  rightElement,
+}: ValueItemProps) {
   const hasValue = value !== '';
   const content = (
     <>
@@ -30,9 +41,13 @@ export function ValueItem({ placeholder, value, valueMoreInfo, moreInfo, onPress
           <>
             <Text style={styles.label}>{placeholder}</Text>
             <View style={styles.valueRow}>
-              <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-                {value}
-              </Text>
+              {keepEnd ? (
+                <TextKeepingEnd text={value} keep={keepEnd} style={styles.value} />
+              ) : (
+                <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+                  {value}
+                </Text>
+              )}
               {valueMoreInfo ? <Text style={styles.label}>{` ${valueMoreInfo}`}</Text> : null}
             </View>
           </>

@@ -1,8 +1,12 @@
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { actionTypes } from '@/core/state/actionTypes';
-import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
+import {
+  setAddressMethod,
+  setDeliveryType,
+  setPaymentMethod,
+  syncCartItemsRequestSucceeded,
+} from '@/core/state/cart/actions';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
 import { saveUserDataSuccess } from '@/core/state/user/actions';
@@ -107,9 +111,9 @@ export function openCheckout(world: CheckoutWorld = {}) {
     orders: world.orders ?? [],
   });
   if (record) store.dispatch(saveUserDataSuccess(record));
-  store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: basket.client });
+  store.dispatch(syncCartItemsRequestSucceeded(basket.client));
   if (world.payment) store.dispatch(setPaymentMethod(world.payment));
-  if (world.applePayAddress) store.dispatch({ type: actionTypes.SET_ADDRESS_METHOD, useApplePayAddress: true });
+  if (world.applePayAddress) store.dispatch(setAddressMethod({ useApplePayAddress: true }));
   if (world.option) store.dispatch(setDeliveryType(world.option));
   const onClose = jest.fn();
   const result = renderWithProviders(<Host initial={{ screen: step, params: world.params }} onClose={onClose} />, {

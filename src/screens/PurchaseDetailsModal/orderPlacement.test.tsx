@@ -1,3 +1,4 @@
+import { AccessibilityInfo } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentsControl, type PlatformPayScript } from '@/platform/payments/local';
 import { storageControl } from '@/platform/storage/local';
@@ -439,6 +440,17 @@ describe('an answer that does not say what became of the order', () => {
 describe('from the declined step', () => {
   // A tap that comes while the busy overlay is up finds the button hidden under it.
   const tryAgain = () => fireEvent.press(screen.getByTestId('try-again-button', { includeHiddenElements: true }));
+
+  test('the refusal is read out as the step shows', async () => {
+    backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 1);
+    openCheckout({ option: standard });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    await screen.findByText('Transaction declined');
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(
+      'Sorry, your payment cannot be processed right now. Please try again or change your payment method.',
+    );
+  });
 
   test('a failure again is an alert with the server text, and a success moves on with the new order', async () => {
     backend.failRoute('POST', '/orders', { status: 402, body: { error: 'Your card was declined.' } }, 2);

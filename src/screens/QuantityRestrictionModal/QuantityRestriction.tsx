@@ -24,7 +24,12 @@ export function QuantityRestriction({ reachedLimit, canChangeQuantity, product }
     <TouchableOpacity
       testID="more-info-button"
       accessibilityRole="button"
-      accessibilityLabel={canChangeQuantity ? 'Quantity restriction' : 'Quantity restriction reached - Edit basket'}
+      // The words it shows, then which product: a basket holds several of these rows.
+      accessibilityLabel={
+        canChangeQuantity
+          ? `Quantity restriction for ${product.name}`
+          : `Quantity restriction reached - Edit basket for ${product.name}`
+      }
       hitSlop={DefaultHitSlop}
       onPress={open}
       style={styles.row}

@@ -40,6 +40,7 @@ export function QuantityRestrictionEditItem({
           min={0}
           max={Constants.productMaxQuantity}
           disabledIncrease={!(quantity < maximum)}
+          itemName={product.name}
           onChange={onChangeQuantity}
         />
       </View>

@@ -225,15 +225,24 @@ describe('pages, closing and the forced form', () => {
 
 describe('the warning row', () => {
   test.each([
-    ['calm', false, true, 'orange', 'Quantity restriction'],
-    ['at the limit', true, true, 'red', 'Quantity restriction'],
-    ['no more allowed', false, false, 'red', 'Quantity restriction reached - Edit basket'],
-  ])('%s', (_name, reachedLimit, canChangeQuantity, badge, text) => {
+    ['calm', false, true, 'orange', 'Quantity restriction', 'Quantity restriction for'],
+    ['at the limit', true, true, 'red', 'Quantity restriction', 'Quantity restriction for'],
+    [
+      'no more allowed',
+      false,
+      false,
+      'red',
+      'Quantity restriction reached - Edit basket',
+      'Quantity restriction reached - Edit basket for',
+    ],
+  ])('%s', (_name, reachedLimit, canChangeQuantity, badge, text, named) => {
     const { store } = renderWithProviders(
       <QuantityRestriction reachedLimit={reachedLimit} canChangeQuantity={canChangeQuantity} product={paracetamolA} />,
     );
     expect(screen.getByTestId(`quantity-restriction-badge-${badge}`)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    // The words it shows, then which product: a basket holds several of these rows.
+    expect(screen.getByRole('button', { name: new RegExp(`^${named} ${paracetamolA.name}`) })).toBeTruthy();
     fireEvent.press(screen.getByTestId('more-info-button'));
     expect(store.getState().quantityRestrictionModal).toEqual({
       show: true,

@@ -2,8 +2,11 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
-import { actionTypes } from '@/core/state/actionTypes';
-import { showQuantityRestrictionModal, type QuantityRestrictionModalFields } from '@/core/state/cart/actions';
+import {
+  showQuantityRestrictionModal,
+  syncCartItemsRequestSucceeded,
+  type QuantityRestrictionModalFields,
+} from '@/core/state/cart/actions';
 import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from '@/core/types';
 import { Markdown } from '@/kit/Markdown';
@@ -31,7 +34,7 @@ export const setLimits = (document: RemoteConfigDocument) =>
 
 export const setBasket = (store: AppStore, items: CartItem[]) =>
   act(() => {
-    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
+    store.dispatch(syncCartItemsRequestSucceeded(items));
   });
 
 export function renderSheet(
@@ -41,7 +44,7 @@ export function renderSheet(
 ) {
   // A sheet drawn earlier in the test may still be showing the store.
   act(() => {
-    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items });
+    store.dispatch(syncCartItemsRequestSucceeded(items));
     if (opening) store.dispatch(showQuantityRestrictionModal(opening));
   });
   const result = renderWithProviders(<QuantityRestrictionModal />, { store });

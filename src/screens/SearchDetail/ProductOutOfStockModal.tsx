@@ -42,6 +42,7 @@ export function ProductOutOfStockModal({ show, onClose, productUUID }: ProductOu
         ) : (
           <FormTextInput
             {...getPropsForFormik(form, 'email')}
+            required
             {...EMAIL_INPUT_PROPS}
             autoComplete="email"
             placeholder="Email address"

@@ -33,6 +33,7 @@ export function YAVUDownloadableContent() {
         ) : (
           <FormTextInput
             {...getPropsForFormik(form, 'email')}
+            required
             {...EMAIL_INPUT_PROPS}
             autoComplete="email"
             placeholder="Email address"

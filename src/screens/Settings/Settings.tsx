@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 import { UkFlagIcon, UsFlagIcon } from '@/assets/images/Flags';
 import { showError } from '@/core/appUtils';
 import { CountryOfResidence, type CountryCode } from '@/core/countryUtils';
 import { updateUserRecord } from '@/core/server/userRecord';
 import { updateCountryCode } from '@/core/state/location/actions';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { FormPicker, type PickerItem } from '@/kit/forms/FormPicker';
 import { FormSubmitBar } from '@/kit/forms/FormSubmitBar';
 import { Header } from '@/navigation/Header';
@@ -26,7 +25,7 @@ const renderFlag = (item: PickerItem<CountryCode> | undefined) => <CountryFlag c
 /** Chooses the country of residence, which decides what the app offers. */
 export function Settings() {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const countryCode = useAppSelector((state) => state.location.countryCode);
   const signedIn = useAppSelector((state) => !!state.user.firebaseUser);
   const held = useAppSelector((state) => state.user);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { allCategory, FONTS } from '@/core/appConstants';
 import type { ProductRecord } from '@/core/types';
+import { headingLevel } from '@/kit/headingLevel';
 import { ProductList } from '@/kit/ProductList';
 import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
 import { groupTitleOf, type ProductCategory, type ProductGroup } from './catalogue';
@@ -22,7 +23,7 @@ export function ProductItem({ data, onPressed, selectedCategory }: ProductItemPr
   return (
     <View testID={`product-group-${data.group}`}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
           {groupTitleOf(data.group)}
         </Text>
         {/* "items" also for one. */}

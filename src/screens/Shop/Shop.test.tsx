@@ -48,6 +48,8 @@ describe('the catalogue', () => {
       'Health Kits',
     ]);
     expect(within(screen.getByTestId('product-group-cream')).getByText('1 items')).toBeTruthy();
+    // The screen's own heading, which the design does not draw, comes before the groups'.
+    expect(screen.getAllByRole('header')[0]).toHaveTextContent('Shop');
     expect(groupCards('diagnostic_tests')).toEqual([seedIds.products.bloodPressureMonitor]);
   });
 

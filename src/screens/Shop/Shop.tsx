@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { Icons } from '@/kit/Icons';
+import { ScreenHeading } from '@/kit/ScreenHeading';
 import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
@@ -28,6 +29,7 @@ export function Shop() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="shop">
       <Header />
+      <ScreenHeading text="Shop" testID="shop-heading" />
       <View style={styles.searchRow}>
         <TouchableOpacity
           testID="shop-search-field"

@@ -63,6 +63,7 @@ export function CartItemRow({ line, items, signedIn }: CartItemRowProps) {
               value={quantity}
               min={1}
               max={max}
+              itemName={product.name}
               onChange={(next) => dispatch(addToCartRequest(product, next, false, false))}
             />
             <SizedBox width={scaleHorizontal(16)} />

@@ -206,7 +206,7 @@ describe('basket layout and checkout', () => {
     const store = configureStore();
     const dispatched: unknown[] = [];
     const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
+    store.dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
       dispatched.push(action);
       return dispatch(action);
     }) as AppStore['dispatch'];

@@ -8,9 +8,8 @@ import { PurchaseDetailsScreen } from '@/core/appEnums';
 import { getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
 import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
-import { actionTypes } from '@/core/state/actionTypes';
 import { useBusyOverlay } from '@/core/state/busyOverlay';
-import { awaitSignInSync } from '@/core/state/cart/actions';
+import { awaitSignInSync, syncCartWithoutCheck } from '@/core/state/cart/actions';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
@@ -44,7 +43,7 @@ export function ShoppingBasket() {
   useEffect(() => {
     mounted.current = true;
     // The plain download: it never opens the purchase-limit sheet.
-    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS });
+    store.dispatch(syncCartWithoutCheck());
     return () => {
       mounted.current = false;
     };

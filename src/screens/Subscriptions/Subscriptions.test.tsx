@@ -96,6 +96,12 @@ describe('Subscriptions', () => {
       plan('skin', { status: 'cancelled', cancel_at: '2026-03-02T10:00:00.000Z' }),
       plan('old', { status: 'cancelled', created_at: 'soon', cancel_at: undefined }),
     ]);
+    // The screen's heading first (the design draws none), then its sections.
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Subscriptions',
+      'Active subscriptions',
+      'Cancelled subscriptions',
+    ]);
     const active = screen.getByTestId('active-vit');
     expect(
       within(active).getByText(`Member since ${format(new Date('2026-10-01T09:00:00.000Z'), 'dd MMM yyyy')}`),

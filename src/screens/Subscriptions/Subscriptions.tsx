@@ -1,15 +1,16 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { cancelSubscription } from '@/core/server/apiClient';
 import { setAppLoading } from '@/core/state/app/actions';
-import { useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { syncUserData } from '@/core/state/user/actions';
 import type { SubscriptionRecord } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
+import { headingLevel } from '@/kit/headingLevel';
 import { MessageBoxModal } from '@/kit/MessageBoxModal';
+import { ScreenHeading } from '@/kit/ScreenHeading';
 import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
@@ -55,7 +56,7 @@ function CancelledPlan({ plan }: { plan: SubscriptionRecord }) {
 
 /** The user's recurring plans, active and cancelled; an active one can be cancelled. */
 export function Subscriptions() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const subscriptions = useAppSelector((state) => state.user.profile?.subscriptions);
   const { recurring, active, cancelled } = useMemo(() => subscriptionLists(subscriptions), [subscriptions]);
   const [chosen, setChosen] = useState<SubscriptionRecord | null>(null);
@@ -91,6 +92,7 @@ export function Subscriptions() {
   return (
     <View style={styles.screen} testID="subscriptions-screen">
       <Header isBackVisible showCloseButton />
+      <ScreenHeading text="Subscriptions" testID="subscriptions-heading" />
       {recurring.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.line}>You have no subscriptions.</Text>
@@ -99,7 +101,9 @@ export function Subscriptions() {
         <ShadowScrollView contentContainerStyle={styles.content}>
           {active.length > 0 ? (
             <View testID="active-subscriptions">
-              <Text style={[styles.sectionTitle, styles.activeTitle]}>Active subscriptions</Text>
+              <Text style={[styles.sectionTitle, styles.activeTitle]} accessibilityRole="header" {...headingLevel(2)}>
+                Active subscriptions
+              </Text>
               {active.map((plan) => (
                 <ActivePlan key={planId(plan)} plan={plan} onCancel={() => setChosen(plan)} />
               ))}
@@ -108,7 +112,13 @@ export function Subscriptions() {
           ) : null}
           {cancelled.length > 0 ? (
             <View testID="cancelled-subscriptions">
-              <Text style={[styles.sectionTitle, styles.cancelledTitle]}>Cancelled subscriptions</Text>
+              <Text
+                style={[styles.sectionTitle, styles.cancelledTitle]}
+                accessibilityRole="header"
+                {...headingLevel(2)}
+              >
+                Cancelled subscriptions
+              </Text>
               {cancelled.map((plan) => (
                 <CancelledPlan key={planId(plan)} plan={plan} />
               ))}

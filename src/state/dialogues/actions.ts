@@ -1,4 +1,5 @@
 import { actionTypes } from '@/core/state/actionTypes';
+import type { ActionOf } from '@/core/state/createReducer';
 import type { Dialogue } from '@/core/types';
 
 export const getAllDialoguesRequest = () => ({ type: actionTypes.DIALOGUE_GET_ALL_REQUEST });
@@ -31,3 +32,5 @@ export const dialogueActionCreators = {
   getDialogueWithIdSuccess,
   getDialogueWithIdFailed,
 };
+
+export type DialoguesSliceAction = ActionOf<typeof dialogueActionCreators>;

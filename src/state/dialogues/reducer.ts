@@ -1,5 +1,6 @@
 import { actionTypes } from '@/core/state/actionTypes';
 import { createReducer } from '@/core/state/createReducer';
+import type { DialoguesSliceAction } from './actions';
 import { prettyServey } from '@/core/appUtils';
 import type { Dialogue, DialogueGraph, DialogueSurvey } from '@/core/types';
 
@@ -24,7 +25,7 @@ const hasGraph = (response: unknown): response is DialogueGraph & { dialouge: ob
 export const surveyOf = (response: unknown): DialogueSurvey | undefined =>
   hasGraph(response) ? (prettyServey(response.dialouge as never) as DialogueSurvey) : undefined;
 
-export const dialoguesReducer = createReducer<DialoguesState>(dialoguesInitialState, {
+export const dialoguesReducer = createReducer<DialoguesState, DialoguesSliceAction>(dialoguesInitialState, {
   [actionTypes.DIALOGUE_GET_ALL_SUCCESS]: (state, action) => ({
     ...state,
     dialogues: Array.isArray(action.dialogues) ? action.dialogues : [],

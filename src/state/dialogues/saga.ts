@@ -1,10 +1,10 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { getDialogue, getDialogues } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
 import { whileBusy } from '@/core/state/busyOverlay';
-import { guarded, storedFailure } from '@/core/state/sagaUtils';
-import type { AppAction } from '@/core/state/createReducer';
+import { guarded, storedFailure, takeLatestAction } from '@/core/state/sagaUtils';
+import type { ActionOfType } from '@/core/state/reducers';
 import type { Dialogue, DialogueEntry, DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { surveyOf } from './reducer';
@@ -18,7 +18,7 @@ export function* onGetAllDialoguesRequest() {
   }
 }
 
-export function* onGetTaskWithIdRequest(action: AppAction) {
+export function* onGetTaskWithIdRequest(action: ActionOfType<typeof actionTypes.DIALOGUE_GET_BY_ID_REQUEST>) {
   let opened: Dialogue | null = null;
   try {
     const answer: DialogueGraph = yield call(whileBusy, call(getDialogue, action.payload?.id));
@@ -37,12 +37,18 @@ export function* onGetTaskWithIdRequest(action: AppAction) {
 
 /** Serves only the latest list request. */
 export function* onGetAllDialoguesFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_ALL_REQUEST, guarded('onGetAllDialoguesRequest', onGetAllDialoguesRequest));
+  yield takeLatestAction(
+    actionTypes.DIALOGUE_GET_ALL_REQUEST,
+    guarded('onGetAllDialoguesRequest', onGetAllDialoguesRequest),
+  );
 }
 
 /** Serves only the latest graph request. */
 export function* onGetTaskWithIdFork() {
-  yield takeLatest(actionTypes.DIALOGUE_GET_BY_ID_REQUEST, guarded('onGetTaskWithIdRequest', onGetTaskWithIdRequest));
+  yield takeLatestAction(
+    actionTypes.DIALOGUE_GET_BY_ID_REQUEST,
+    guarded('onGetTaskWithIdRequest', onGetTaskWithIdRequest),
+  );
 }
 
 export function* dialoguesSaga() {

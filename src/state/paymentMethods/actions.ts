@@ -1,4 +1,5 @@
 import { actionTypes } from '@/core/state/actionTypes';
+import type { ActionOf } from '@/core/state/createReducer';
 import { logLine } from '@/core/crashReporter';
 import type { SavedCard } from '@/core/types';
 
@@ -18,3 +19,5 @@ export const loadPaymentMethodsFailed = (error: unknown) => {
 };
 
 export const paymentMethodsActions = { loadPaymentMethods, loadPaymentMethodsSucceeded, loadPaymentMethodsFailed };
+
+export type PaymentMethodsSliceAction = ActionOf<typeof paymentMethodsActions>;

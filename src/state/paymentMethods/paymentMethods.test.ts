@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { checkoutClear } from '@/core/state/cart/actions';
-import type { AppAction } from '@/core/state/createReducer';
+import type { AppAction } from '@/core/state/reducers';
 import { configureStore } from '@/core/state/store';
 import { updateFirebaseUser } from '@/core/state/user/actions';
 import type { SavedCardRecord } from '@/preview/backend/types';

@@ -1,5 +1,7 @@
 import { actionTypes } from '@/core/state/actionTypes';
 import { createReducer } from '@/core/state/createReducer';
+import type { checkoutClear } from '@/core/state/cart/actions';
+import type { PaymentMethodsSliceAction } from './actions';
 import type { SavedCard } from '@/core/types';
 
 export interface PaymentMethodsState {
@@ -10,7 +12,10 @@ export interface PaymentMethodsState {
 
 export const paymentMethodsInitialState: PaymentMethodsState = { loading: false, paymentMethods: [], error: null };
 
-export const paymentMethodsReducer = createReducer<PaymentMethodsState>(paymentMethodsInitialState, {
+export const paymentMethodsReducer = createReducer<
+  PaymentMethodsState,
+  PaymentMethodsSliceAction | ReturnType<typeof checkoutClear>
+>(paymentMethodsInitialState, {
   [actionTypes.LOAD_PAYMENT_METHODS_REQUEST]: (state) => ({ ...state, loading: true }),
   [actionTypes.LOAD_PAYMENT_METHODS_SUCCEEDED]: (state, action) => ({
     ...state,

@@ -1,15 +1,17 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { auth } from '@/platform/auth';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
-import type { AppAction } from '@/core/state/createReducer';
-import { guarded } from '@/core/state/sagaUtils';
+import type { ActionOfType } from '@/core/state/reducers';
+import { guarded, takeLatestAction } from '@/core/state/sagaUtils';
 import type { SavedCard } from '@/core/types';
 import { loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
 
 const currentUid = () => auth.currentUser()?.uid ?? null;
 
-export function* loadPaymentMethodsRequest(action: AppAction) {
+export function* loadPaymentMethodsRequest(
+  action: ActionOfType<typeof actionTypes.LOAD_PAYMENT_METHODS_REQUEST | typeof actionTypes.CHECKOUT_CLEAR>,
+) {
   // A clear only cancels the download under way (takeLatest), so none stores into the cleared slice.
   if (action.type !== actionTypes.LOAD_PAYMENT_METHODS_REQUEST) return;
   const uid = currentUid();
@@ -27,7 +29,7 @@ export function* loadPaymentMethodsRequest(action: AppAction) {
 }
 
 export function* paymentMethodsFork() {
-  yield takeLatest(
+  yield takeLatestAction(
     [actionTypes.LOAD_PAYMENT_METHODS_REQUEST, actionTypes.CHECKOUT_CLEAR],
     guarded('loadPaymentMethodsRequest', loadPaymentMethodsRequest),
   );

@@ -18,3 +18,5 @@ export const setShopFilter = ({ sortBy, priceRange }: ShopFilterFields) => ({
   sortBy,
   priceRange,
 });
+
+export type ShopFilterSliceAction = ReturnType<typeof setShopFilter>;

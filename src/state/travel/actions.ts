@@ -1,4 +1,5 @@
 import { actionTypes } from '@/core/state/actionTypes';
+import type { ActionOf } from '@/core/state/createReducer';
 
 export interface TravelCountryPayload {
   id: number | string;
@@ -40,3 +41,5 @@ export const travelActionCreators = {
   getAllCountriesFailed,
   cleanupCountries,
 };
+
+export type TravelSliceAction = ActionOf<typeof travelActionCreators>;

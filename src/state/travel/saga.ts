@@ -1,13 +1,15 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { getTravelCountries } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import { ActionCreators } from '@/core/state/ActionCreators';
 import { whileBusy } from '@/core/state/busyOverlay';
-import { guarded, storedFailure } from '@/core/state/sagaUtils';
-import type { AppAction } from '@/core/state/createReducer';
+import { guarded, storedFailure, takeLatestAction } from '@/core/state/sagaUtils';
+import type { ActionOfType } from '@/core/state/reducers';
 
 // Both loads report through the destination actions, the all-countries load included.
-function* onGetDestinationCountries(action: AppAction) {
+function* onGetDestinationCountries(
+  action: ActionOfType<typeof actionTypes.COUNTRIES_GET_DESTINATION | typeof actionTypes.COUNTRIES_GET_ALL>,
+) {
   try {
     const countries: unknown[] = yield call(whileBusy, call(getTravelCountries, action.payload?.id ?? ''));
     yield put(ActionCreators.getDestinationCountriesSuccess({ countries }));
@@ -17,14 +19,14 @@ function* onGetDestinationCountries(action: AppAction) {
 }
 
 export function* onGetDestinationCountriesFork() {
-  yield takeLatest(
+  yield takeLatestAction(
     actionTypes.COUNTRIES_GET_DESTINATION,
     guarded('onGetDestinationCountries', onGetDestinationCountries),
   );
 }
 
 export function* onGetAllCountriesFork() {
-  yield takeLatest(actionTypes.COUNTRIES_GET_ALL, guarded('onGetAllCountries', onGetDestinationCountries));
+  yield takeLatestAction(actionTypes.COUNTRIES_GET_ALL, guarded('onGetAllCountries', onGetDestinationCountries));
 }
 
 export function* countriesSaga() {

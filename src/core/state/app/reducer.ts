@@ -1,5 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import type { AppSliceAction } from './actions';
 
 export interface AppState {
   isLoading?: boolean;
@@ -7,6 +8,6 @@ export interface AppState {
 
 export const appInitialState: AppState = {};
 
-export const appReducer = createReducer<AppState>(appInitialState, {
+export const appReducer = createReducer<AppState, AppSliceAction>(appInitialState, {
   [actionTypes.APP_SET_LOADING]: (state, action) => ({ ...state, isLoading: action.isLoading }),
 });

@@ -1,4 +1,4 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import { messaging } from '@/platform/messaging';
 import { device } from '@/platform/device';
 import type { PushAuthorizationStatus } from '@/platform/messaging/types';
@@ -9,7 +9,7 @@ import { post } from '@/core/server/apiMethods';
 import { endpoints } from '@/core/server/endpoints';
 import { AcknowledgementSchema } from '@/core/server/schemas';
 import { actionTypes } from '../actionTypes';
-import { guarded } from '../sagaUtils';
+import { guarded, takeLatestAction } from '../sagaUtils';
 
 const PERMISSION_PURPOSE = 'User is asked to provide app notification related permission.';
 
@@ -37,7 +37,7 @@ export function* onRequestPushPermissions() {
 }
 
 export function* requestPushPermissionsFork() {
-  yield takeLatest(
+  yield takeLatestAction(
     actionTypes.APP_REQUEST_PUSH_PERMISSIONS,
     guarded('onRequestPushPermissions', onRequestPushPermissions),
   );

@@ -1,7 +1,8 @@
-import type { DeliveryOption, ProductRecord, SavedCard } from '@/core/types';
+import type { CartItem, DeliveryOption, ProductRecord, SavedCard } from '@/core/types';
 import { CartAction } from '@/core/appEnums';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '../actionTypes';
+import type { ActionOf } from '../createReducer';
 
 /** Asks the cart worker to put `quantity` items of the product into the basket. */
 export const addToCartRequest = (
@@ -75,6 +76,21 @@ export const checkoutClear = () => ({ type: actionTypes.CHECKOUT_CLEAR });
 /** Asks for a download of the server basket. */
 export const syncCart = (checkExceeded = true) => ({ type: actionTypes.SYNC_CART_ITEMS, checkExceeded });
 
+/** The plain download record, the type alone: a download that never opens the purchase-limit sheet. */
+export const syncCartWithoutCheck = (): { type: typeof actionTypes.SYNC_CART_ITEMS; checkExceeded?: undefined } => ({
+  type: actionTypes.SYNC_CART_ITEMS,
+});
+
+/** The basket's new lines; `pendingGuestItems`, when given, replaces the owed guest lines (else they stay). */
+export const syncCartItemsRequestSucceeded = (items: CartItem[], pendingGuestItems?: CartItem[]) => ({
+  type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
+  items,
+  ...(pendingGuestItems ? { pendingGuestItems } : {}),
+});
+
+/** The latest download has ended, whichever way; put only by the cart worker. */
+export const syncCartItemsEnded = () => ({ type: actionTypes.SYNC_CART_ITEMS_ENDED });
+
 /** `done` is called once the basket download and record load of a sign-in have ended. */
 export const awaitSignInSync = (done: () => void) => ({ type: actionTypes.AWAIT_SIGN_IN_SYNC, done });
 
@@ -123,3 +139,13 @@ export const cartActionCreators = {
   showQuantityRestrictionModal,
   showAddToCartModal,
 };
+
+export type CartSliceAction =
+  | ActionOf<typeof cartActionCreators>
+  | ReturnType<
+      | typeof syncCartWithoutCheck
+      | typeof syncCartItemsRequestSucceeded
+      | typeof syncCartItemsEnded
+      | typeof awaitSignInSync
+      | typeof awaitBasketWrites
+    >;

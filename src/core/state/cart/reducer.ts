@@ -1,6 +1,7 @@
 import type { CartItem, DeliveryOption, SavedCard } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import type { CartSliceAction } from './actions';
 
 export interface CartState {
   items: CartItem[];
@@ -27,7 +28,7 @@ export const cartInitialState: CartState = {
 
 const sameProduct = (line: CartItem, uuid: string | undefined) => line.product?.uuid === uuid;
 
-export const cartReducer = createReducer<CartState>(cartInitialState, {
+export const cartReducer = createReducer<CartState, CartSliceAction>(cartInitialState, {
   [actionTypes.ADD_TO_CART]: (state, action) => {
     const { product, quantity } = action;
     const exists = state.items.some((line) => sameProduct(line, product.uuid));

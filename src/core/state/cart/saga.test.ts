@@ -31,7 +31,7 @@ function recordingStore(): { store: AppStore; seen: { type: string; [k: string]:
   const store = configureStore();
   const seen: { type: string; [k: string]: unknown }[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: Parameters<AppStore['dispatch']>[0]) => {
     seen.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;

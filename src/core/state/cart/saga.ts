@@ -1,18 +1,5 @@
 import type { Task } from 'redux-saga';
-import {
-  all,
-  call,
-  cancel,
-  cancelled,
-  delay,
-  fork,
-  join,
-  put,
-  race,
-  select,
-  take,
-  takeEvery,
-} from 'redux-saga/effects';
+import { all, call, cancel, cancelled, delay, fork, join, put, race, select, take } from 'redux-saga/effects';
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
@@ -24,10 +11,16 @@ import { isApiErrorResponse } from '@/core/server/types';
 import { showSystemAlert } from '@/core/systemAlert';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { actionTypes } from '../actionTypes';
-import type { AppAction } from '../createReducer';
-import type { RootState } from '../reducers';
-import { guarded } from '../sagaUtils';
-import { addToCart, showAddToCartModal, showQuantityRestrictionModal, syncCart } from './actions';
+import type { ActionOfType, AppAction, RootState } from '../reducers';
+import { guarded, takeAction, takeEveryAction } from '../sagaUtils';
+import {
+  addToCart,
+  showAddToCartModal,
+  showQuantityRestrictionModal,
+  syncCart,
+  syncCartItemsEnded,
+  syncCartItemsRequestSucceeded,
+} from './actions';
 
 // The basket worker. Its watchers run inside a session: one task per signed-in
 // account (or for the guest), forked when the account arrives and cancelled
@@ -152,11 +145,12 @@ function* dropLines(lines: CartItem[]) {
   if (lines.length === 0) return;
   const { cart }: RootState = yield select(selectRoot);
   const dropped = heldBy(lines);
-  yield put({
-    type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
-    items: cart.items.filter((line) => !dropped(line)),
-    pendingGuestItems: cart.pendingGuestItems.filter((line) => !dropped(line)),
-  });
+  yield put(
+    syncCartItemsRequestSucceeded(
+      cart.items.filter((line) => !dropped(line)),
+      cart.pendingGuestItems.filter((line) => !dropped(line)),
+    ),
+  );
 }
 
 /**
@@ -188,11 +182,11 @@ function* writeTotal(session: BasketSession, product: ProductRecord, hadLine: bo
   }
 }
 
-export function* onAddToCartRequest(session: BasketSession, action: AppAction) {
-  const { product, quantity, addUp, showModal, checkExceeded } = action as AppAction & {
-    product: ProductRecord;
-    quantity: number;
-  };
+export function* onAddToCartRequest(
+  session: BasketSession,
+  action: ActionOfType<typeof actionTypes.ADD_TO_CART_REQUEST>,
+) {
+  const { product, quantity, addUp, showModal, checkExceeded } = action;
   const state: RootState = yield select(selectRoot);
   const line = state.cart.items.find(sameProduct(product.uuid));
   const total = Number(quantity) + (addUp && line ? line.quantity : 0);
@@ -235,9 +229,12 @@ function* deleteUnassignedLine(session: BasketSession, product: ProductRecord) {
   }
 }
 
-export function* removeCartItemRequest(session: BasketSession, action: AppAction) {
+export function* removeCartItemRequest(
+  session: BasketSession,
+  action: ActionOfType<typeof actionTypes.REMOVE_CART_ITEM>,
+) {
   if (session.uid === null) return;
-  const product: ProductRecord = action.product;
+  const { product } = action;
   try {
     if (action.showModal) {
       const time: number = yield call(noticeTime);
@@ -300,11 +297,7 @@ function* uploadOwedLines(session: BasketSession) {
     const now: RootState = yield select(selectRoot);
     // At the totals they have now: the basket may have changed them meanwhile.
     const stillOwed = now.cart.pendingGuestItems.filter(heldBy(still));
-    yield put({
-      type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
-      items: now.cart.items,
-      pendingGuestItems: stillOwed,
-    });
+    yield put(syncCartItemsRequestSucceeded(now.cart.items, stillOwed));
     if (stillOwed.length === 0) return;
     session.owedTries += 1;
     if (session.owedTries >= OWED_UPLOAD_TRIES) {
@@ -316,13 +309,15 @@ function* uploadOwedLines(session: BasketSession) {
   }
 }
 
-export function* syncCartItemsRequest(session: BasketSession, action: AppAction) {
+type DownloadRequest = ActionOfType<typeof actionTypes.SYNC_CART_ITEMS>;
+
+export function* syncCartItemsRequest(session: BasketSession, action: DownloadRequest) {
   try {
     yield call(downloadBasket, session, action);
   } finally {
     // Told whether it worked or not; a newer download that took over tells its own end.
     const wasCancelled: boolean = yield cancelled();
-    if (!wasCancelled) yield put({ type: actionTypes.SYNC_CART_ITEMS_ENDED });
+    if (!wasCancelled) yield put(syncCartItemsEnded());
   }
 }
 
@@ -345,7 +340,7 @@ function keepNewerWrites(server: CartItem[], local: CartItem[], newer: (line: Ca
   return [...kept, ...added];
 }
 
-function* downloadBasket(session: BasketSession, action: AppAction) {
+function* downloadBasket(session: BasketSession, action: DownloadRequest) {
   const state: RootState = yield select(selectRoot);
   if (!isShopEnabledByLocation(state.location)) return;
   if (session.uid === null) return;
@@ -357,7 +352,7 @@ function* downloadBasket(session: BasketSession, action: AppAction) {
     const lines = keepNewerWrites(items, cart.items, newer);
     // What the server holds, and the owed lines on their way to it.
     const onTheirWay = cart.pendingGuestItems.filter((line) => !heldBy(lines)(line));
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...lines, ...onTheirWay] });
+    yield put(syncCartItemsRequestSucceeded([...lines, ...onTheirWay]));
     // A removal kept over a line the server still showed: that line may be there yet.
     session.mirrored = !items.some((line) => newer(line) && !heldBy(cart.items)(line));
     if (action.checkExceeded && checkQuantityRestriction({ cartItems: items }).alreadyExceeded) {
@@ -370,7 +365,7 @@ function* downloadBasket(session: BasketSession, action: AppAction) {
     const { cart }: RootState = yield select(selectRoot);
     const written = cart.items.filter(newer);
     const owed = cart.pendingGuestItems.filter((line) => !heldBy(written)(line));
-    yield put({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [...written, ...owed] });
+    yield put(syncCartItemsRequestSucceeded([...written, ...owed]));
   }
 }
 
@@ -399,11 +394,7 @@ export function* syncGuestCartItemsRequest(session: BasketSession) {
       session.owedTries = 1;
       // The owed lines stay beside the server's; the next download sends them again.
       const { cart }: RootState = yield select(selectRoot);
-      yield put({
-        type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED,
-        items: cart.items,
-        pendingGuestItems: posted.owed,
-      });
+      yield put(syncCartItemsRequestSucceeded(cart.items, posted.owed));
     }
   } catch (failure) {
     const wasCancelled: boolean = yield cancelled();
@@ -414,21 +405,25 @@ export function* syncGuestCartItemsRequest(session: BasketSession) {
   }
 }
 
-type Worker = (session: BasketSession, action: AppAction) => Generator<unknown, unknown, any>;
+type ActionType = AppAction['type'];
+type Worker<T extends ActionType> = (
+  session: BasketSession,
+  action: ActionOfType<T>,
+) => Generator<unknown, unknown, any>;
 
 /** Runs a worker for every action of the type, side by side. */
-function* every(type: string, name: string, worker: Worker, session: BasketSession) {
+function* every<T extends ActionType>(type: T, name: string, worker: Worker<T>, session: BasketSession) {
   for (;;) {
-    const action: AppAction = yield take(type);
+    const action = yield* takeAction(type);
     yield fork(guarded(name, worker), session, action);
   }
 }
 
 /** Runs a worker for the latest action of the type, cancelling the run still going for an earlier one. */
-function* latest(type: string, name: string, worker: Worker, session: BasketSession) {
+function* latest<T extends ActionType>(type: T, name: string, worker: Worker<T>, session: BasketSession) {
   let running: Task | null = null;
   for (;;) {
-    const action: AppAction = yield take(type);
+    const action = yield* takeAction(type);
     if (running?.isRunning()) yield cancel(running);
     running = yield fork(guarded(name, worker), session, action);
   }
@@ -438,7 +433,7 @@ function* latest(type: string, name: string, worker: Worker, session: BasketSess
 function* removals(session: BasketSession) {
   let running: Task | null = null;
   for (;;) {
-    const action: AppAction = yield take(actionTypes.REMOVE_CART_ITEM);
+    const action = yield* takeAction(actionTypes.REMOVE_CART_ITEM);
     if (running?.isRunning()) yield cancel(running);
     const task: Task = yield fork(guarded('removeCartItemRequest', removeCartItemRequest), session, action);
     if (Number(action.id) > 0) running = task;
@@ -449,7 +444,7 @@ function* removals(session: BasketSession) {
 function* downloads(session: BasketSession) {
   let running: Task | null = null;
   for (;;) {
-    const action: AppAction = yield take(actionTypes.SYNC_CART_ITEMS);
+    const action = yield* takeAction(actionTypes.SYNC_CART_ITEMS);
     if (running?.isRunning()) yield cancel(running);
     const state: RootState = yield select(selectRoot);
     const owes =
@@ -468,7 +463,10 @@ function* downloads(session: BasketSession) {
  * false when one of them failed (its worker has shown why, and the download
  * after it has put the server's basket back) or the session ended first.
  */
-export function* awaitBasketWrites(session: BasketSession, action: AppAction) {
+export function* awaitBasketWrites(
+  session: BasketSession,
+  action: ActionOfType<typeof actionTypes.AWAIT_BASKET_WRITES>,
+) {
   let settled = false;
   try {
     const failedBefore = session.failedWrites;
@@ -484,7 +482,7 @@ export function* awaitBasketWrites(session: BasketSession, action: AppAction) {
 /** Counts every local write of a line, so a download can tell the lines written after it was asked for. */
 function* countLineWrites(session: BasketSession) {
   for (;;) {
-    const action: AppAction = yield take([actionTypes.ADD_TO_CART, actionTypes.REMOVE_CART_ITEM]);
+    const action = yield* takeAction([actionTypes.ADD_TO_CART, actionTypes.REMOVE_CART_ITEM]);
     const uuid: string | undefined = action.product?.uuid;
     if (uuid) session.lineWrites.set(uuid, (session.lineWrites.get(uuid) ?? 0) + 1);
   }
@@ -502,20 +500,39 @@ function* basketSession(uid: string | null) {
     failedWrites: 0,
     download: null,
   };
+  // `call` cannot infer the type of a generic watcher's action: each is given it.
   yield all([
     call(countLineWrites, session),
-    call(every, actionTypes.AWAIT_BASKET_WRITES, 'awaitBasketWrites', awaitBasketWrites, session),
-    call(every, actionTypes.ADD_TO_CART_REQUEST, 'onAddToCartRequest', onAddToCartRequest, session),
+    call(
+      every<typeof actionTypes.AWAIT_BASKET_WRITES>,
+      actionTypes.AWAIT_BASKET_WRITES,
+      'awaitBasketWrites',
+      awaitBasketWrites,
+      session,
+    ),
+    call(
+      every<typeof actionTypes.ADD_TO_CART_REQUEST>,
+      actionTypes.ADD_TO_CART_REQUEST,
+      'onAddToCartRequest',
+      onAddToCartRequest,
+      session,
+    ),
     call(removals, session),
     call(downloads, session),
-    call(latest, actionTypes.SYNC_GUEST_CART_ITEMS, 'syncGuestCartItemsRequest', syncGuestCartItemsRequest, session),
+    call(
+      latest<typeof actionTypes.SYNC_GUEST_CART_ITEMS>,
+      actionTypes.SYNC_GUEST_CART_ITEMS,
+      'syncGuestCartItemsRequest',
+      syncGuestCartItemsRequest,
+      session,
+    ),
   ]);
 }
 
 /** Waits until the session's account is over: another account arrives, or a sign-out begins (it empties the basket first). */
 function* endOfSession(uid: string | null) {
   for (;;) {
-    const action: AppAction = yield take([actionTypes.UPDATE_FIREBASE_USER, actionTypes.CHECKOUT_CLEAR]);
+    const action = yield* takeAction([actionTypes.UPDATE_FIREBASE_USER, actionTypes.CHECKOUT_CLEAR]);
     if (action.type === actionTypes.CHECKOUT_CLEAR) return null;
     const next: string | null = action.firebaseUser?.uid ?? null;
     if (next !== uid) return next;
@@ -528,7 +545,7 @@ function* endOfSession(uid: string | null) {
  * account's own lines and record. Outside the basket sessions: the sign-in
  * it waits for ends one. A hung request cannot hold it past the time-outs.
  */
-export function* awaitSignInSync(action: AppAction) {
+export function* awaitSignInSync(action: ActionOfType<typeof actionTypes.AWAIT_SIGN_IN_SYNC>) {
   try {
     yield race({
       synced: all([take(actionTypes.SYNC_CART_ITEMS_ENDED), take(actionTypes.USER_SYNC_DATA_ENDED)]),
@@ -540,7 +557,7 @@ export function* awaitSignInSync(action: AppAction) {
 }
 
 export function* signInSyncFork() {
-  yield takeEvery(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync));
+  yield takeEveryAction(actionTypes.AWAIT_SIGN_IN_SYNC, guarded('awaitSignInSync', awaitSignInSync));
 }
 
 /** The basket worker: one session after another, each ended before the next starts. */

@@ -1,5 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import type { CodePushSliceAction } from './actions';
 
 export interface CodePushMeta {
   label?: string;
@@ -12,6 +13,7 @@ export interface CodePushState {
 
 export const codePushInitialState: CodePushState = { meta: null };
 
-export const codePushReducer = createReducer<CodePushState>(codePushInitialState, {
-  [actionTypes.CODEPUSH_META]: (state, action) => ({ ...state, meta: action.meta ?? null }),
+export const codePushReducer = createReducer<CodePushState, CodePushSliceAction>(codePushInitialState, {
+  // Held as the update engine reports it.
+  [actionTypes.CODEPUSH_META]: (state, action) => ({ ...state, meta: (action.meta ?? null) as CodePushMeta | null }),
 });

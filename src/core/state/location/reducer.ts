@@ -1,5 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import type { LocationSliceAction } from './actions';
 
 export interface LocationState {
   /** "gb" or "us"; absent until the first "LOCATION/SET". */
@@ -8,6 +9,6 @@ export interface LocationState {
 
 export const locationInitialState: LocationState = {};
 
-export const locationReducer = createReducer<LocationState>(locationInitialState, {
+export const locationReducer = createReducer<LocationState, LocationSliceAction>(locationInitialState, {
   [actionTypes.LOCATION_SET]: (state, action) => ({ ...state, countryCode: action.countryCode }),
 });

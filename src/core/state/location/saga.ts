@@ -1,9 +1,9 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import { storage } from '@/platform/storage';
 import { COUNTRY_CODE_STORAGE_KEY, getCountryCode } from '@/core/countryUtils';
 import { actionTypes } from '../actionTypes';
-import type { AppAction } from '../createReducer';
-import { guarded } from '../sagaUtils';
+import type { ActionOfType } from '../reducers';
+import { guarded, takeLatestAction } from '../sagaUtils';
 import { updateCountryCode } from './actions';
 
 export function* onLoadCountryCode() {
@@ -11,14 +11,14 @@ export function* onLoadCountryCode() {
   yield put(updateCountryCode(countryCode));
 }
 
-export function* setCountryCode(action: AppAction) {
+export function* setCountryCode(action: ActionOfType<typeof actionTypes.LOCATION_SET>) {
   yield call([storage, storage.setItem], COUNTRY_CODE_STORAGE_KEY, action.countryCode);
 }
 
 // A failing device store is reported by `guarded` and leaves the watchers listening.
 export function* loadCountryCodeFork() {
   yield all([
-    takeLatest(actionTypes.LOAD_COUNTRY_CODE_REQUEST, guarded('onLoadCountryCode', onLoadCountryCode)),
-    takeLatest(actionTypes.LOCATION_SET, guarded('setCountryCode', setCountryCode)),
+    takeLatestAction(actionTypes.LOAD_COUNTRY_CODE_REQUEST, guarded('onLoadCountryCode', onLoadCountryCode)),
+    takeLatestAction(actionTypes.LOCATION_SET, guarded('setCountryCode', setCountryCode)),
   ]);
 }

@@ -3,6 +3,7 @@ import { auth } from '@/platform/auth';
 import type { UserRecord } from '@/core/types';
 import { logLine } from '@/core/crashReporter';
 import { actionTypes } from '../actionTypes';
+import type { ActionOf } from '../createReducer';
 
 /** Stores the record of the account signed in now (or of `uid`, the account it was loaded for). */
 export const saveUserDataSuccess = (
@@ -14,7 +15,11 @@ export const saveUserDataSuccess = (
 };
 
 /** Forgets the stored user record (sign-out), so no next account can read or send it back. */
-export const clearUserData = () => {
+export const clearUserData = (): {
+  type: typeof actionTypes.USER_SAVE_DATA_SUCCESS;
+  profile: null;
+  uid?: undefined;
+} => {
   logLine('User: clearUserData');
   return { type: actionTypes.USER_SAVE_DATA_SUCCESS, profile: null };
 };
@@ -29,4 +34,9 @@ export const syncUserData = () => {
   return { type: actionTypes.USER_SYNC_DATA };
 };
 
+/** The user worker's load of the record has ended, whichever way; put only by that worker. */
+export const syncUserDataEnded = () => ({ type: actionTypes.USER_SYNC_DATA_ENDED });
+
 export const userActions = { saveUserDataSuccess, clearUserData, updateFirebaseUser, syncUserData };
+
+export type UserSliceAction = ActionOf<typeof userActions> | ReturnType<typeof syncUserDataEnded>;

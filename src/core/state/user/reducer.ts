@@ -2,6 +2,7 @@ import type { AuthUser } from '@/platform/auth/types';
 import type { UserRecord } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import { createReducer } from '../createReducer';
+import type { UserSliceAction } from './actions';
 
 export interface UserState {
   profile: UserRecord | null;
@@ -12,7 +13,7 @@ export interface UserState {
 
 export const userInitialState: UserState = { profile: null, profileUid: null, firebaseUser: null };
 
-export const userReducer = createReducer<UserState>(userInitialState, {
+export const userReducer = createReducer<UserState, UserSliceAction>(userInitialState, {
   [actionTypes.USER_SAVE_DATA_SUCCESS]: (state, action) => {
     const profile: UserRecord | null = action.profile ?? null;
     return { ...state, profile, profileUid: profile ? (action.uid ?? null) : null };

@@ -1,4 +1,4 @@
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { auth } from '@/platform/auth';
 import { getCountryCode } from '@/core/countryUtils';
 import { toError } from '@/core/crashReporter';
@@ -6,7 +6,8 @@ import { getUser, updateUser } from '@/core/server/apiClient';
 import type { UserRecord } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import { ActionCreators } from '../ActionCreators';
-import { guarded } from '../sagaUtils';
+import { syncUserDataEnded } from './actions';
+import { guarded, takeLatestAction } from '../sagaUtils';
 import { recordCreationOnItsWay } from './recordCreation';
 import type { RootState } from '../reducers';
 
@@ -18,7 +19,7 @@ export function* onGetUserData() {
   } finally {
     // Told whether it worked or not: the basket's checkout waits for it after a sign-in.
     const wasCancelled: boolean = yield cancelled();
-    if (!wasCancelled) yield put({ type: actionTypes.USER_SYNC_DATA_ENDED });
+    if (!wasCancelled) yield put(syncUserDataEnded());
   }
 }
 
@@ -48,5 +49,5 @@ function* loadUserData() {
 }
 
 export function* onGetUserDataFork() {
-  yield takeLatest(actionTypes.USER_SYNC_DATA, guarded('onGetUserData', onGetUserData));
+  yield takeLatestAction(actionTypes.USER_SYNC_DATA, guarded('onGetUserData', onGetUserData));
 }

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefCallback } from 'react';
+import type { View } from 'react-native';
+
+// Each modal is a portal of its own under <body>, beside the app's root. The
+// dialog's focus trap keeps the Tab key inside, but a screen reader's reading
+// order still walks the page behind it. While a modal shows, everything else
+// under <body> is hidden from screen readers (the kit's focus rules make
+// hidden content inert too), except modals that leave the page readable.
+
+interface Layer {
+  portal: HTMLElement;
+  hidesPage: boolean;
+}
+
+const layers: Layer[] = [];
+// Marks what the layers hid, so that what others hid stays hidden.
+const MARK = 'data-hidden-by-modal';
+
+function refresh() {
+  const hiding = layers.filter((layer) => layer.hidesPage);
+  const top = hiding[hiding.length - 1];
+  const shown = new Set(layers.filter((layer) => !layer.hidesPage || layer === top).map((layer) => layer.portal));
+  for (const child of Array.from(document.body.children)) {
+    if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(child.tagName))
+      continue;
+    const hide = top !== undefined && !shown.has(child);
+    if (hide && child.getAttribute('aria-hidden') !== 'true') {
+      child.setAttribute('aria-hidden', 'true');
+      child.setAttribute(MARK, 'true');
+    } else if (!hide && child.hasAttribute(MARK)) {
+      child.removeAttribute('aria-hidden');
+      child.removeAttribute(MARK);
+    }
+  }
+}
+
+function portalOf(node: HTMLElement): HTMLElement | null {
+  let element: HTMLElement | null = node;
+  while (element && element.parentElement !== document.body) element = element.parentElement;
+  return element;
+}
+
+let titles = 0;
+
+/** Names the dialog: by its own label, else by the first heading it shows (a sheet's step changes it). */
+function nameDialog(dialog: HTMLElement, label: () => string | undefined) {
+  const own = label();
+  if (own) {
+    dialog.setAttribute('aria-label', own);
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  dialog.removeAttribute('aria-label');
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!heading.id) {
+    titles += 1;
+    heading.id = `modal-title-${titles}`;
+  }
+  if (dialog.getAttribute('aria-labelledby') !== heading.id) dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * For the kit's modal frame: a ref for a view inside the modal (its
+ * backdrop). While that view is in the page, the modal is named (`label`, or
+ * its heading) and, unless `hidesPage` is false, the rest of the page is out
+ * of the screen reader's reach.
+ */
+export function useModalLayer(label: string | undefined, hidesPage: boolean): RefCallback<View> {
+  const labelRef = useRef(label);
+  const dialogRef = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    labelRef.current = label;
+  });
+  useEffect(() => {
+    if (dialogRef.current) nameDialog(dialogRef.current, () => labelRef.current);
+  }, [label]);
+
+  // react-native-web's views merge refs and call them with null on the way out,
+  // dropping any clean-up a ref hands back: the layer's is kept here.
+  const leave = useRef<(() => void) | null>(null);
+  useEffect(() => () => leave.current?.(), []);
+
+  return useCallback(
+    (view: View | null) => {
+      leave.current?.();
+      leave.current = null;
+      const node = view as unknown as HTMLElement | null;
+      const portal = node ? portalOf(node) : null;
+      const dialog = node?.closest<HTMLElement>('[aria-modal="true"]') ?? null;
+      if (!portal || !dialog) return;
+      dialogRef.current = dialog;
+      const name = () => nameDialog(dialog, () => labelRef.current);
+      const observer = new MutationObserver(name);
+      observer.observe(dialog, { childList: true, subtree: true });
+      name();
+      const layer = { portal, hidesPage };
+      layers.push(layer);
+      refresh();
+      leave.current = () => {
+        observer.disconnect();
+        dialogRef.current = null;
+        layers.splice(layers.indexOf(layer), 1);
+        refresh();
+      };
+    },
+    [hidesPage],
+  );
+}

@@ -17,6 +17,7 @@ import type { PushAuthorizationStatus } from '@/platform/messaging/types';
 import type { SyncStatus } from '@/platform/updates/types';
 import { buildConfig } from '@/platform/config';
 import { backend } from './backend/control';
+import { bulkSeed } from './backend/bulkSeed';
 import { asSent, findProduct } from './backend/routes/products';
 import { dataChanged, nextId } from './backend/state';
 import { isRemoteConfigPresetName, remoteConfigPresets, type RemoteConfigPresetName } from './remoteConfigPresets';
@@ -116,5 +117,6 @@ export function installPreviewControls(): void {
     linking: linkingControl,
     share: shareControl,
     applySetup: applyPreviewSetup,
+    bulk: bulkSeed,
   };
 }

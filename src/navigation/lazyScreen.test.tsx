@@ -75,12 +75,13 @@ test('a failed preload leaves the next show to try again', async () => {
 
 describe('tabs mounted behind the one shown', () => {
   const Tab = createBottomTabNavigator();
+  const FirstTab = () => <Text>First tab</Text>;
 
   function Tabs({ second, third }: { second: React.ComponentType; third: React.ComponentType }) {
     return (
       <NavigationContainer>
         <Tab.Navigator screenOptions={{ lazy: false, headerShown: false }}>
-          <Tab.Screen name="First" component={() => <Text>First tab</Text>} />
+          <Tab.Screen name="First" component={FirstTab} />
           <Tab.Screen name="Second" component={second} options={{ tabBarButtonTestID: 'tab-second' }} />
           <Tab.Screen name="Third" component={third} options={{ tabBarButtonTestID: 'tab-third' }} />
         </Tab.Navigator>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { appReady } from './steps';
+import { appReady, tabTo } from './steps';
 
 // What the start fetches: only what the first screen runs. The other tabs' code
 // and the sign-in sheet come once the browser is at rest, or at once when the
@@ -73,13 +73,7 @@ test.describe('the start fetches only what the first screen runs', () => {
     await holdIdle(page);
     await preview.open(appReady);
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    const tab = page.getByTestId('tab-symptom');
-    await expect
-      .poll(async () => {
-        await page.keyboard.press('Tab');
-        return tab.evaluate((element) => element === document.activeElement);
-      })
-      .toBe(true);
+    await tabTo(page, page.getByTestId('tab-symptom'));
     await page.keyboard.press('Enter');
     await expect(page.getByText('What seems to be the problem?').locator('visible=true').first()).toBeVisible();
   });

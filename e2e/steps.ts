@@ -176,3 +176,13 @@ export const olderChat = {
   duration: 90,
   messages: [],
 };
+
+/** Presses Tab until the element has the focus, as a person walking the page by keyboard does. */
+export async function tabTo(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Tab');
+      return target.evaluate((element) => element === document.activeElement);
+    })
+    .toBe(true);
+}

@@ -65,18 +65,19 @@ async function timed(page, start, drawn, arg, rows) {
   );
 }
 
-// In the page: scrolls the list to its end once a frame; true once it is there with its last row drawn.
-function scrolledToEnd([listId, lastSelector]) {
+// In the page: scrolls the list to its end once a frame; true once it is there with its
+// last row drawn (an element matching `last`, or with `text` the list's text holding it).
+function scrolledToEnd([listId, last, text]) {
   const list = [...document.querySelectorAll(`[data-testid="${listId}"]`)].find((e) => e.offsetParent !== null);
   if (!list) return false;
   const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-  if (atEnd && list.querySelector(lastSelector)) return true;
+  if (atEnd && (text ? list.textContent.includes(last) : list.querySelector(last))) return true;
   list.scrollTop = list.scrollHeight;
   return false;
 }
 
-const scrollToEnd = (page, listId, lastSelector, rows) =>
-  timed(page, async () => undefined, scrolledToEnd, [listId, lastSelector], rows);
+const scrollToEnd = (page, listId, last, rows, text = false) =>
+  timed(page, async () => undefined, scrolledToEnd, [listId, last, text], rows);
 
 const visibleText = ([listId, text]) =>
   [...document.querySelectorAll(`[data-testid="${listId}"]`)].some(
@@ -143,20 +144,7 @@ export const SCENARIOS = [
         rows,
       );
       // The account's own orders come after the copies.
-      const end = await timed(
-        page,
-        async () => undefined,
-        ([listId, text]) => {
-          const list = document.querySelector(`[data-testid="${listId}"]`);
-          if (!list) return false;
-          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-          if (atEnd && list.textContent.includes(text)) return true;
-          list.scrollTop = list.scrollHeight;
-          return false;
-        },
-        ['orders-list', `Bulk product ${n}`],
-        rows,
-      );
+      const end = await scrollToEnd(page, 'orders-list', `Bulk product ${n}`, rows, true);
       return { open, 'scroll to the end': end };
     },
   },

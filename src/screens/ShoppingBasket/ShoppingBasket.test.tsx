@@ -128,6 +128,33 @@ describe('basket rows', () => {
     expect(isDisabled(stepperOf(p).up)).toBe(true);
   });
 
+  test('a long basket: the purchase limits count its lines once per change, not once per row', async () => {
+    remoteConfigControl.setValues({ dev: JSON.stringify({ quantity_restriction_configs: { general_units: 500 } }) });
+    let reads = 0;
+    const counted = (n: number): ProductRecord => {
+      const record = product(n);
+      Object.defineProperty(record, 'general_units', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return 1;
+        },
+      });
+      return record;
+    };
+    const items = Array.from({ length: 150 }, (_, n) => line(counted(n + 1), 1));
+    const store = await openBasket({ items });
+    expect(screen.getByTestId('basket-units')).toHaveTextContent('150 items');
+    // Every line once for the basket's figures, then a few reads for each row drawn.
+    expect(reads).toBeLessThan(items.length * 20);
+
+    reads = 0;
+    fireEvent.press(stepperOf(items[0].product).up);
+    await waitFor(() => expect(store.getState().cart.items[0].quantity).toBe(2));
+    expect(screen.getByTestId('basket-units')).toHaveTextContent('151 items');
+    expect(reads).toBeLessThan(items.length * 20);
+  });
+
   test('12 units held by the server: "-" sets 9', async () => {
     const p = product(1);
     const store = await openBasket({ items: [line(p, 12, 5)] });

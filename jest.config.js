@@ -18,6 +18,8 @@ const untranspiled = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [
+    // First, before anything reads the platform's constants.
+    './src/test/setupReactNativeVersion.ts',
     './node_modules/react-native-gesture-handler/jestSetup.js',
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],

@@ -1,5 +1,7 @@
 // One place for every native module Jest cannot load, and for the rule that a
-// console.error fails the test that caused it.
+// console.error or console.warn the test did not expect fails it.
+// First, so that what the other modules print as they load is watched too.
+import { failOnConsole } from '@/test/consoleGuard';
 import '@/test/setupMocks';
 import '@/test/setupFixtureBackend';
 import { createElement } from 'react';
@@ -36,32 +38,7 @@ configure({ asyncUtilTimeout: 5000 });
 // never fire inside the next test.
 afterEach(() => jest.clearAllTimers());
 
-// act() notices come from the navigators' and lists' own animation timers firing
-// while a loaded machine is still waiting; they say nothing about the app.
-const isActNotice = (text: string) => text.includes('was not wrapped in act(');
-
-const failOn = (method: 'error') => {
-  const original = console[method];
-  let calls: string[] = [];
-  beforeEach(() => {
-    calls = [];
-    console[method] = (...args: unknown[]) => {
-      original(...args);
-      const text = args.map(String).join(' ');
-      if (isActNotice(text)) return;
-      calls.push(text);
-      throw new Error(`console.${method} was called: ${text}`);
-    };
-  });
-  // A call made inside a timer or a promise throws where no test sees it;
-  // failing afterwards catches those too.
-  afterEach(() => {
-    console[method] = original;
-    if (calls.length > 0) throw new Error(`console.${method} was called during the test: ${calls[0]}`);
-  });
-};
-
-failOn('error');
+failOnConsole();
 
 // In the app the modal frame's chunk arrives as the first screen with a modal
 // is drawn, before anyone opens it; here it is there from the start.

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { loadCommonWithChunks } from './commonLoader.mjs';
 
 const previewFromEnv = () => (process.env.PREVIEW || 'true') === 'true';
 
@@ -23,6 +24,8 @@ export function exportWeb(outDir = 'dist', { preview = previewFromEnv(), sourceM
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   // public/ holds the mock library's service worker for the preview; a build without it ships none.
   if (!preview) fs.rmSync(path.join(outDir, 'mockServiceWorker.js'), { force: true });
+  // What lazy chunks share arrives with the first of them, not at start.
+  loadCommonWithChunks(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,7 +1,9 @@
-// A small static server for the exported web preview (single-page fallback).
+// A small static server for the exported web preview (single-page fallback),
+// answering with gzip where the browser takes it, as a real host would.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,20 +21,54 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// Pictures, videos and WOFF2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+/**
+ * The file an address names inside `base`, or null when it would lead outside it.
+ * Whole path segments are compared, so a sibling folder whose name begins like
+ * the served one (`dist-secret` beside `dist`) stays out; a backslash counts as
+ * a separator, as it does on Windows.
+ */
+export function fileInside(base, pathname) {
+  const decoded = decodeURIComponent(pathname).replace(/\\/g, '/');
+  if (decoded.includes('\0')) throw new URIError('NUL in address');
+  const file = path.resolve(base, `.${decoded.startsWith('/') ? '' : '/'}${decoded}`);
+  const relative = path.relative(base, file);
+  if (relative === '') return file;
+  if (relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative)) return null;
+  return file;
+}
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
+// Each file is compressed once per version of it, so repeated loads (the bench) cost the server nothing.
+const gzipped = new Map();
+function gzipOf(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
 export function serve(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let file;
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
+      file = fileInside(base, url.pathname);
     } catch {
       // A malformed address (a broken %-escape) is the client's fault; the server goes on.
       res.writeHead(400).end();
       return;
     }
-    // Never serve anything outside the export folder.
-    if (!file.startsWith(base)) {
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
@@ -40,11 +76,23 @@ export function serve(root, port = 0, host = '127.0.0.1') {
       const index = path.join(file, 'index.html');
       file = fs.existsSync(index) ? index : path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    const extension = path.extname(file);
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
+    };
+    if (COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req)) {
+        const body = gzipOf(file, fs.statSync(file));
+        res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}` }));

@@ -91,6 +91,7 @@ describe('the back key never closes the app', () => {
     fireEvent.press(await screen.findByTestId('tab-shop'));
     act(() => navigationService.navigate('Product', { id: 'p-1' }));
     expect(navigationService.getCurrentRoute()?.name).toBe('Product');
+    await screen.findByTestId('product-screen');
     expect(press()).toBe(true);
     expect(navigationService.getCurrentRoute()?.name).toBe('Shop');
   });

@@ -3,6 +3,7 @@ import { buildConfig } from '@/platform/config';
 import {
   amountWithCurrency,
   checkQuantityRestriction,
+  getBasketFigures,
   getItemsTotal,
   getMaxQuantity,
   getQuantityReachedUnits,
@@ -278,6 +279,86 @@ describe('purchase limits: worked examples and edges', () => {
     ).toEqual([{ name: 'nsaid_units', moreInfo: 'More info about nsaid_units' }]);
     expect(hasRestrictionUnits(plaster)).toBe(false);
     expect(hasRestrictionUnits(D)).toBe(true);
+  });
+});
+
+describe("every basket row's maximum from one pass over the basket", () => {
+  // The rule as first written: every row counts every line of the basket for every class.
+  function naiveRowMaximum(row: CartItem, basket: CartItem[], limits: Record<string, number>): number {
+    const units = (p: ProductRecord | undefined, key: string) => {
+      const value = Number(p?.[key]);
+      return Number.isFinite(value) ? value : 0;
+    };
+    const inBasket = (key: string) =>
+      basket.reduce((sum, other) => sum + (Number(other.quantity) || 0) * units(other.product, key), 0);
+    let next = 0;
+    for (let n = 10; n >= 1 && next === 0; n -= 1) {
+      if (Object.entries(limits).every(([key, limit]) => inBasket(key) + units(row.product, key) * n <= limit))
+        next = n;
+    }
+    const own = basket.find((other) => other.product?.uuid === row.product.uuid);
+    return own ? Math.min(own.quantity + next, 10) : next;
+  }
+
+  const N = product('N', { nsaid_units: 1 });
+  const both = product('Q', { paracetamol_units: 1, nsaid_units: 2 });
+  const half = product('H', { paracetamol_units: 0.5 });
+  const odd = product('O', { paracetamol_units: 'two' as unknown as number, nsaid_units: null as unknown as number });
+  const twoClasses = { quantity_restriction_configs: { paracetamol_units: 8, nsaid_units: 4 } };
+
+  const baskets: [string, RemoteConfigDocument | undefined, CartItem[]][] = [
+    ['an empty basket', undefined, []],
+    ['the default limits, one painkiller', undefined, [line(painkiller, 1), line(plaster, 3)]],
+    [
+      'the default limits already passed',
+      undefined,
+      [line(painkiller, 2), line(secondParacetamol, 1), line(plaster, 9)],
+    ],
+    ['two classes, room left in both', twoClasses, [line(D, 1), line(E, 2), line(N, 1), line(plaster, 4)]],
+    ['two classes, one of them full', twoClasses, [line(both, 2), line(N, 0), line(E, 3)]],
+    ['fractions of units', { quantity_restriction_configs: { paracetamol_units: 3 } }, [line(half, 3), line(E, 1)]],
+    ['unit fields that are not numbers', twoClasses, [line(odd, 4), line(N, 2)]],
+    ['the same product on two lines', twoClasses, [line(D, 1), line(E, 2), line(D, 3)]],
+    ['a quantity sent as text', twoClasses, [line(D, '2' as unknown as number), line(plaster, 12)]],
+    ['no classes at all', { quantity_restriction_configs: {} }, [line(painkiller, 4), line(plaster, 10)]],
+    [
+      'a long basket',
+      twoClasses,
+      Array.from({ length: 40 }, (_, i) => line(product(`L${i}`, { paracetamol_units: i % 3 === 0 ? 0.1 : 0 }), 1)),
+    ],
+  ];
+
+  test.each(baskets)('%s: the same maxima as counting every line for every row', (_name, document, basket) => {
+    if (document) setDocument(document);
+    const figures = getBasketFigures(basket);
+    const limits = document?.quantity_restriction_configs ?? getBasketFigures([]).limits;
+    basket.forEach((row) => {
+      const expected = naiveRowMaximum(row, basket, limits as Record<string, number>);
+      expect(getMaxQuantity({ product: row.product, updating: true, basket: figures })).toBe(expected);
+      expect(getMaxQuantity({ product: row.product, cartItems: basket, updating: true })).toBe(expected);
+    });
+  });
+
+  test('the figures read each line once per class, however long the basket', () => {
+    setDocument(twoClasses);
+    let reads = 0;
+    const counted = (uuid: string): ProductRecord => {
+      const record = product(uuid);
+      Object.defineProperty(record, 'paracetamol_units', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return 1;
+        },
+      });
+      return record;
+    };
+    const lines = Array.from({ length: 400 }, (_, i) => line(counted(`R${i}`), 1));
+    const figures = getBasketFigures(lines);
+    expect(reads).toBe(lines.length);
+    lines.forEach((row) => getMaxQuantity({ product: row.product, updating: true, basket: figures }));
+    // Each row then reads only its own product: a few reads a row, never a pass over the basket.
+    expect(reads).toBeLessThan(lines.length * 15);
   });
 });
 

@@ -54,9 +54,6 @@ const unitsOf = (product: ProductRecord | null | undefined, key: string): number
 const unitsIn = (lines: CartItem[], key: string): number =>
   lines.reduce((sum, line) => sum + (Number(line.quantity) || 0) * unitsOf(line.product, key), 0);
 
-const lineOf = (product: ProductRecord | null | undefined, cartItems: CartItem[]) =>
-  product ? cartItems.find((line) => line.product?.uuid === product.uuid) : undefined;
-
 export function checkQuantityRestriction({
   product,
   cartItems,
@@ -85,27 +82,49 @@ export function checkQuantityRestriction({
   return result;
 }
 
-/** For each unit key, the basket's total: line quantity times the product's units, summed. */
-export function getUnits(cartItems?: CartItem[] | null): Record<string, number> {
-  const lines = cartItems ?? [];
-  const totals: Record<string, number> = {};
-  Object.keys(getQuantityRestrictionConfigs()).forEach((key) => {
-    totals[key] = unitsIn(lines, key);
-  });
-  return totals;
+/**
+ * What every basket row's purchase-limit figures stand on, computed once per
+ * basket (one pass over the lines for each class), so that a row's maximum
+ * costs the same whatever the basket holds.
+ */
+export interface BasketFigures {
+  limits: Record<string, number>;
+  /** For each unit key, the basket's total. */
+  units: Record<string, number>;
+  /** The first line of each product, by uuid. */
+  lineByProduct: Map<string | undefined, CartItem>;
 }
+
+export function getBasketFigures(cartItems?: CartItem[] | null): BasketFigures {
+  const lines = cartItems ?? [];
+  const limits = getQuantityRestrictionConfigs();
+  const keys = Object.keys(limits);
+  const units: Record<string, number> = {};
+  keys.forEach((key) => {
+    units[key] = 0;
+  });
+  const lineByProduct = new Map<string | undefined, CartItem>();
+  lines.forEach((line) => {
+    const quantity = Number(line.quantity) || 0;
+    keys.forEach((key) => {
+      units[key] += quantity * unitsOf(line.product, key);
+    });
+    if (!lineByProduct.has(line.product?.uuid)) lineByProduct.set(line.product?.uuid, line);
+  });
+  return { limits, units, lineByProduct };
+}
+
+/** For each unit key, the basket's total: line quantity times the product's units, summed. */
+export const getUnits = (cartItems?: CartItem[] | null): Record<string, number> => getBasketFigures(cartItems).units;
 
 /**
  * How many items of the product fit beside the whole basket (its own line
  * included); with no product, how many unit-free items would, so 0 once the
  * basket is over any limit.
  */
-function nextQuantity(product: ProductRecord | null | undefined, lines: CartItem[]): number {
-  const limits = getQuantityRestrictionConfigs();
+function nextQuantity(product: ProductRecord | null | undefined, { limits, units }: BasketFigures): number {
   for (let n = Constants.productMaxQuantity; n >= 1; n -= 1) {
-    const fits = Object.entries(limits).every(
-      ([key, limit]) => unitsIn(lines, key) + unitsOf(product, key) * n <= limit,
-    );
+    const fits = Object.entries(limits).every(([key, limit]) => units[key] + unitsOf(product, key) * n <= limit);
     if (fits) return n;
   }
   return 0;
@@ -124,15 +143,18 @@ export function getMaxQuantity({
   product,
   cartItems,
   updating,
+  basket,
 }: {
   /** None in the purchase-limit sheet's forced form. */
   product?: ProductRecord | null;
   cartItems?: CartItem[] | null;
   updating?: boolean;
+  /** The basket's figures, when the caller has them for every row of the same basket. */
+  basket?: BasketFigures;
 }): number {
-  const lines = cartItems ?? [];
-  const next = nextQuantity(product, lines);
-  const line = lineOf(product, lines);
+  const figures = basket ?? getBasketFigures(cartItems);
+  const next = nextQuantity(product, figures);
+  const line = product ? figures.lineByProduct.get(product.uuid) : undefined;
   if (updating) return line ? Math.min(line.quantity + next, Constants.productMaxQuantity) : next;
   // A line beside a basket already over a limit has no room left, never less than none.
   if (!hasRestrictionUnits(product)) return Math.max(0, next - (line?.quantity ?? 0));

@@ -1,23 +1,27 @@
 import React from 'react';
-import { StyleProp, StyleSheet, TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { Icons } from './Icons';
+import { Svg } from './Svg';
 import { Colors } from './theme';
 
 export interface CheckIconProps {
   isSelected?: boolean;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A radio-button glyph for rows that are chosen one of many. */
 export function CheckIcon({ isSelected = false, style }: CheckIconProps) {
   return (
-    <MaterialIcons
-      name={isSelected ? 'radio-button-checked' : 'radio-button-unchecked'}
-      size={28}
-      color={Colors.mainColor}
-      style={[styles.icon, style]}
-      testID={isSelected ? 'check-icon-selected' : 'check-icon'}
-    />
+    <View style={[styles.icon, style]} testID={isSelected ? 'check-icon-selected' : 'check-icon'}>
+      <Svg
+        path={isSelected ? Icons.radioOn : Icons.radioOff}
+        width={28}
+        height={28}
+        viewBoxWidth={24}
+        viewBoxHeight={24}
+        color={Colors.mainColor}
+      />
+    </View>
   );
 }
 

@@ -9,6 +9,9 @@ const clipboard = 'M9 2h6v2h3a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2
 const lightBulb =
   'M12 2a7 7 0 0 0-4 12.74V17a1 1 0 0 0 1 1h6a1 1 0 0 0 1-1v-2.26A7 7 0 0 0 12 2zM9 19.5h6V21a1 1 0 0 1-1 1h-4a1 1 0 0 1-1-1z';
 
+// A ring, and a ring round a dot (three nested sub-paths: shape, hole, dot).
+const ring = 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM12 4a8 8 0 1 1 0 16 8 8 0 1 1 0-16z';
+
 export const Icons = {
   allergies:
     'M12 2a4 4 0 0 1 4 4v1h1a3 3 0 0 1 0 6h-1v1a4 4 0 0 1-8 0v-1H7a3 3 0 0 1 0-6h1V6a4 4 0 0 1 4-4zM11 9h2v2h2v2h-2v2h-2v-2H9v-2h2z',
@@ -30,6 +33,10 @@ export const Icons = {
     'M9.5 9a5.5 5.5 0 1 0 0 11 5.5 5.5 0 1 0 0-11zm0 2a3.5 3.5 0 1 1 0 7 3.5 3.5 0 1 1 0-7zM14 3h7v7h-2V6.41l-3.6 3.6-1.41-1.41L17.59 5H14z',
   medicalHistory: `${clipboard}M11 9h2v3h3v2h-3v3h-2v-3H8v-2h3z`,
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
+  // A standing figure with open arms.
+  figure: 'M12 1.5a2.2 2.2 0 1 1 0 4.4 2.2 2.2 0 0 1 0-4.4zM3 7h18v2h-6v13h-2v-6.5h-2V22H9V9H3z',
+  radioOff: ring,
+  radioOn: `${ring}M12 7a5 5 0 1 1 0 10 5 5 0 1 1 0-10z`,
   pandemic:
     'M12 6a6 6 0 1 0 0 12 6 6 0 1 0 0-12zM11 1h2v4h-2zM11 19h2v4h-2zM1 11h4v2H1zM19 11h4v2h-4zM10 10a1 1 0 1 0 0 2 1 1 0 1 0 0-2zM14 13a1 1 0 1 0 0 2 1 1 0 1 0 0-2z',
   playButton: 'M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20zM10 8v8l6-4z',

@@ -44,9 +44,9 @@ describe('Svg', () => {
 });
 
 describe('Icons', () => {
-  test('holds the 55 glyphs, each one non-empty path', () => {
+  test('holds the 58 glyphs, each one non-empty path', () => {
     const entries = Object.entries(Icons);
-    expect(entries).toHaveLength(55);
+    expect(entries).toHaveLength(58);
     for (const [, path] of entries) expect(path).toMatch(/^M[\d.\s,-]/);
     expect(Icons.product).toBe(Icons.treatment);
   });

@@ -17,6 +17,8 @@ export interface PlaceholderProps<C extends AnyComponent> {
   props: ComponentProps<C>;
 }
 
+const alwaysNow = () => true;
+
 /**
  * A component whose module is loaded the first time it is drawn, so start-up
  * evaluates only what a user sees first. On the web each loader's `import()`
@@ -31,6 +33,8 @@ export function lazyComponent<C extends AnyComponent>(
   name: string,
   load: () => Promise<C>,
   Placeholder: ComponentType<PlaceholderProps<C>>,
+  /** A hook: whether the module may be fetched now; until then the placeholder waits. */
+  useMayLoad: () => boolean = alwaysNow,
 ): LazyComponent<C> {
   let loaded: C | null = null;
   let pending: Promise<C> | null = null;
@@ -51,9 +55,10 @@ export function lazyComponent<C extends AnyComponent>(
     const [Component, setComponent] = useState<C | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const mayLoad = useMayLoad();
 
     useEffect(() => {
-      if (Component) return undefined;
+      if (Component || !mayLoad) return undefined;
       let live = true;
       preload().then(
         (component) => live && setComponent(() => component),
@@ -62,7 +67,7 @@ export function lazyComponent<C extends AnyComponent>(
       return () => {
         live = false;
       };
-    }, [Component, attempt]);
+    }, [Component, attempt, mayLoad]);
 
     if (Component) return <Component {...props} />;
     const retry = () => {

@@ -4,7 +4,7 @@ import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
 import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
-import { renderAppShell } from '@/test/renderAppShell';
+import { renderAppShell, screensArrived } from '@/test/renderAppShell';
 import { navigationService } from './navigationService';
 
 function renderShell(country: 'gb' | 'us' = 'gb') {
@@ -66,6 +66,7 @@ describe('navigation', () => {
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('tab-shop'));
     expect(routeName()).toBe('Product');
+    await screensArrived();
   });
 
   test('the drawer button opens the drawer', async () => {
@@ -122,6 +123,7 @@ describe('navigation', () => {
     act(() => navigationService.navigate('Symptom', { screen: 'SymptomChecker' }));
     state = navigationService.getRootState();
     expect(state?.routes.map((r) => r.name)).toEqual(['Home', 'Symptom']);
+    await screensArrived();
   });
 
   test('Symptom goes to the root stack when the tab is absent', async () => {
@@ -157,6 +159,7 @@ describe('navigation', () => {
       name: 'Product',
       params: { id: 'p-2', backButtonType: 'back' },
     });
+    await screensArrived();
   });
 
   test('a drawer area left and opened again starts at its first screen', async () => {
@@ -168,6 +171,7 @@ describe('navigation', () => {
     expect(routeName()).toBe('MainScreen');
     act(() => navigationService.navigate('MyOrdersStack'));
     expect(routeName()).toBe('MyOrders');
+    await screensArrived();
   });
 
   test('the back key with nothing to go back to changes nothing', async () => {

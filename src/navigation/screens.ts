@@ -107,12 +107,9 @@ export const SearchDetail = lazyScreen('SearchDetail', () =>
   ),
 );
 export const Settings = lazyScreen('Settings', () => import('@/screens/Settings/Settings').then((m) => m.Settings));
-export const Shop = lazyScreen('Shop', () =>
-  loadWith(
-    import('@/screens/Shop/Shop').then((m) => m.Shop),
-    PictureSwiper,
-  ),
-);
+// The shop's banner swiper is fetched when the tab is first shown (Products), not with
+// the screen's code, which comes in the background while another tab is in front.
+export const Shop = lazyScreen('Shop', () => import('@/screens/Shop/Shop').then((m) => m.Shop));
 export const ShopFilter = lazyScreen('ShopFilter', () =>
   import('@/screens/ShopFilter/ShopFilter').then((m) => m.ShopFilter),
 );

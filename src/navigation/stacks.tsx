@@ -44,7 +44,10 @@ import {
 import { screenLayout } from './screenLayout';
 
 // Every screen draws its own header; cards keep the platform's transition.
-const screenOptions: StackNavigationOptions = { headerShown: false };
+// A card is as tall as the window, as on a phone: in the browser the library would
+// otherwise let a card that fills the page grow with its content and scroll the page,
+// and a list inside it, seeing all its rows as on screen, would keep every row mounted.
+const screenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1, overflow: 'hidden' } };
 
 /**
  * Navigating to a route that a stack already holds returns to it and drops

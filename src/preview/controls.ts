@@ -18,6 +18,7 @@ import type { SyncStatus } from '@/platform/updates/types';
 import { buildConfig, type BuildConfig } from '@/platform/config';
 import { configControl } from '@/platform/config/local';
 import { backend } from './backend/control';
+import { bulkSeed } from './backend/bulkSeed';
 import { asSent, findProduct } from './backend/routes/products';
 import { dataChanged, nextId } from './backend/state';
 import { isRemoteConfigPresetName, remoteConfigPresets, type RemoteConfigPresetName } from './remoteConfigPresets';
@@ -120,5 +121,6 @@ export function installPreviewControls(): void {
     linking: linkingControl,
     share: shareControl,
     applySetup: applyPreviewSetup,
+    bulk: bulkSeed,
   };
 }

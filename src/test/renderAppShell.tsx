@@ -25,6 +25,14 @@ export async function waitForRoute(name: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(name));
 }
 
+/**
+ * Waits until every screen the navigators hold has arrived: a test that only moves between routes
+ * lets the screens it opened finish loading before it ends.
+ */
+export async function screensArrived() {
+  await waitFor(() => expect(screen.queryAllByTestId(/^loading-/, { includeHiddenElements: true })).toEqual([]));
+}
+
 /** Presses the drawer button of the home tab; resolves with queries inside the drawer once it shows. */
 export async function openDrawer() {
   fireEvent.press(screen.getAllByTestId('drawer-button')[0]);

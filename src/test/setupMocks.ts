@@ -9,7 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // expo-video has no player in Jest. This one records what the app asked of it: a test reads it
 // from the view, e.g. `screen.getByTestId('clip').props.player.playing`.
 jest.mock('expo-video', () => {
-  const { createElement, useState } = require('react');
+  const { createElement, useMemo } = require('react');
   const { View } = require('react-native');
   const createVideoPlayer = (source: unknown) => {
     const player = {
@@ -32,13 +32,14 @@ jest.mock('expo-video', () => {
   };
   return {
     createVideoPlayer,
-    // One player for the life of the component, set up once, as the real hook does for a fixed source.
+    // One player for each source, set up once, as the real hook does.
     useVideoPlayer: (source: unknown, setup?: (player: ReturnType<typeof createVideoPlayer>) => void) =>
-      useState(() => {
+      useMemo(() => {
         const player = createVideoPlayer(source);
         setup?.(player);
         return player;
-      })[0],
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]),
     VideoView: (props: Record<string, unknown>) => createElement(View, props),
     isPictureInPictureSupported: () => false,
   };

@@ -19,6 +19,7 @@ import { updatesControl } from '@/platform/updates/local';
 import { navigationService } from '@/navigation/navigationService';
 import { androidBackKey } from '@/test/androidBackKey';
 import { pass } from '@/test/clock';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { START_READ_TIMEOUT_MS } from './checkForUpdate';
 import { STALLED_UPDATE_MS } from './startupSequence';
 import { makeTestQueryClient } from '@/test/render';
@@ -322,6 +323,8 @@ describe('authentication-state listener', () => {
   test('a remembered account uploads the guest basket, then downloads it after re-registering', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     await authControl.signInAs('ann@example.com');
+    // The fixture backend holds no record of an account made only in the sign-in service.
+    expectConsoleWarn(/^User data error Server answered 404: user_is_not_found$/);
     const { store, dispatched } = renderApp();
     await expectView('onboarding');
     await waitFor(() => expect(dispatched.filter((t) => t === actionTypes.USER_SYNC_DATA)).toHaveLength(2));
@@ -366,6 +369,7 @@ describe('authentication-state listener while the app runs', () => {
   test('a sign-out re-registers and reports none once more, and nothing else', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     authControl.signInAs('ann@example.com');
+    expectConsoleWarn(/^User data error Server answered 404: user_is_not_found$/);
     const { store, dispatched } = renderApp();
     await expectView('onboarding');
     await waitFor(() => expect(dispatched.filter((t) => t === actionTypes.USER_SYNC_DATA)).toHaveLength(2));

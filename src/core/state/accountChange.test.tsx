@@ -12,6 +12,7 @@ import { signOut } from '@/screens/AuthenticationModal/signInUtils';
 import { basketOf, standard, visa } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { loadPaymentMethods } from '@/state/paymentMethods/actions';
 import { pass } from '@/test/clock';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { annRecord, savedPayloads, userRecord } from '@/test/fixtures';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
 import { stubAlertsInShell } from '@/test/renderAppShell';
@@ -121,6 +122,7 @@ describe('an account that goes without the app sign-out', () => {
     const { store } = await annOnThePhone();
     await serviceEndsAnnsSession(store);
     backend.failRoute('GET', '/users', { status: 503, body: { message: 'Try again later' } });
+    expectConsoleWarn(/^User data error Server answered 503: Try again later$/);
     await signInAs(store, bob.email);
     await waitFor(() => expect(sentFor(bob.email, 'GET', '/users').length).toBeGreaterThan(0));
 

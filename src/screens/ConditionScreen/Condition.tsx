@@ -1,11 +1,12 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ASSESSMENTS_TYPES, SUGGESTION_TYPES } from '@/core/appConstants';
 import type { AssessmentNode } from '@/core/types';
 import { BlockWithTitle } from '@/kit/BlockWithTitle';
 import { conditionStyles } from '@/kit/conditionStyles';
 import { ErrorBoundary } from '@/kit/ErrorBoundary';
+import { Icons } from '@/kit/Icons';
+import { Svg } from '@/kit/Svg';
 import { TextBlock } from '@/kit/TextBlock';
 import { prettyConditionListData, TRAVEL_ASSESSMENT_IDS, type ConditionSection } from './conditionSections';
 import { ProductInfo } from './ProductInfo';
@@ -36,7 +37,7 @@ function SuggestionButton({ label, onPress }: { label: string; onPress: () => vo
       onPress={onPress}
       style={[conditionStyles.buttonDefault, conditionStyles.buttonContainer]}
     >
-      <MaterialIcons name="location-on" size={24} color="rgb(0, 209, 180)" />
+      <Svg path={Icons.location} viewBoxWidth={26} viewBoxHeight={26} color="rgb(0, 209, 180)" />
       <Text style={conditionStyles.suggestionButton}>{label}</Text>
     </TouchableOpacity>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -12,6 +12,7 @@ import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
+import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
 import type { ConversationsStackParamList } from '@/navigation/routes';
 import { ChatMessageCard } from '@/screens/ConversationalSearchScreen/ChatMessageCard';
@@ -91,13 +92,13 @@ export function ConversationDetails() {
       />
       {query.isPending || (query.isFetching && !transcript) ? <FormSpinner loading inner /> : null}
       {transcript ? (
-        <FlatList
+        <VirtualList
           testID="conversation-messages"
           data={rows}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(row: MessageRow) => row.key}
-          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ItemSeparatorComponent={Gap}
           renderItem={({ item }) => (
             <ChatMessageCard
               message={item.message}
@@ -124,6 +125,10 @@ export function ConversationDetails() {
       />
     </SafeAreaView>
   );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({

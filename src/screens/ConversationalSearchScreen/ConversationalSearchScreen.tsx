@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -10,13 +10,14 @@ import { useAppSelector } from '@/core/state/hooks';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, DefaultHitSlop } from '@/kit/theme';
 import { useKeyboard } from '@/kit/useKeyboard';
+import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { ChatInputBar } from './ChatInputBar';
 import { ClipboardIcon, DownloadIcon } from './chatIcons';
 import { ChatMessageCard } from './ChatMessageCard';
 import { ChatMessageFeedbackModal } from './ChatMessageFeedbackModal';
-import { chatRows, isAssistantTyping, type MessageRow } from './chatMessages';
+import { chatRows, isAssistantTyping, keepUnchangedRows, type MessageRow } from './chatMessages';
 import { ChatWarningModal } from './ChatWarningModal';
 import { Disclaimer } from './Disclaimer';
 import { TypingIndicator } from './TypingIndicator';
@@ -109,26 +110,17 @@ export function ConversationalSearchScreen() {
     navigation.navigate('ConversationsStack', { screen: 'ConversationDetails', params: { uuid } });
   };
 
-  const rows = agreedDisclaimer ? chatRows(messages, failed) : [];
+  // The rows last drawn, by key: one Map for the screen's life.
+  const [rowCache] = useState(() => new Map<string, MessageRow>());
+  const rows = useMemo(
+    () => (agreedDisclaimer ? keepUnchangedRows(rowCache, chatRows(messages, failed)) : []),
+    [agreedDisclaimer, messages, failed, rowCache],
+  );
   const typing = agreedDisclaimer && isAssistantTyping(messages, failed);
 
-  const renderRow = ({ item }: { item: MessageRow }) => (
-    <View style={{ marginTop: item.showAvatar ? 16 : 8 }}>
-      <ChatMessageCard message={item.message} showAvatar={item.showAvatar} onOpenFeedback={setFeedbackMessageId} />
-      {item.failed ? (
-        <View style={styles.notSent} testID={`not-sent-${item.message.uuid}`}>
-          <Text style={styles.notSentText}>Not sent.</Text>
-          <TouchableOpacity
-            testID={`retry-${item.message.uuid}`}
-            accessibilityRole="button"
-            hitSlop={DefaultHitSlop}
-            onPress={() => retry(item.message.uuid)}
-          >
-            <Text style={styles.retryText}>Send again</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
-    </View>
+  const renderRow = useCallback(
+    ({ item }: { item: MessageRow }) => <ChatRow row={item} onOpenFeedback={setFeedbackMessageId} onRetry={retry} />,
+    [retry],
   );
 
   let footer: React.ReactElement | null = null;
@@ -178,7 +170,7 @@ export function ConversationalSearchScreen() {
           </View>
         }
       />
-      <FlatList
+      <VirtualList
         ref={listRef}
         testID="message-list"
         inverted
@@ -220,6 +212,34 @@ export function ConversationalSearchScreen() {
     </SafeAreaView>
   );
 }
+
+interface ChatRowProps {
+  row: MessageRow;
+  onOpenFeedback: (messageId: string) => void;
+  onRetry: (uuid: string) => void;
+}
+
+/** One message of the list; drawn again only when its own row changes. */
+const ChatRow = React.memo(function ChatRow({ row, onOpenFeedback, onRetry }: ChatRowProps) {
+  return (
+    <View style={{ marginTop: row.showAvatar ? 16 : 8 }}>
+      <ChatMessageCard message={row.message} showAvatar={row.showAvatar} onOpenFeedback={onOpenFeedback} />
+      {row.failed ? (
+        <View style={styles.notSent} testID={`not-sent-${row.message.uuid}`}>
+          <Text style={styles.notSentText}>Not sent.</Text>
+          <TouchableOpacity
+            testID={`retry-${row.message.uuid}`}
+            accessibilityRole="button"
+            hitSlop={DefaultHitSlop}
+            onPress={() => onRetry(row.message.uuid)}
+          >
+            <Text style={styles.retryText}>Send again</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.secondaryBackground },

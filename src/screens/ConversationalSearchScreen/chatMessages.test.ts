@@ -1,4 +1,11 @@
-import { buildOutgoingMessage, chatRows, eventForReceivedMessage, isAssistantTyping, parseFrame } from './chatMessages';
+import {
+  buildOutgoingMessage,
+  chatRows,
+  eventForReceivedMessage,
+  isAssistantTyping,
+  keepUnchangedRows,
+  parseFrame,
+} from './chatMessages';
 import type { ChatMessage } from './chatTypes';
 
 const msg = (uuid: string, role: string): ChatMessage => ({ uuid, role, type: 'text', text: uuid });
@@ -115,6 +122,29 @@ describe('chat messages', () => {
     expect(new Set(before).size).toBe(3);
     const after = chatRows([msg('5', 'tovik'), noId, echo, msg('1', 'user')], new Set()).map((row) => row.key);
     expect(after.slice(1)).toEqual(before);
+  });
+
+  it('a new message leaves every other row as it was, so only its own row is drawn', () => {
+    const cache = new Map();
+    const older = [msg('a', 'tovik'), msg('q', 'user')];
+    const first = keepUnchangedRows(cache, chatRows(older, new Set()));
+    const answer = msg('b', 'tovik');
+    const second = keepUnchangedRows(cache, chatRows([answer, ...older], new Set()));
+    expect(second.map((row) => row.key)).toEqual(['b', 'a', 'q']);
+    expect(second[1]).toBe(first[0]);
+    expect(second[2]).toBe(first[1]);
+
+    // A row whose own mark changes is a new row; the others stay.
+    const third = keepUnchangedRows(cache, chatRows([answer, ...older], new Set(['q'])));
+    expect(third[0]).toBe(second[0]);
+    expect(third[1]).toBe(second[1]);
+    expect(third[2]).not.toBe(second[2]);
+    expect(third[2].failed).toBe(true);
+    // A message record replaced by a newer copy of it is drawn again.
+    const edited = { ...answer, text: 'edited' };
+    const fourth = keepUnchangedRows(cache, chatRows([edited, ...older], new Set(['q'])));
+    expect(fourth[0]).not.toBe(third[0]);
+    expect(fourth[0].message.text).toBe('edited');
   });
 
   it('does not wait for an answer to a message that was not sent', () => {

@@ -125,6 +125,26 @@ export function chatRows(newestFirst: ChatMessage[], failed: ReadonlySet<string>
 }
 
 /**
+ * The rows again, each unchanged one (same message, same avatar, same mark) as the
+ * very record `previous` held under its key, so that a new message redraws only the
+ * rows it changes, never the whole list. `previous` is brought up to date.
+ */
+export function keepUnchangedRows(previous: Map<string, MessageRow>, rows: MessageRow[]): MessageRow[] {
+  const kept = rows.map((row) => {
+    const before = previous.get(row.key);
+    return before &&
+      before.message === row.message &&
+      before.showAvatar === row.showAvatar &&
+      before.failed === row.failed
+      ? before
+      : row;
+  });
+  previous.clear();
+  kept.forEach((row) => previous.set(row.key, row));
+  return kept;
+}
+
+/**
  * Rows of a stored conversation, top to bottom in the server's order: a message
  * starts a run when the one above it has another role.
  */

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
@@ -11,6 +11,7 @@ import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
+import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
 import type { Transcript } from '@/screens/ConversationalSearchScreen/chatTypes';
 import { transcriptSubtitle } from './historyFormat';
@@ -72,14 +73,14 @@ export function Conversations() {
       </Text>
       {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
       {query.isSuccess ? (
-        <FlatList
+        <VirtualList
           testID="transcript-list"
           style={styles.list}
           contentContainerStyle={query.data.length === 0 ? styles.emptyContent : null}
           data={query.data}
           keyExtractor={(item, index) => `transcript_${item.uuid}_${index}`}
           renderItem={renderItem}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={Separator}
           ListEmptyComponent={<Text style={styles.empty}>You have no transcripts.</Text>}
         />
       ) : null}
@@ -93,6 +94,10 @@ export function Conversations() {
       />
     </SafeAreaView>
   );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

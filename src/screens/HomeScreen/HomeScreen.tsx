@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { Icons } from '@/kit/Icons';
 import { KeyboardDismissArea } from '@/kit/KeyboardDismissArea';
 import { Colors, scaleHorizontal, scaleVertical, windowMetrics } from '@/kit/theme';
+import { whenIdle } from '@/kit/whenIdle';
 import { Header } from '@/navigation/Header';
 import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
 import { SignInSheet } from '@/screens/AuthenticationModal/SignInSheet';
@@ -42,9 +43,12 @@ export function HomeScreen() {
     dispatch(getAllDialoguesRequest());
   }, [dispatch]);
 
-  // Drawn: fetch the sign-in sheet now, so that it opens without a wait.
+  // Drawn and at rest: fetch the sign-in sheet now, so that it opens without a wait.
   useEffect(() => {
-    if (!firebaseUser) SignInSheet.preload().catch(() => undefined);
+    if (firebaseUser) return undefined;
+    return whenIdle(() => {
+      SignInSheet.preload().catch(() => undefined);
+    });
   }, [firebaseUser]);
 
   useEffect(() => {

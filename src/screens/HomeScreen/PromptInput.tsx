@@ -9,7 +9,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useDebouncedCallback } from 'use-debounce';
 import { FONTS } from '@/core/appConstants';
 import { focusFrameProps } from '@/kit/browserFocus';
@@ -22,7 +21,6 @@ export interface PromptInputProps extends Omit<TextInputProps, 'onChangeText' | 
   initialValue?: string;
   containerStyle?: StyleProp<ViewStyle>;
   iconPosition?: 'left' | 'right';
-  iconName?: React.ComponentProps<typeof MaterialIcons>['name'];
   /** An icon path of the icon table, or a picture. */
   imageSource?: string | ImageSourcePropType;
   /** An icon path drawn on the right as a pressable icon. */
@@ -43,7 +41,6 @@ export function PromptInput({
   initialValue = '',
   containerStyle,
   iconPosition = 'left',
-  iconName,
   imageSource,
   svgName,
   iconOnPress,
@@ -71,9 +68,8 @@ export function PromptInput({
 
   return (
     <View style={[styles.row, containerStyle]} {...focusFrameProps}>
-      {iconPosition === 'left' && (iconName || imageSource) ? (
+      {iconPosition === 'left' && imageSource ? (
         <View style={styles.leftIcon}>
-          {iconName ? <MaterialIcons name={iconName} size={24} color={Colors.defaultGreyIcon} /> : null}
           {typeof imageSource === 'string' ? <Svg path={imageSource} /> : null}
           {imageSource && typeof imageSource !== 'string' ? <Image source={imageSource} /> : null}
         </View>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useOrders } from '@/core/server/queries/orders';
 import type { OrderLine, OrderRecord } from '@/core/types';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { listScreenStyles } from '@/kit/sharedStyles';
 import { globalStyles } from '@/kit/theme';
+import { VirtualList } from '@/kit/VirtualList';
 import { ProfileScreenFrame } from '@/screens/MyProfileScreen/ProfileScreenFrame';
 import { orderLines } from './orderFormat';
 import { OrderItemRow } from './OrderItemRow';
@@ -26,7 +27,7 @@ export function MyOrders() {
     <ProfileScreenFrame testID="my-orders-screen" title="My orders">
       {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
       {query.isSuccess ? (
-        <FlatList
+        <VirtualList
           testID="orders-list"
           style={listScreenStyles.listContainer}
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : null}

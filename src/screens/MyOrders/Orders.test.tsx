@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { buildConfig } from '@/platform/config';
 import { analyticsControl } from '@/platform/analytics/local';
@@ -139,7 +139,9 @@ describe('an order item', () => {
       [buildConfig.ENV]: JSON.stringify({ feature_flag: { by_location: { shop: { gb: false } } } }),
     });
     const { store } = await renderShellWithOrders([order()]);
-    store.dispatch(updateCountryCode('gb'));
+    act(() => {
+      store.dispatch(updateCountryCode('gb'));
+    });
     openRoute('MyOrdersStack', { screen: 'OrderItem', params: { id: 42 } });
     expect(await screen.findByText('First thing')).toBeTruthy();
     expect(screen.queryByText('Add to basket')).toBeNull();

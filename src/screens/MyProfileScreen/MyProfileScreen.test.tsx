@@ -12,6 +12,7 @@ import { authControl, type AccountSpec } from '@/platform/auth/local';
 import { storage } from '@/platform/storage';
 import { AppFrame } from '@/Root';
 import { pass } from '@/test/clock';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { makeTestQueryClient, renderWithProviders } from '@/test/render';
 import { stubAlertsInShell } from '@/test/renderAppShell';
 
@@ -22,6 +23,8 @@ async function openProfile(account?: AccountSpec) {
   if (account) {
     authControl.addAccount(account);
     await authControl.signInAs(account.email);
+    // The account is only the sign-in service's: the server has no record of it.
+    expectConsoleWarn(/^User data error Server answered 404: user_is_not_found$/);
   }
   const store = configureStore();
   render(<AppFrame store={store} queryClient={makeTestQueryClient()} />);

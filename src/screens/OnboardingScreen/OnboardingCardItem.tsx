@@ -12,12 +12,15 @@ interface Props {
   index: number;
   /** True for the card in front. */
   show: boolean;
+  /** Whether the clip may be fetched: the card in front and the next one are, the others wait. */
+  load: boolean;
   width: number;
 }
 
 /** One feature card, its content stacked up from the foot of the page. */
-export function OnboardingCardItem({ data, index, show, width }: Props) {
-  const player = useVideoPlayer(data.videoSrc, (created) => {
+export function OnboardingCardItem({ data, index, show, load, width }: Props) {
+  // Without a source the player fetches nothing; it is made anew once the card may load.
+  const player = useVideoPlayer(load ? data.videoSrc : null, (created) => {
     created.loop = true;
     created.muted = true;
   });

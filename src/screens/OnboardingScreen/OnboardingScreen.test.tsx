@@ -88,8 +88,10 @@ describe('cards', () => {
 });
 
 describe('clips', () => {
-  test('each card has its own muted, looping clip without controls, fitted in its box', () => {
+  test('each card has its own muted, looping clip without controls, fitted in its box', async () => {
     renderOnboarding();
+    await pressNext();
+    await pressNext();
     const sources = [0, 1, 2, 3].map((i) => clip(i).props.player.source);
     expect(new Set(sources).size).toBe(4);
     expect(clips()).toEqual(
@@ -97,6 +99,25 @@ describe('clips', () => {
         expect.objectContaining({ muted: true, loop: true, nativeControls: false, contentFit: 'contain' }),
       ),
     );
+  });
+
+  test('only the clips of the card in front and the next one are fetched, and kept once fetched', async () => {
+    const press = androidBackKey();
+    renderOnboarding();
+    const fetched = () => [0, 1, 2, 3].map((i) => clip(i).props.player.source != null);
+    expect(fetched()).toEqual([true, true, false, false]);
+    await pressNext();
+    expect(fetched()).toEqual([true, true, true, false]);
+    act(() => {
+      press();
+    });
+    await waitFor(() => expect(frontCard()).toBe(0));
+    expect(fetched()).toEqual([true, true, true, false]);
+    await pressNext();
+    await pressNext();
+    expect(fetched()).toEqual([true, true, true, true]);
+    // The card in front plays its clip once it has one.
+    expect(playingClips()).toEqual([2]);
   });
 
   test('only the clip of the card in front plays, through Next, a swipe and the back key', async () => {

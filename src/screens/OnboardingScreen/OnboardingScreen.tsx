@@ -38,6 +38,9 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
   const dispatch = useAppDispatch();
   const [view, setView] = useState<OnboardingView>('cards');
   const [index, setIndex] = useState(0);
+  // The furthest card shown so far: its clip and the next one's are fetched, no more.
+  const [furthest, setFurthest] = useState(0);
+  if (index > furthest) setFurthest(index);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const pager = useRef<ScrollView>(null);
   const indexRef = useRef(0);
@@ -156,6 +159,7 @@ export function OnboardingScreen({ finishOnboarding }: Props) {
               data={card}
               index={cardIndex}
               show={cardIndex === index}
+              load={cardIndex <= furthest + 1}
               width={pageWidth}
             />
           ))}

@@ -100,7 +100,14 @@ export function OrderDetails() {
       <Header isBackVisible showCloseButton />
       {query.isPending && query.fetchStatus !== 'idle' ? <FormSpinner loading inner /> : null}
       {order ? (
-        <ShadowScrollView showInsetShadow contentContainerStyle={styles.content}>
+        <ShadowScrollView
+          showInsetShadow
+          contentContainerStyle={styles.content}
+          // Nothing inside takes the focus: the keyboard scrolls the page by focusing it.
+          focusable
+          role="region"
+          accessibilityLabel="Order details"
+        >
           <SizedBox height={32} />
           <View style={styles.titleRow}>
             <Text style={styles.title} accessibilityRole="header">

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FONTS } from '@/core/appConstants';
 import { Button } from '@/kit/Button';
+import { Icons } from '@/kit/Icons';
+import { Svg } from '@/kit/Svg';
 import { Colors } from '@/kit/theme';
 import { navigationService } from '@/navigation/navigationService';
 
@@ -27,7 +28,7 @@ export function PastAssessmentEmptyState() {
         onPress={open}
         text={({ style }) => (
           <View style={styles.content}>
-            <MaterialIcons name="accessibility" size={26} color="white" />
+            <Svg path={Icons.figure} width={26} height={26} viewBoxWidth={24} viewBoxHeight={24} color="white" />
             <Text style={[style, styles.buttonText]}>Check your symptoms</Text>
           </View>
         )}

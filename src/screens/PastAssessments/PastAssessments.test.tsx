@@ -9,7 +9,6 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { SavedAssessmentRecord } from '@/preview/backend/types';
 import { renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
-import { signInForTest } from '@/test/signInForTest';
 import { currentRoute, openDrawer, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
@@ -168,7 +167,9 @@ describe('PastAssessments', () => {
     expect(screen.queryByText('Hay fever')).toBeNull();
     const readsSignedOut = listReads().length;
 
-    const bea = signInForTest('bea@example.com', store).user;
+    // Signed in with the service; the store is told below, once her list is on the server.
+    authControl.addAccount({ email: 'bea@example.com', password: 'Passw0rd!x', emailVerified: true });
+    const bea = authControl.signInAs('bea@example.com');
     backend.userData(bea.uid).assessments = [saved(8, 'Migraine')];
     act(() => store.dispatch(updateFirebaseUser(bea)));
     expect(screen.queryByText('Hay fever')).toBeNull();

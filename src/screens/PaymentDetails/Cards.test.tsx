@@ -1,6 +1,6 @@
 import React from 'react';
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setPaymentMethod } from '@/core/state/cart/actions';
 import type { SavedCard } from '@/core/types';
 import { backend } from '@/preview/backend/control';
@@ -217,7 +217,9 @@ describe('as a choice', () => {
       return <Cards onPress={onPress} />;
     }
     const { store } = renderCardsStack([visa, master], Choice);
-    store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    act(() => {
+      store.dispatch(setPaymentMethod({ paymentMethod: master }));
+    });
     await screen.findByText(`${NUMBER}4444`);
     expect(screen.getByTestId('pm_master')).toBeSelected();
     expect(screen.getByTestId('pm_visa')).not.toBeSelected();

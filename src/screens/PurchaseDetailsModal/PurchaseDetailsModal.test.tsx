@@ -104,9 +104,12 @@ describe('the moves between the steps', () => {
     }
   });
 
-  test('a step value outside the table draws nothing', () => {
-    openCheckout({ step: 42 as S });
+  test('a step value outside the table draws nothing', async () => {
+    const { store } = openCheckout({ step: 42 as S });
     expect(screen.getByTestId('checkout-step-42')).toBeTruthy();
+    expect(screen.queryByTestId('modal-header-close')).toBeNull();
+    // The sheet reads the saved cards whatever its step; that download ends inside the test.
+    await waitFor(() => expect(store.getState().paymentMethods.paymentMethods).toHaveLength(2));
     expect(screen.queryByTestId('modal-header-close')).toBeNull();
   });
 });

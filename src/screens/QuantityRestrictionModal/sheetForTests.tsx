@@ -42,8 +42,11 @@ export function renderSheet(
   opening: QuantityRestrictionModalFields | null,
   store = configureStore(),
 ) {
-  store.dispatch(syncCartItemsRequestSucceeded(items));
-  if (opening) store.dispatch(showQuantityRestrictionModal(opening));
+  // A sheet drawn earlier in the test may still be showing the store.
+  act(() => {
+    store.dispatch(syncCartItemsRequestSucceeded(items));
+    if (opening) store.dispatch(showQuantityRestrictionModal(opening));
+  });
   const result = renderWithProviders(<QuantityRestrictionModal />, { store });
   return { ...result, store };
 }

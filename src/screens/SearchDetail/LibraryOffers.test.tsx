@@ -7,6 +7,7 @@ import { buildConfig } from '@/platform/config';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
+import { pass } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { BundleProduct, canAddKit, outOfStockKey } from './BundleProduct';
 import { YAVUDownloadableContent } from './YAVUDownloadableContent';
@@ -105,8 +106,12 @@ describe('BundleProduct', () => {
     expect(disabled(addButton())).toBe(true);
   });
 
-  it('a fake kit that is not in stock is sold out from the start and never opens the sheet', () => {
+  it('a fake kit that is not in stock is sold out from the start and never opens the sheet', async () => {
     renderKit(kit({ fake_bundle: true, in_stock: false }));
+    expect(screen.getByText('Out of stock')).toBeTruthy();
+    expect(disabled(addButton())).toBe(true);
+    // Its sold-out key, read meanwhile, changes nothing.
+    await pass();
     expect(screen.getByText('Out of stock')).toBeTruthy();
     expect(disabled(addButton())).toBe(true);
   });

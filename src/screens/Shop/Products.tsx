@@ -1,10 +1,11 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { queryKeys } from '@/core/server/queryKeys';
 import { useAppSelector, useCountryOfResidence } from '@/core/state/hooks';
 import { FormSpinner } from '@/kit/FormSpinner';
+import { PictureSwiper } from '@/kit/PictureSwiper';
 import { applyShopFilter } from '@/state/shopFilter/shopFilter';
 import { extendCategories, fetchCategories, fetchProducts, groupProductsByForm, mapCategories } from './catalogue';
 import { ProductsScreen } from './ProductsScreen';
@@ -26,6 +27,11 @@ export function Products() {
   const focused = useIsFocused();
   const [enabled, setEnabled] = useState(focused);
   if (focused && !enabled) setEnabled(true);
+
+  // The banner draws the swiper once the lists are in: its chunk comes alongside them.
+  useEffect(() => {
+    if (enabled) PictureSwiper.preload().catch(() => undefined);
+  }, [enabled]);
 
   const products = useProducts(enabled);
   const categories = useCategories(enabled);

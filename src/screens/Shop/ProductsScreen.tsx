@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { allCategory } from '@/core/appConstants';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import type { ProductRecord } from '@/core/types';
-import { ShadowScrollView } from '@/kit/ShadowScrollView';
+import { VirtualList } from '@/kit/VirtualList';
 import { scaleVertical } from '@/kit/theme';
 import { categoryLabel, type ProductCategory, type ProductGroup } from './catalogue';
 import { CategoryItem } from './CategoryItem';
@@ -18,7 +18,6 @@ export interface ProductsScreenProps {
 
 /** The catalogue: category chips, the banners and the dosage-form groups. */
 export function ProductsScreen({ groupedProducts, categories, onProductPressed }: ProductsScreenProps) {
-  const scroll = useRef<ScrollView>(null);
   const [selected, setSelected] = useState<ProductCategory>(allCategory);
   // Told apart by key, so a fresh categories answer keeps the chip marked.
   const isActive = (category: ProductCategory) => category.key === selected.key;
@@ -29,32 +28,39 @@ export function ProductsScreen({ groupedProducts, categories, onProductPressed }
   };
 
   return (
-    <ShadowScrollView ref={scroll} showInsetShadow testID="products-screen">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        testID="category-chips"
-        accessibilityRole="tablist"
-      >
-        {categories.map((category, index) => (
-          <CategoryItem
-            key={category.key}
-            data={category}
-            isFirst={index === 0}
-            isLast={index === categories.length - 1}
-            isActive={isActive(category)}
-            onPressed={choose}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.banner}>
-        <ShopBanner />
-      </View>
-      {groupedProducts.map((group) => (
-        <ProductItem key={group.group} data={group} selectedCategory={selected} onPressed={onProductPressed} />
-      ))}
-    </ShadowScrollView>
+    <VirtualList
+      showInsetShadow
+      testID="products-screen"
+      data={groupedProducts}
+      keyExtractor={(group) => group.group}
+      extraData={selected}
+      ListHeaderComponent={
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            testID="category-chips"
+            accessibilityRole="tablist"
+          >
+            {categories.map((category, index) => (
+              <CategoryItem
+                key={category.key}
+                data={category}
+                isFirst={index === 0}
+                isLast={index === categories.length - 1}
+                isActive={isActive(category)}
+                onPressed={choose}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.banner}>
+            <ShopBanner />
+          </View>
+        </>
+      }
+      renderItem={({ item }) => <ProductItem data={item} selectedCategory={selected} onPressed={onProductPressed} />}
+    />
   );
 }
 

@@ -42,14 +42,14 @@ const formOf = (product: ProductRecord) =>
 
 /** Groups by dosage form, in the order each form first occurs. */
 export function groupProductsByForm(products: ProductRecord[]): ProductGroup[] {
-  const groups: ProductGroup[] = [];
+  const groups = new Map<string, ProductGroup>();
   products.forEach((product) => {
     const form = formOf(product);
-    const group = groups.find((candidate) => candidate.group === form);
+    const group = groups.get(form);
     if (group) group.data.push(product);
-    else groups.push({ group: form, data: [product] });
+    else groups.set(form, { group: form, data: [product] });
   });
-  return groups;
+  return [...groups.values()];
 }
 
 const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();

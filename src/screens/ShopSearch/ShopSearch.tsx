@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
@@ -8,12 +8,14 @@ import { shopSearch } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
 import { useCountryOfResidence } from '@/core/state/hooks';
 import type { SearchAnswer } from '@/core/server/schemas';
+import type { ProductRecord } from '@/core/types';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { focusFrameProps } from '@/kit/browserFocus';
 import { CloseButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
+import { VirtualList } from '@/kit/VirtualList';
 
 /** The search for one text, exactly as typed: each text is its own query and its own event. */
 export const getFetchSearchResults = (text: string) => async (): Promise<SearchAnswer> => {
@@ -30,6 +32,7 @@ export function useShopSearch(text: string) {
 }
 
 const REFOCUS_MS = 500;
+const NONE: ProductRecord[] = [];
 
 /** Products found by text on the server, a request per change of the text. */
 export function ShopSearch() {
@@ -46,6 +49,7 @@ export function ShopSearch() {
   }, []);
 
   const searching = text.trim() !== '';
+  const found = searching && query.isSuccess ? products : NONE;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="shop-search">
@@ -66,43 +70,49 @@ export function ShopSearch() {
         />
         <CloseButton testID="shop-search-close" label="Close search" onPress={() => navigation.navigate('Shop')} />
       </View>
-      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="shop-search-results">
-        {searching && query.isPending ? <Text style={styles.notice}>Loading...</Text> : null}
-        {searching && query.isSuccess && products.length === 0 ? (
+      <VirtualList
+        style={styles.results}
+        keyboardShouldPersistTaps="handled"
+        testID="shop-search-results"
+        data={found}
+        keyExtractor={(product) => product.uuid}
+        ListHeaderComponent={
           <>
-            <Text style={styles.notice}>We’re sorry you couldn’t find</Text>
-            <Text style={styles.notice}> what you’re looking for.</Text>
+            {searching && query.isPending ? <Text style={styles.notice}>Loading...</Text> : null}
+            {searching && query.isSuccess && products.length === 0 ? (
+              <>
+                <Text style={styles.notice}>We’re sorry you couldn’t find</Text>
+                <Text style={styles.notice}> what you’re looking for.</Text>
+              </>
+            ) : null}
+            {found.length > 0 ? (
+              <Text style={styles.heading} accessibilityRole="header">
+                Top results
+              </Text>
+            ) : null}
           </>
-        ) : null}
-        {searching && query.isSuccess && products.length > 0 ? (
-          <>
-            <Text style={styles.heading} accessibilityRole="header">
-              Top results
-            </Text>
-            {products.map((product) => (
-              <TouchableOpacity
-                key={product.uuid}
-                testID={`product-item-${product.uuid}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => navigation.navigate('Product', { id: product.uuid })}
-              >
-                <View style={styles.pills}>
-                  <Svg
-                    path={Icons.product}
-                    width={20}
-                    height={20}
-                    viewBoxWidth={24}
-                    viewBoxHeight={24}
-                    color={Colors.tabIconDefault}
-                  />
-                </View>
-                <Text style={styles.name}>{product.name}</Text>
-              </TouchableOpacity>
-            ))}
-          </>
-        ) : null}
-      </ScrollView>
+        }
+        renderItem={({ item: product }) => (
+          <TouchableOpacity
+            testID={`product-item-${product.uuid}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => navigation.navigate('Product', { id: product.uuid })}
+          >
+            <View style={styles.pills}>
+              <Svg
+                path={Icons.product}
+                width={20}
+                height={20}
+                viewBoxWidth={24}
+                viewBoxHeight={24}
+                color={Colors.tabIconDefault}
+              />
+            </View>
+            <Text style={styles.name}>{product.name}</Text>
+          </TouchableOpacity>
+        )}
+      />
     </SafeAreaView>
   );
 }

@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
-import { amountWithCurrency, getItemTotal, getMaxQuantity, hasRestrictionUnits } from '@/core/cartCalculations';
+import {
+  amountWithCurrency,
+  getItemTotal,
+  getMaxQuantity,
+  hasRestrictionUnits,
+  type BasketFigures,
+} from '@/core/cartCalculations';
 import { addToCartRequest, removeCartItem } from '@/core/state/cart/actions';
 import { useAppDispatch } from '@/core/state/hooks';
 import type { CartItem } from '@/core/types';
@@ -20,17 +26,17 @@ const REMOVE_DELAY_MS = 500;
 
 interface CartItemRowProps {
   line: CartItem;
-  /** Every line of the basket: the purchase limits count them all. */
-  items: CartItem[];
+  /** The whole basket's purchase-limit figures, computed once for all its rows. */
+  basket: BasketFigures;
   signedIn: boolean;
 }
 
 /** One basket line: picture, name, quantity, removal and the line total. */
-export function CartItemRow({ line, items, signedIn }: CartItemRowProps) {
+export function CartItemRow({ line, basket, signedIn }: CartItemRowProps) {
   const dispatch = useAppDispatch();
   const [showRemove, setShowRemove] = useState(false);
   const { product, quantity } = line;
-  const max = getMaxQuantity({ product, cartItems: items, updating: true });
+  const max = getMaxQuantity({ product, updating: true, basket });
   // A signed-in user's line the server has not assigned yet cannot be changed until the download brings its id.
   const editable = !signedIn || line.id > 0;
 

@@ -17,6 +17,7 @@ import { seedIds } from '@/preview/backend/seed';
 import { annRecord } from '@/test/fixtures';
 import { basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
 import { pass } from '@/test/clock';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { makeTestQueryClient, TestProviders } from '@/test/render';
@@ -127,6 +128,33 @@ describe('basket rows', () => {
     expect(isDisabled(stepperOf(p).up)).toBe(true);
   });
 
+  test('a long basket: the purchase limits count its lines once per change, not once per row', async () => {
+    remoteConfigControl.setValues({ dev: JSON.stringify({ quantity_restriction_configs: { general_units: 500 } }) });
+    let reads = 0;
+    const counted = (n: number): ProductRecord => {
+      const record = product(n);
+      Object.defineProperty(record, 'general_units', {
+        enumerable: true,
+        get: () => {
+          reads += 1;
+          return 1;
+        },
+      });
+      return record;
+    };
+    const items = Array.from({ length: 150 }, (_, n) => line(counted(n + 1), 1));
+    const store = await openBasket({ items });
+    expect(screen.getByTestId('basket-units')).toHaveTextContent('150 items');
+    // Every line once for the basket's figures, then a few reads for each row drawn.
+    expect(reads).toBeLessThan(items.length * 20);
+
+    reads = 0;
+    fireEvent.press(stepperOf(items[0].product).up);
+    await waitFor(() => expect(store.getState().cart.items[0].quantity).toBe(2));
+    expect(screen.getByTestId('basket-units')).toHaveTextContent('151 items');
+    expect(reads).toBeLessThan(items.length * 20);
+  });
+
   test('12 units held by the server: "-" sets 9', async () => {
     const p = product(1);
     const store = await openBasket({ items: [line(p, 12, 5)] });
@@ -144,8 +172,13 @@ describe('basket rows', () => {
     const unsynced = line(product(2), 1);
     // The plain download on show would replace the lines: hold it.
     backend.failRoute('GET', '/cart_items', 'network');
+    expectConsoleWarn(/^Cart download failed No answer from the server$/);
+    // Ann's account has no record on the server.
+    expectConsoleWarn(/^User data error Server answered 404: user_is_not_found$/);
     await openBasket({ store, items: [synced, unsynced] });
-    store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [synced, unsynced] });
+    act(() => {
+      store.dispatch({ type: actionTypes.SYNC_CART_ITEMS_REQUEST_SUCCEEDED, items: [synced, unsynced] });
+    });
     await waitFor(() => expect(screen.getByTestId(`cart-item-${unsynced.product.uuid}`)).toBeTruthy());
     expect(rowOf(synced.product).queryByTestId('stepper')).toBeTruthy();
     expect(rowOf(unsynced.product).queryByTestId('stepper')).toBeNull();
@@ -275,6 +308,7 @@ describe('basket layout and checkout', () => {
   test('a record that cannot be loaded after the sign-in: the checkout still opens, at the profile step', async () => {
     authControl.addAccount({ email: 'ann@example.com', password: 'Passw0rd!x', emailVerified: true });
     backend.failRoute('GET', '/users', { status: 500, body: { message: 'boom' } });
+    expectConsoleWarn(/^User data error Server answered 500: boom$/);
     const opened = await openBasket({ items: [line(product(1), 1)] });
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('authentication-modal');

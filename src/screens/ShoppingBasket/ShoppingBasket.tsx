@@ -1,21 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { EmptyBasketSvg } from '@/assets/images/EmptyBasketSvg';
 import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { PurchaseDetailsScreen } from '@/core/appEnums';
-import { getTotalQuantity } from '@/core/cartCalculations';
+import { getBasketFigures, getTotalQuantity } from '@/core/cartCalculations';
 import { maybePluralize } from '@/core/maybePluralize';
 import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
 import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { awaitSignInSync, syncCartWithoutCheck } from '@/core/state/cart/actions';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
-import { ShadowScrollView } from '@/kit/ShadowScrollView';
 import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { TitleText } from '@/kit/TitleText';
+import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
 import { auth } from '@/platform/auth';
 import { AuthenticationScreen } from '@/screens/AuthenticationModal/authenticationTypes';
@@ -76,6 +76,8 @@ export function ShoppingBasket() {
     if (mounted.current && store.getState().user.firebaseUser) setShowCheckout(true);
   };
 
+  // Once per basket change, not once per row against every line.
+  const figures = useMemo(() => getBasketFigures(items), [items]);
   const units = getTotalQuantity({ items });
   const amount = basketAmount(items);
 
@@ -94,37 +96,43 @@ export function ShoppingBasket() {
             <SizedBox height={scaleVertical(16)} />
             <Button testID="checkout-button" type="success" text="Go to checkout" onPress={goToCheckout} />
           </View>
-          <ShadowScrollView showInsetShadow style={globalStyles.flex1} contentContainerStyle={styles.list}>
-            {items.map((line, index) => (
-              <React.Fragment key={line.product.uuid}>
-                {index > 0 ? <SizedBox height={scaleVertical(16)} /> : null}
-                <CartItemRow line={line} items={items} signedIn={signedIn} />
-              </React.Fragment>
-            ))}
-            <SizedBox height={scaleVertical(16)} />
-            <View style={styles.summary} testID="basket-summary">
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>Items</Text>
-                <Text style={styles.summaryValue} testID="basket-items-amount">
-                  {amount}
-                </Text>
-              </View>
-              <View style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>Postage</Text>
-                <Text style={[styles.summaryValue, styles.italic]}>Calculated at checkout</Text>
-              </View>
-              <View style={styles.summaryRow}>
-                <Text style={styles.totalLabel}>Total</Text>
-                <Text style={styles.totalValue} testID="basket-total">
-                  {amount}
-                </Text>
-              </View>
-            </View>
-            <SizedBox height={scaleVertical(16)} />
-            <View style={styles.block}>
-              <Button testID="check-out-button" type="success" text="Go to checkout" onPress={goToCheckout} />
-            </View>
-          </ShadowScrollView>
+          <VirtualList
+            testID="basket-lines"
+            showInsetShadow
+            style={globalStyles.flex1}
+            contentContainerStyle={styles.list}
+            data={items}
+            keyExtractor={(line) => line.product.uuid}
+            ItemSeparatorComponent={LineGap}
+            renderItem={({ item }) => <CartItemRow line={item} basket={figures} signedIn={signedIn} />}
+            ListFooterComponent={
+              <>
+                <SizedBox height={scaleVertical(16)} />
+                <View style={styles.summary} testID="basket-summary">
+                  <View style={styles.summaryRow}>
+                    <Text style={styles.summaryLabel}>Items</Text>
+                    <Text style={styles.summaryValue} testID="basket-items-amount">
+                      {amount}
+                    </Text>
+                  </View>
+                  <View style={styles.summaryRow}>
+                    <Text style={styles.summaryLabel}>Postage</Text>
+                    <Text style={[styles.summaryValue, styles.italic]}>Calculated at checkout</Text>
+                  </View>
+                  <View style={styles.summaryRow}>
+                    <Text style={styles.totalLabel}>Total</Text>
+                    <Text style={styles.totalValue} testID="basket-total">
+                      {amount}
+                    </Text>
+                  </View>
+                </View>
+                <SizedBox height={scaleVertical(16)} />
+                <View style={styles.block}>
+                  <Button testID="check-out-button" type="success" text="Go to checkout" onPress={goToCheckout} />
+                </View>
+              </>
+            }
+          />
         </>
       ) : (
         <View style={styles.empty}>
@@ -148,6 +156,10 @@ export function ShoppingBasket() {
       ) : null}
     </View>
   );
+}
+
+function LineGap() {
+  return <SizedBox height={scaleVertical(16)} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { configureStore, type AppStore } from '../store';
 import { actionTypes } from '../actionTypes';
 import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
+import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { addToCartRequest, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
 import { OWED_UPLOAD_TRIES } from './saga';
@@ -189,6 +190,7 @@ describe('signed-in basket', () => {
     const { store } = await signedInStore();
     store.dispatch(addToCartRequest(rehydration(), 1, true, false, false));
     backend.failRoute('GET', '/cart_items', 'network', 1);
+    expectConsoleWarn(/^Cart download failed No answer from the server$/);
     await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
     await waitFor(() => expect(store.getState().cart.items).toEqual([]));
     expect(alert).not.toHaveBeenCalled();
@@ -407,6 +409,7 @@ describe('basket writes never double or drift', () => {
     const { store, user } = await signedInStore();
     backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
     backend.failRoute('GET', '/cart_items', 'network', 1);
+    expectConsoleWarn(/^Cart download failed No answer from the server$/);
     store.dispatch(syncCart());
     await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
     await jest.advanceTimersByTimeAsync(0);
@@ -428,6 +431,7 @@ describe('basket writes never double or drift', () => {
     const { store, user } = await signedInStore();
     backend.userData(user.uid).cart = [{ id: 501, product: rehydration(), quantity: 1 }];
     backend.failRoute('GET', '/cart_items', 'network');
+    expectConsoleWarn(/^Cart download failed No answer from the server$/);
     store.dispatch(syncCart());
     await waitFor(() => expect(backend.requestsTo('GET', '/cart_items')).toHaveLength(1));
     store.dispatch(addToCartRequest(rehydration(), 1, true, false));
@@ -504,7 +508,10 @@ describe('a download never undoes a newer write', () => {
       write(store);
       await waitFor(() => expect(held.reduce((sum, h) => sum + h.held, 0)).toBe(1));
 
-      if (ending === 'fails') download.lose();
+      if (ending === 'fails') {
+        expectConsoleWarn(/^Cart download failed No answer from the server$/);
+        download.lose();
+      }
       download.release();
       await jest.advanceTimersByTimeAsync(100);
       expect(lines(store)).toEqual(expected);

@@ -1,0 +1,2 @@
+// What @react-navigation/stack reads of 'react-native' on the web.
+export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';

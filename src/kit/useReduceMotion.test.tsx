@@ -3,6 +3,7 @@ import { AccessibilityInfo, Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { DimmedModalView } from './DimmedModalView';
 import { PictureSwiperView } from './gestures/PictureSwiperView';
+import { reduceMotionAtStart } from './useReduceMotion';
 
 // The system's reduced motion, as the phone reports it and as it changes
 // while the app runs: sheets and boxes fade instead of sliding or pulsing,
@@ -91,5 +92,24 @@ describe('reduced motion', () => {
     setting.mockReturnValue(new Promise(() => undefined));
     render(<Sheet />);
     expect(libraryModal().props.animationIn).toBe('fadeIn');
+  });
+
+  test.each([
+    ['a browser that prefers less motion says so before the first part is drawn', true],
+    ['... and one that does not', false],
+  ])('%s', (_case, reduce) => {
+    const matchMedia = jest.fn((query: string) => ({
+      matches: reduce && query === '(prefers-reduced-motion: reduce)',
+    }));
+    Object.assign(window, { matchMedia });
+    try {
+      expect(reduceMotionAtStart()).toBe(reduce);
+    } finally {
+      delete (window as { matchMedia?: unknown }).matchMedia;
+    }
+  });
+
+  test('a phone knows nothing before its answer: motion as usual meanwhile', () => {
+    expect(reduceMotionAtStart()).toBe(false);
   });
 });

@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+/** What can be known before any answer: a browser says at once, a phone only later. */
+export function reduceMotionAtStart(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+}
+
 // The setting as last heard, so that a part drawn later starts from it
-// instead of animating once before the answer arrives.
-let lastKnown = false;
+// instead of animating once before the answer arrives; the first part drawn
+// in a browser too (a swiper would start turning, a sheet sliding).
+let lastKnown = reduceMotionAtStart();
 
 /**
  * Whether the person has asked the system for less motion (iOS and Android

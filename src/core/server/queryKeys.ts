@@ -1,7 +1,9 @@
-// Every key of the server-data query cache, in one place.
+// Every key of the server-data query cache, in one place; the hooks of
+// ./queries are the only readers of the server through the cache. The saved
+// cards are not cached here: their slice and its worker hold them.
 //
-// An account's own data (its conversations, orders, saved cards, assessments)
-// lives under `account(uid)`: one account's answers can never be read under
+// An account's own data (its conversations, orders, assessments) lives under
+// the prefix ['account', uid]: one account's answers can never be read under
 // another's key, and a change of account removes them all with one call
 // (`useAccountQuery` and `AccountQueryScope` in ./queries/account.ts).
 
@@ -19,16 +21,13 @@ export const queryKeys = {
   shopConditions: (country: string) => ['shopConditions', country] as const,
   shopSearch: (text: string, country: string) => ['shopSearch', text, country] as const,
   deliveryOptions: (country: string) => ['deliveryOptions', country] as const,
-  overview: ['overview'] as const,
 
   // One account's own, all under its prefix.
-  account: (uid: string) => [ACCOUNT, uid] as const,
   conversations: (uid: string) => [ACCOUNT, uid, 'conversations'] as const,
   /** One conversation, for the chat and the history alike. */
   transcript: (uid: string, uuid: string) => [ACCOUNT, uid, 'conversations', uuid] as const,
   myOrders: (uid: string) => [ACCOUNT, uid, 'myOrders'] as const,
   orderDetails: (uid: string, id: string | number) => [ACCOUNT, uid, 'orderDetails', id] as const,
-  cardWallet: (uid: string) => [ACCOUNT, uid, 'cardWallet'] as const,
   pastAssessments: (uid: string) => [ACCOUNT, uid, 'PastAssessments'] as const,
 };
 

@@ -2,12 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { DotsPatternSvg } from '@/assets/images/DotsPatternSvg';
 import { FONTS } from '@/core/appConstants';
-import { getLibraryItem } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
-import { useCountryOfResidence } from '@/core/state/hooks';
+import { useLibraryProducts } from '@/core/server/queries/libraryItem';
 import type { LibraryItem } from '@/core/types';
 import { Icons } from '@/kit/Icons';
 import { ProductCard } from '@/kit/ProductCard';
@@ -17,18 +14,6 @@ import { Svg } from '@/kit/Svg';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { Header } from '@/navigation/Header';
 import type { RouteParams } from '@/navigation/routes';
-
-/** GET /library/<id> for its products; no country is asked for here. */
-export const getLibraryProducts = (id: string): Promise<LibraryItem> => getLibraryItem(id);
-
-/** Kept apart from the library page's own query of the same entry. */
-export function useLibraryProducts(id: string | undefined) {
-  return useQuery({
-    queryKey: queryKeys.libraryProducts(id ?? '', useCountryOfResidence()),
-    queryFn: () => getLibraryProducts(id as string),
-    enabled: !!id,
-  });
-}
 
 function LibraryButton({ entry }: { entry: LibraryItem }) {
   const navigation = useNavigation();

@@ -2,12 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
-import { useAccountUid } from '@/core/server/queries/account';
-import { useTranscript } from '@/core/server/queries/conversations';
-import { queryKeys } from '@/core/server/queryKeys';
+import { useRefreshConversations, useTranscript } from '@/core/server/queries/conversations';
 import { useBusyOverlay } from '@/core/state/busyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
@@ -25,12 +22,11 @@ export function ConversationDetails() {
   const route = useRoute<RouteProp<ConversationsStackParamList, 'ConversationDetails'>>();
   const uuid = route.params?.uuid ?? '';
   const whileBusy = useBusyOverlay();
-  const queryClient = useQueryClient();
+  const refreshConversations = useRefreshConversations();
   const [feedbackMessageId, setFeedbackMessageId] = useState('');
   const [confirming, setConfirming] = useState(false);
   const left = useRef(false);
 
-  const uid = useAccountUid();
   const query = useTranscript(uuid);
   const transcript = query.data?.[0];
 
@@ -52,9 +48,7 @@ export function ConversationDetails() {
       await whileBusy(async () => {
         await deleteTranscript(transcript.uuid);
         // Only the list: refreshing this screen's own query would find nothing and go back a second time.
-        await queryClient
-          .invalidateQueries({ queryKey: queryKeys.conversations(uid), exact: true })
-          .catch(() => undefined);
+        await refreshConversations().catch(() => undefined);
         if (!left.current) {
           left.current = true;
           navigation.goBack();

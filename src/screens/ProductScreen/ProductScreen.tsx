@@ -7,6 +7,7 @@ import { EVENTS } from '@/core/appConstants';
 import { isBundle } from '@/core/bundleUtils';
 import { getAmount, hasRestrictionUnits } from '@/core/cartCalculations';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
+import { useProduct } from '@/core/server/queries/products';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import type { ProductRecord } from '@/core/types';
 import { ErrorState } from '@/kit/ErrorState';
@@ -21,7 +22,6 @@ import type { RouteParams } from '@/navigation/routes';
 import { ProductPictures } from './ProductPictures';
 import { ProductPurchase } from './ProductPurchase';
 import { ProductTabs } from './ProductTabs';
-import { useProduct } from './useProduct';
 
 /** The route's product: `id` when given, else the uuid of the passed `product` (its other fields are not used). */
 const productIdOf = (params: RouteParams | undefined): string | undefined => {

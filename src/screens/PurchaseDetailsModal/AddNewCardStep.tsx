@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
-import { getPaymentMethodById } from '@/core/server/apiClient';
 import { setPaymentMethod } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { AddNewCardForm, type ConfirmedSetupIntent } from '@/screens/AddNewCard/AddNewCardForm';
-import { loadPaymentMethods } from '@/state/paymentMethods/actions';
+import { reloadedPaymentMethods } from '@/state/paymentMethods/actions';
 import { PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
 
@@ -18,9 +17,9 @@ export function AddNewCardStep({ goTo }: StepProps) {
 
   // A failure here (the card list cannot be read) is shown by the form, which stays.
   const onSuccess = async (setupIntent: ConfirmedSetupIntent) => {
-    // Everywhere else the list catches up once the worker has it.
-    dispatch(loadPaymentMethods());
-    const card = await getPaymentMethodById(setupIntent.paymentMethodId);
+    // The worker's download that brings the new card into every list is the one it is looked up in.
+    const cards = await reloadedPaymentMethods(dispatch);
+    const card = cards.find((saved) => saved.id === setupIntent.paymentMethodId);
     if (card) {
       dispatch(setPaymentMethod({ paymentMethod: card }));
       goTo(S.purchaseDetails);

@@ -1,22 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { queryKeys } from '@/core/server/queryKeys';
-import { useAppSelector, useCountryOfResidence } from '@/core/state/hooks';
+import { useCategories, useProducts } from '@/core/server/queries/products';
+import { useAppSelector } from '@/core/state/hooks';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { PictureSwiper } from '@/kit/PictureSwiper';
 import { applyShopFilter } from '@/state/shopFilter/shopFilter';
-import { extendCategories, fetchCategories, fetchProducts, groupProductsByForm, mapCategories } from './catalogue';
+import { extendCategories, groupProductsByForm, mapCategories } from './catalogue';
 import { ProductsScreen } from './ProductsScreen';
-
-export function useProducts(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.products(useCountryOfResidence()), queryFn: fetchProducts, enabled });
-}
-
-export function useCategories(enabled: boolean) {
-  return useQuery({ queryKey: queryKeys.categories(useCountryOfResidence()), queryFn: fetchCategories, enabled });
-}
 
 /**
  * The catalogue loader. Every tab is mounted at start-up, so the lists are

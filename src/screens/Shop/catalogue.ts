@@ -1,5 +1,4 @@
 import { allCategory, PRODUCT_DOSAGE_FORM } from '@/core/appConstants';
-import { getProductCategories, getProducts } from '@/core/server/apiClient';
 import type { ProductRecord } from '@/core/types';
 
 /** One chip of the catalogue. */
@@ -15,12 +14,6 @@ export interface ProductGroup {
 }
 
 export const OTHERS_GROUP = 'Others';
-
-/** GET /products. */
-export const fetchProducts = (): Promise<ProductRecord[]> => getProducts();
-
-/** GET /product_categories: [name, key] pairs. */
-export const fetchCategories = (): Promise<unknown[]> => getProductCategories();
 
 const isPair = (value: unknown): value is [string, string] =>
   Array.isArray(value) && value.length >= 2 && typeof value[0] === 'string' && typeof value[1] === 'string';

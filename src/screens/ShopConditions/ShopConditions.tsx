@@ -1,23 +1,12 @@
 import React, { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
-import { getConditionIndex } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
-import { useCountryOfResidence } from '@/core/state/hooks';
-import type { ConditionIndexEntry } from '@/core/server/schemas';
+import { useShopConditions } from '@/core/server/queries/shopConditions';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
 import { ConditionItem } from './ConditionItem';
 import { flattenSections, makeSections, SECTION_HEADER_HEIGHT, type ConditionListItem } from './conditionSections';
 import { SectionLink } from './SectionLink';
-
-/** GET /library/alphabetized: the conditions the shop has products for, A to Z as the server orders them. */
-export const getShopConditions = (): Promise<ConditionIndexEntry[]> => getConditionIndex();
-
-export function useShopConditions() {
-  return useQuery({ queryKey: queryKeys.shopConditions(useCountryOfResidence()), queryFn: getShopConditions });
-}
 
 /** The shop's conditions A-Z under their initials, with a row of initials to jump by. */
 export function ShopConditions() {

@@ -2,34 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { FONTS } from '@/core/appConstants';
-import { shopSearch } from '@/core/server/apiClient';
-import { queryKeys } from '@/core/server/queryKeys';
-import { useCountryOfResidence } from '@/core/state/hooks';
-import type { SearchAnswer } from '@/core/server/schemas';
+import { useShopSearch } from '@/core/server/queries/shopSearch';
 import type { ProductRecord } from '@/core/types';
-import { trackShopTabAction } from '@/core/shopAnalytics';
 import { focusFrameProps } from '@/kit/browserFocus';
 import { CloseButton } from '@/kit/IconButton';
 import { Icons } from '@/kit/Icons';
 import { Svg } from '@/kit/Svg';
 import { Colors, globalStyles, scaleHorizontal } from '@/kit/theme';
 import { VirtualList } from '@/kit/VirtualList';
-
-/** The search for one text, exactly as typed: each text is its own query and its own event. */
-export const getFetchSearchResults = (text: string) => async (): Promise<SearchAnswer> => {
-  trackShopTabAction({ product_search: text });
-  return shopSearch({ q: text, include_products: true });
-};
-
-export function useShopSearch(text: string) {
-  return useQuery({
-    queryKey: queryKeys.shopSearch(text, useCountryOfResidence()),
-    queryFn: getFetchSearchResults(text),
-    enabled: text.trim() !== '',
-  });
-}
 
 const REFOCUS_MS = 500;
 const NONE: ProductRecord[] = [];

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { getCountryCode } from '@/core/countryUtils';
-import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
+import { useAppDispatch, useAppSelector, useCountryOfResidence } from '@/core/state/hooks';
 import { loadCountryCode } from '@/core/state/location/actions';
 import type { LibraryItem } from '@/core/types';
 import { getLibraryItem } from '../apiClient';
@@ -29,5 +29,14 @@ export function useLibraryItem(id: string | number | undefined) {
     queryKey: queryKeys.libraryItem(id ?? '', country ?? ''),
     queryFn: getFetchSearchResults(id ?? '', country),
     enabled: id !== undefined && id !== '' && !!country,
+  });
+}
+
+/** One library entry for its products (GET /library/<id>, no country asked for), kept apart from the page's own query of it. */
+export function useLibraryProducts(id: string | undefined) {
+  return useQuery({
+    queryKey: queryKeys.libraryProducts(id ?? '', useCountryOfResidence()),
+    queryFn: () => getLibraryItem(id as string),
+    enabled: !!id,
   });
 }

@@ -28,6 +28,41 @@ const startPathTraps = [
   { name: 'valibot', message: "Import valibot's functions through '@/core/server/valibot'." },
 ];
 
+// Server reads have one home: a hook per resource in src/core/server/queries
+// (the query cache's keys, the account scope), which screens call. The saved
+// cards are read only by their slice's worker, so every list shows one download.
+const queryCacheReads = {
+  name: '@tanstack/react-query',
+  importNames: [
+    'useQuery',
+    'useQueries',
+    'useInfiniteQuery',
+    'useSuspenseQuery',
+    'useSuspenseQueries',
+    'useSuspenseInfiniteQuery',
+    'usePrefetchQuery',
+    'usePrefetchInfiniteQuery',
+    'useQueryClient',
+  ],
+  message: 'Read the server through a hook in src/core/server/queries.',
+};
+const savedCardReads = {
+  name: '@/core/server/apiClient',
+  importNames: ['getCards', 'getPaymentMethodById'],
+  message: 'Saved cards come from the paymentMethods slice: dispatch loadPaymentMethods (or reloadedPaymentMethods).',
+};
+const serverReads = (...paths) => ({ '@typescript-eslint/no-restricted-imports': ['error', { paths }] });
+const queryClientFetches = [
+  'fetchQuery',
+  'prefetchQuery',
+  'ensureQueryData',
+  'fetchInfiniteQuery',
+  'prefetchInfiniteQuery',
+  'ensureInfiniteQueryData',
+  'invalidateQueries',
+  'refetchQueries',
+].map((property) => ({ property, message: 'Read the server through a hook in src/core/server/queries.' }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -64,6 +99,25 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'src/preview/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      ...serverReads(queryCacheReads, savedCardReads),
+      'no-restricted-properties': ['error', ...queryClientFetches],
+    },
+  },
+  {
+    files: ['src/core/server/queries/**'],
+    rules: { ...serverReads(savedCardReads), 'no-restricted-properties': 'off' },
+  },
+  {
+    files: ['src/state/paymentMethods/**'],
+    rules: serverReads(queryCacheReads),
+  },
+  {
+    files: ['src/test/**', 'src/preview/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
   {
     // Tests build bare touchables as stand-ins.

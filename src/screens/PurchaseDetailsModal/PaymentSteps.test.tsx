@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setPaymentMethod } from '@/core/state/cart/actions';
+import { authControl } from '@/platform/auth/local';
 import { payments } from '@/platform/payments';
 import { paymentsControl } from '@/platform/payments/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { typeCard } from '@/screens/PaymentDetails/cardsForTests';
 import { pass } from '@/test/clock';
+import { holdAnswers } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { annRecord } from '@/test/fixtures';
 import { alertSpy, mastercard, openCheckout, standard, visa, type CheckoutWorld } from './checkoutForTests';
@@ -182,6 +184,37 @@ describe('new card step', () => {
     expect(added?.card?.last4).toBe('4242');
     expect(added?.id).not.toBe(visa.id);
     await waitFor(() => expect(store.getState().paymentMethods.paymentMethods).toHaveLength(3));
+  });
+
+  test('the new card is taken from the one download that brings it into every list', async () => {
+    let readsBefore = 0;
+    const { store } = await addCard({}, () => {
+      readsBefore = backend.requestsTo('GET', '/cards').length;
+    });
+    expect(await stepShown('purchaseDetails')).toBeTruthy();
+    expect(backend.requestsTo('GET', '/cards')).toHaveLength(readsBefore + 1);
+    const { cart, paymentMethods } = store.getState();
+    expect(paymentMethods.paymentMethods).toHaveLength(3);
+    expect(paymentMethods.paymentMethods).toContain(cart.paymentMethod);
+  });
+
+  test('the account signed out elsewhere while the cards were on their way: its new card is not chosen', async () => {
+    const alert = alertSpy();
+    let held: ReturnType<typeof holdAnswers> | null = null;
+    const { store } = await addCard({}, () => {
+      held = holdAnswers('GET', '/cards');
+    });
+    await waitFor(() => expect(held!.held).toBeGreaterThan(0));
+    const before = store.getState().cart.paymentMethod;
+    await authControl.signOutNow();
+    held!.release();
+    // Either way the lookup ends: the step reports it, or it moves on with a card.
+    await waitFor(() =>
+      expect(alert.mock.calls.length > 0 || !screen.queryByTestId('checkout-step-addNewCard')).toBe(true),
+    );
+    expect(store.getState().cart.paymentMethod).toBe(before);
+    expect(alert).toHaveBeenCalledWith('An error has occurred, please try again!', undefined, expect.anything());
+    expect(screen.getByTestId('checkout-step-addNewCard')).toBeTruthy();
   });
 
   test('a card saved but not in the list the server answers leads to the saved cards', async () => {

@@ -10,9 +10,15 @@ import type { SavedCardRecord } from '@/preview/backend/types';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 import { signOut } from '@/screens/AuthenticationModal/signInUtils';
+import { outcome } from '@/test/clock';
 import { holdAnswers } from '@/test/holdAnswers';
 import { signInForTest } from '@/test/signInForTest';
-import { loadPaymentMethods, loadPaymentMethodsFailed, loadPaymentMethodsSucceeded } from './actions';
+import {
+  loadPaymentMethods,
+  loadPaymentMethodsFailed,
+  loadPaymentMethodsSucceeded,
+  reloadedPaymentMethods,
+} from './actions';
 import { paymentMethodsInitialState, paymentMethodsReducer, type PaymentMethodsState } from './reducer';
 import { loadPaymentMethodsRequest, paymentMethodsSaga } from './saga';
 
@@ -126,6 +132,65 @@ describe('the worker', () => {
       expect(store.getState().paymentMethods.error).toEqual({ status: 500, data: { error: 'down' } }),
     );
     expect(store.getState().paymentMethods.paymentMethods).toEqual([visa, master]);
+  });
+});
+
+describe('reloadedPaymentMethods: the list for a caller that needs it', () => {
+  const signedIn = () => {
+    const { user, store } = signInForTest('ann@example.com');
+    backend.userData(user.uid).cards = [visa, master];
+    return { store, user };
+  };
+  /** The caller's promise, with how it settled, read without waiting for it. */
+  const asked = (store: ReturnType<typeof configureStore>) => {
+    const promise = reloadedPaymentMethods(store.dispatch);
+    return promise.then(
+      (cards) => ({ cards }),
+      (failure: unknown) => ({ failure }),
+    );
+  };
+
+  test('answers the list the worker stored, with one read of the cards', async () => {
+    const { store } = signedIn();
+    const answer = await outcome(asked(store));
+    expect(answer).toEqual({ cards: [visa, master] });
+    expect(store.getState().paymentMethods).toEqual({ loading: false, paymentMethods: [visa, master], error: null });
+    expect(backend.requestsTo('GET', '/cards')).toHaveLength(1);
+  });
+
+  test.each<[string, () => void, unknown]>([
+    ['a refusal', () => backend.failRoute('GET', '/cards', { status: 500, body: { error: 'down' } }, 1), refused],
+    ['no answer', () => backend.failRoute('GET', '/cards', 'network', 1), undefined],
+  ])('fails with what the download threw: %s', async (_name, arrange, expected) => {
+    const { store } = signedIn();
+    arrange();
+    expect(await outcome(asked(store))).toEqual({ failure: expected });
+  });
+
+  test('a later request that replaces the download answers with its own, newer list', async () => {
+    const { store, user } = signedIn();
+    const held = holdAnswers('GET', '/cards');
+    const answer = asked(store);
+    await waitFor(() => expect(held.held).toBe(1));
+    backend.userData(user.uid).cards = [master];
+    store.dispatch(loadPaymentMethods());
+    await waitFor(() => expect(held.held).toBe(2));
+    held.release();
+    expect(await outcome(answer)).toEqual({ cards: [master] });
+  });
+
+  test.each([
+    ['the account signed out through the app', (store: ReturnType<typeof configureStore>) => signOut(store.dispatch)],
+    ['the account signed out elsewhere', async () => authControl.signOutNow()],
+  ])('%s while the cards were on their way: a failure, never their list', async (_name, leave) => {
+    const { store } = signedIn();
+    const held = holdAnswers('GET', '/cards');
+    const answer = asked(store);
+    await waitFor(() => expect(held.held).toBe(1));
+    await leave(store);
+    held.release();
+    expect(await outcome(answer)).toEqual({ failure: undefined });
+    expect(store.getState().paymentMethods.paymentMethods).toEqual([]);
   });
 });
 

@@ -5,8 +5,6 @@ import { CheckoutStep } from './CheckoutStep';
 import { PurchaseDetailsScreen, type PurchaseDetailsPage } from './steps';
 import { useCheckoutSheet } from './useCheckoutSheet';
 
-export type { PurchaseDetailsPage } from './steps';
-
 interface PurchaseDetailsModalProps {
   show: boolean;
   /** The sheet is to close: the opener hides or removes it. */

@@ -120,6 +120,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-properties': 'off' },
   },
   {
+    // Functions a person can read in one sitting: a long screen splits into a
+    // hook for its state and parts for what it draws. Tests and data tables
+    // (the fixture backend's seed) may run longer.
+    files: ['src/**/*.{ts,tsx}', 'scripts/**/*.{js,mjs}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'e2e/**', 'src/preview/backend/seed.ts'],
+    rules: { 'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // Tests build bare touchables as stand-ins.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'brivelle/pressable-needs-role': 'off' },

@@ -85,6 +85,8 @@ test('checkout by keyboard: each step starts on its heading, Escape goes back, t
   await page.keyboard.press('Enter');
   await expect(sheet.getByTestId('checkout-step-delivery')).toBeVisible();
   await expectFocus(page, 'heading Delivery');
+  // The options come from the server: Tab only once a person sees them.
+  await expect(sheet.getByTestId('standard')).toBeVisible();
   await tabTo(page, 'standard');
   await expect(sheet.getByTestId('standard')).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('ArrowDown');

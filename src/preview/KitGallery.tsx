@@ -217,6 +217,137 @@ function ShadowedScroll() {
   );
 }
 
+function TextSamples() {
+  return (
+    <>
+      {textStyles.map((name) => (
+        <Text key={name} style={globalStyles[name]}>
+          {name}: Everyday health answers
+        </Text>
+      ))}
+      <HeaderText>medium heading</HeaderText>
+      <TitleText text="Title text" />
+      <TextBlock text="Body text that wraps when it is long enough to reach the end of its row." />
+      <TextLink link="https://brivelle.example/terms" text="Terms of service" />
+    </>
+  );
+}
+
+function Pictures() {
+  return (
+    <>
+      <Row>
+        {RatingFaces.map((Face, index) => (
+          <Face key={index} width={42} />
+        ))}
+      </Row>
+      <Row>
+        <UkFlagIcon width={84} height={48} />
+        <UsFlagIcon width={84} height={48} />
+        <UkFlagIcon width={21} height={12} />
+        <UsFlagIcon width={21} height={12} />
+      </Row>
+    </>
+  );
+}
+
+function ButtonSamples() {
+  return (
+    <>
+      {buttonTypes.map((type) => (
+        <Row key={type}>
+          <Button type={type} text={type} onPress={() => undefined} />
+          <Button type={type} text={`${type}, disabled`} disabled />
+        </Row>
+      ))}
+      <Row>
+        <Button text="input-accessory" variant="input-accessory" type="success" />
+        <Button text="input-accessory-large" variant="input-accessory-large" type="success" />
+      </Row>
+    </>
+  );
+}
+
+function Containers() {
+  return (
+    <>
+      <Widget withPadding>
+        <TextBlock text="A widget with padding" />
+      </Widget>
+      <View style={styles.gap} />
+      <BlockWithTitle title="Block with title" titleIcon={<Svg path={Icons.arrowLink} width={25} height={25} />}>
+        <TextBlock text="The block's content." />
+      </BlockWithTitle>
+      <View style={styles.gap} />
+      <BlockWithTitle
+        title="Coloured title bar"
+        titleStyle={{ backgroundColor: Colors.warningOrange }}
+        withPaddingContent={false}
+      >
+        <TextBlock text="No content padding." />
+      </BlockWithTitle>
+      <View style={styles.gap} />
+      <Shadow style={styles.shadowCard}>
+        <TextBlock text="Shadow" />
+      </Shadow>
+      <View style={styles.gap} />
+      <ShadowedScroll />
+    </>
+  );
+}
+
+function BusyIndicators() {
+  return (
+    <>
+      <Row>
+        <View style={styles.spinnerBox}>
+          <FormSpinner loading inner />
+        </View>
+        <View style={[styles.spinnerBox, styles.clip]}>
+          <Spinner isLoading style={styles.spinnerInBox} />
+        </View>
+      </Row>
+      {/* The overlay form is as wide as the window, so it gets a full-width box. */}
+      <View style={[styles.spinnerBox, styles.wideBox, styles.clip]}>
+        <FormSpinner loading />
+      </View>
+    </>
+  );
+}
+
+function LoadFailures() {
+  return (
+    <>
+      <View style={styles.errorBox}>
+        <ErrorState error={undefined} retry={() => undefined} />
+      </View>
+      <View style={styles.errorBox}>
+        <ErrorState error={{ status: 404, data: { message: 'product_is_not_found' } }} retry={() => undefined} />
+      </View>
+      <View style={styles.errorBox}>
+        <ErrorState error={undefined} retry={() => undefined} subject="content" />
+      </View>
+    </>
+  );
+}
+
+function ProductSamples() {
+  return (
+    <>
+      <Row wrap={false}>
+        <ProductCard product={plainProduct} onPress={() => undefined} />
+        <ProductCard product={comingSoonProduct} onPress={() => undefined} />
+      </Row>
+      <Row wrap={false}>
+        <ProductCard product={healthKit} onPress={() => undefined} />
+        <ProductCard product={noPictureProduct} onPress={() => undefined} />
+      </Row>
+      <BundleImages product={healthKit} withPlusIcon style={styles.kitCollage} />
+      <ProductList products={galleryProducts} onPressed={() => undefined} />
+    </>
+  );
+}
+
 /** Every widget of the interface kit in its states, for looking at in the browser preview. */
 export function KitGallery() {
   return (
@@ -226,43 +357,16 @@ export function KitGallery() {
         <Swatches />
       </Section>
       <Section title="Text">
-        {textStyles.map((name) => (
-          <Text key={name} style={globalStyles[name]}>
-            {name}: Everyday health answers
-          </Text>
-        ))}
-        <HeaderText>medium heading</HeaderText>
-        <TitleText text="Title text" />
-        <TextBlock text="Body text that wraps when it is long enough to reach the end of its row." />
-        <TextLink link="https://brivelle.example/terms" text="Terms of service" />
+        <TextSamples />
       </Section>
       <Section title="Icons">
         <IconGrid />
       </Section>
       <Section title="Pictures">
-        <Row>
-          {RatingFaces.map((Face, index) => (
-            <Face key={index} width={42} />
-          ))}
-        </Row>
-        <Row>
-          <UkFlagIcon width={84} height={48} />
-          <UsFlagIcon width={84} height={48} />
-          <UkFlagIcon width={21} height={12} />
-          <UsFlagIcon width={21} height={12} />
-        </Row>
+        <Pictures />
       </Section>
       <Section title="Buttons">
-        {buttonTypes.map((type) => (
-          <Row key={type}>
-            <Button type={type} text={type} onPress={() => undefined} />
-            <Button type={type} text={`${type}, disabled`} disabled />
-          </Row>
-        ))}
-        <Row>
-          <Button text="input-accessory" variant="input-accessory" type="success" />
-          <Button text="input-accessory-large" variant="input-accessory-large" type="success" />
-        </Row>
+        <ButtonSamples />
       </Section>
       <Section title="Stepper">
         <Steppers />
@@ -271,44 +375,13 @@ export function KitGallery() {
         <Selection />
       </Section>
       <Section title="Containers">
-        <Widget withPadding>
-          <TextBlock text="A widget with padding" />
-        </Widget>
-        <View style={styles.gap} />
-        <BlockWithTitle title="Block with title" titleIcon={<Svg path={Icons.arrowLink} width={25} height={25} />}>
-          <TextBlock text="The block's content." />
-        </BlockWithTitle>
-        <View style={styles.gap} />
-        <BlockWithTitle
-          title="Coloured title bar"
-          titleStyle={{ backgroundColor: Colors.warningOrange }}
-          withPaddingContent={false}
-        >
-          <TextBlock text="No content padding." />
-        </BlockWithTitle>
-        <View style={styles.gap} />
-        <Shadow style={styles.shadowCard}>
-          <TextBlock text="Shadow" />
-        </Shadow>
-        <View style={styles.gap} />
-        <ShadowedScroll />
+        <Containers />
       </Section>
       <Section title="Form controls">
         <Fields />
       </Section>
       <Section title="Busy indicators">
-        <Row>
-          <View style={styles.spinnerBox}>
-            <FormSpinner loading inner />
-          </View>
-          <View style={[styles.spinnerBox, styles.clip]}>
-            <Spinner isLoading style={styles.spinnerInBox} />
-          </View>
-        </Row>
-        {/* The overlay form is as wide as the window, so it gets a full-width box. */}
-        <View style={[styles.spinnerBox, styles.wideBox, styles.clip]}>
-          <FormSpinner loading />
-        </View>
+        <BusyIndicators />
       </Section>
       <Section title="Sheets and dialogs">
         <Widget>
@@ -319,27 +392,10 @@ export function KitGallery() {
         <OverlaysDemo />
       </Section>
       <Section title="Load failure">
-        <View style={styles.errorBox}>
-          <ErrorState error={undefined} retry={() => undefined} />
-        </View>
-        <View style={styles.errorBox}>
-          <ErrorState error={{ status: 404, data: { message: 'product_is_not_found' } }} retry={() => undefined} />
-        </View>
-        <View style={styles.errorBox}>
-          <ErrorState error={undefined} retry={() => undefined} subject="content" />
-        </View>
+        <LoadFailures />
       </Section>
       <Section title="Products">
-        <Row wrap={false}>
-          <ProductCard product={plainProduct} onPress={() => undefined} />
-          <ProductCard product={comingSoonProduct} onPress={() => undefined} />
-        </Row>
-        <Row wrap={false}>
-          <ProductCard product={healthKit} onPress={() => undefined} />
-          <ProductCard product={noPictureProduct} onPress={() => undefined} />
-        </Row>
-        <BundleImages product={healthKit} withPlusIcon style={styles.kitCollage} />
-        <ProductList products={galleryProducts} onPressed={() => undefined} />
+        <ProductSamples />
       </Section>
       <Section title="Swiper">
         <SwiperDemo />

@@ -5,7 +5,7 @@ import { backend } from '@/preview/backend/control';
 import { isDisabled } from '@/test/pickers';
 import { annRecord, savedPayloads, ukAddress } from '@/test/fixtures';
 import { alertSpy, openCheckout, standard } from './checkoutForTests';
-import { validatePurchaseProfile, type PurchaseProfileValues } from './PurchaseProfile';
+import { validatePurchaseProfile, type PurchaseProfileValues } from './usePurchaseProfileForm';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const valid: PurchaseProfileValues = {

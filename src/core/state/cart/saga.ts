@@ -3,13 +3,11 @@ import { all, call, cancel, cancelled, delay, fork, join, put, race, select, tak
 import { CartAction } from '@/core/appEnums';
 import { showError } from '@/core/appUtils';
 import { checkQuantityRestriction } from '@/core/cartCalculations';
-import { recordFailure, toError } from '@/core/crashReporter';
+import { toError } from '@/core/crashReporter';
 import { isShopEnabledByLocation } from '@/core/remoteConfigReaders';
-import { deleteCartItem, getCartItems, postCartItems, updateCartQuantity } from '@/core/server/apiClient';
+import { deleteCartItem, getCartItems, postCartItems } from '@/core/server/apiClient';
 import { REQUEST_TIMEOUT_MS } from '@/core/server/request';
-import { isApiErrorResponse } from '@/core/server/types';
-import { showSystemAlert } from '@/core/systemAlert';
-import type { CartItem, ProductRecord } from '@/core/types';
+import type { CartItem } from '@/core/types';
 import { actionTypes } from '../actionTypes';
 import type { ActionOfType, AppAction, RootState } from '../reducers';
 import { guarded, takeAction, takeEveryAction } from '../sagaUtils';
@@ -21,6 +19,10 @@ import {
   syncCartItemsEnded,
   syncCartItemsRequestSucceeded,
 } from './actions';
+import { dropRefused, postGuestLines, uploadOwedLines, type OwedUploadSession, type PostedLines } from './owedUpload';
+import { deleteUnassignedLine, heldBy, queueWrites, sameProduct, writeTotal } from './writeQueue';
+
+export { OWED_UPLOAD_TRIES } from './owedUpload';
 
 // The basket worker. Its watchers run inside a session: one task per signed-in
 // account (or for the guest), forked when the account arrives and cancelled
@@ -28,130 +30,26 @@ import {
 // ever sends anything for the next one.
 //
 // Writes to the server never double or drift:
-// - the writes of one product go out one after another, each knowing what the
-//   one before did;
-// - a line is POSTed (which adds to a line the server holds) only when the
-//   server is known not to hold it; otherwise the basket is read first;
+// - the writes of one product go out one after another (the write queue,
+//   `writeQueue.ts`);
 // - guest lines still owed after sign-in go up again only for what the server
-//   does not hold, a bounded number of times; a line the server refuses is
-//   dropped with one message that names it;
+//   does not hold (the owed upload, `owedUpload.ts`);
 // - a download never undoes a newer write: a line written since the download
 //   was asked for (or with a write still on its way) keeps what was written.
 
-/** Uploads of owed guest lines that got no answer or a server error before they are given up. */
-export const OWED_UPLOAD_TRIES = 3;
-
-/** What the workers of one account's session share. */
-interface BasketSession {
+/** What the workers of one account's session share, with the write queue's and the owed upload's fields. */
+interface BasketSession extends OwedUploadSession {
   /** The account the session sends for; null for the guest, whose basket is local. */
   uid: string | null;
-  /** The local lines mirror the server's (the last download succeeded): a product without a line is not on the server. */
-  mirrored: boolean;
-  /** The server writes of each product queued so far, by product uuid; each write waits for the one before. */
-  writes: Map<string, Promise<void>>;
   /** The upload of owed guest lines while it runs; a newer download waits for it instead of sending them again. */
   owedUpload: Task | null;
-  /** Uploads of the owed lines that failed without a refusal so far, the sign-in upload included. */
-  owedTries: number;
   /** Local writes of each product's line so far (additions and removals), by product uuid. */
   lineWrites: Map<string, number>;
-  /** Server writes that failed so far. */
-  failedWrites: number;
   /** The basket download under way, if any. */
   download: Task | null;
 }
 
-const sameProduct = (uuid: string | undefined) => (line: CartItem) => line.product?.uuid === uuid;
-const upload = (lines: CartItem[]) => lines.map((line) => ({ product_id: line.product.uuid, quantity: line.quantity }));
-const heldBy = (lines: CartItem[]) => (line: CartItem) => lines.some(sameProduct(line.product.uuid));
-
-const selectRoot = (state: RootState) => state;
 const selectUid = (state: RootState) => state.user.firebaseUser?.uid ?? null;
-
-/**
- * Queues a write of the given products behind the writes of them already
- * queued. `ready` settles when those are done; `done` lets the next one go.
- */
-function queueWrites(session: BasketSession, uuids: string[]) {
-  let finish: () => void = () => undefined;
-  const mine = new Promise<void>((resolve) => {
-    finish = resolve;
-  });
-  const before = uuids.map((uuid) => session.writes.get(uuid) ?? Promise.resolve());
-  uuids.forEach((uuid) => session.writes.set(uuid, mine));
-  return {
-    ready: () => Promise.all(before).then(() => undefined),
-    done: () => {
-      finish();
-      uuids.forEach((uuid) => {
-        if (session.writes.get(uuid) === mine) session.writes.delete(uuid);
-      });
-    },
-  };
-}
-
-/** The server's id of the product's line, read from the server; null when it holds none. Throws when no answer came. */
-function* serverLineId(product: ProductRecord) {
-  const lines: CartItem[] = yield call(getCartItems);
-  return lines.find(sameProduct(product.uuid))?.id ?? null;
-}
-
-/** A refusal of the lines themselves, as opposed to a failure that may pass (no answer, a server error, a lapsed sign-in). */
-const isRefusal = (failure: unknown) =>
-  isApiErrorResponse(failure) &&
-  failure.status >= 400 &&
-  failure.status < 500 &&
-  ![401, 408, 429].includes(failure.status);
-
-const listOfNames = (lines: CartItem[]) => {
-  const names = lines.map((line) => line.product.name);
-  return names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
-};
-
-/** One message for guest lines that will not reach the server. */
-function tellNotAdded(lines: CartItem[], failure: unknown) {
-  showSystemAlert(`${listOfNames(lines)} could not be added to your basket.`);
-  recordFailure(failure);
-}
-
-interface PostedLines {
-  /** Lines that may still go up: no answer came, or a failure that may pass. */
-  owed: CartItem[];
-  /** Lines the server refused. */
-  refused: CartItem[];
-  failure?: unknown;
-}
-
-/** Posts guest lines. One refused line fails the whole list, so after a refusal they go one by one to find it. */
-function* postGuestLines(lines: CartItem[]): Generator<unknown, PostedLines, any> {
-  try {
-    yield call(postCartItems, upload(lines));
-    return { owed: [], refused: [] };
-  } catch (failure) {
-    if (!isRefusal(failure)) return { owed: lines, refused: [], failure };
-    if (lines.length === 1) return { owed: [], refused: lines, failure };
-    const result: PostedLines = { owed: [], refused: [], failure };
-    for (const line of lines) {
-      const one: PostedLines = yield call(postGuestLines, [line]);
-      result.owed.push(...one.owed);
-      result.refused.push(...one.refused);
-    }
-    return result;
-  }
-}
-
-/** Takes lines out of the basket and out of the owed ones. */
-function* dropLines(lines: CartItem[]) {
-  if (lines.length === 0) return;
-  const { cart }: RootState = yield select(selectRoot);
-  const dropped = heldBy(lines);
-  yield put(
-    syncCartItemsRequestSucceeded(
-      cart.items.filter((line) => !dropped(line)),
-      cart.pendingGuestItems.filter((line) => !dropped(line)),
-    ),
-  );
-}
 
 /**
  * The notice's time. The notice stack tells notices apart by it, so notices
@@ -162,32 +60,12 @@ function* noticeTime() {
   return Math.max(Date.now(), (last ?? 0) + 1);
 }
 
-/** Writes the product's new total to the server, after the writes of it before. */
-function* writeTotal(session: BasketSession, product: ProductRecord, hadLine: boolean, total: number) {
-  // No line and a basket that mirrors the server, with nothing of it on its way: the server holds none.
-  const knownAbsent = !hadLine && session.mirrored && !session.writes.has(product.uuid);
-  const turn = queueWrites(session, [product.uuid]);
-  try {
-    yield call(turn.ready);
-    const { cart }: RootState = yield select(selectRoot);
-    // An owed guest line goes up with the owed ones, at its new total.
-    if (cart.pendingGuestItems.some(sameProduct(product.uuid))) return;
-    const line = cart.items.find(sameProduct(product.uuid));
-    let id: number | null = line && line.id > 0 ? line.id : null;
-    if (id === null && !knownAbsent) id = yield call(serverLineId, product);
-    if (id !== null) yield call(updateCartQuantity, id, total);
-    else yield call(postCartItems, [{ product_id: product.uuid, quantity: total }]);
-  } finally {
-    turn.done();
-  }
-}
-
 export function* onAddToCartRequest(
   session: BasketSession,
   action: ActionOfType<typeof actionTypes.ADD_TO_CART_REQUEST>,
 ) {
   const { product, quantity, addUp, showModal, checkExceeded } = action;
-  const state: RootState = yield select(selectRoot);
+  const state: RootState = yield select();
   const line = state.cart.items.find(sameProduct(product.uuid));
   const total = Number(quantity) + (addUp && line ? line.quantity : 0);
 
@@ -211,22 +89,6 @@ export function* onAddToCartRequest(
     showError(failure);
   }
   yield put(syncCart(checkExceeded));
-}
-
-/** Deletes the server's line of a product whose local line had no server id yet, once the writes before are done. */
-function* deleteUnassignedLine(session: BasketSession, product: ProductRecord) {
-  const turn = queueWrites(session, [product.uuid]);
-  try {
-    yield call(turn.ready);
-    const id: number | null = yield call(serverLineId, product);
-    // A line the server never had needs no DELETE.
-    if (id !== null) yield call(deleteCartItem, id);
-  } catch (failure) {
-    session.failedWrites += 1;
-    showError(failure);
-  } finally {
-    turn.done();
-  }
 }
 
 export function* removeCartItemRequest(
@@ -263,52 +125,6 @@ export function* removeCartItemRequest(
   }
 }
 
-/**
- * Sends the owed guest lines again: first reads what the server holds (an
- * upload whose answer was lost may have arrived), then posts only the rest.
- */
-function* uploadOwedLines(session: BasketSession) {
-  const { cart }: RootState = yield select(selectRoot);
-  const owed = cart.pendingGuestItems;
-  const turn = queueWrites(
-    session,
-    owed.map((line) => line.product.uuid),
-  );
-  try {
-    yield call(turn.ready);
-    let still: CartItem[] = owed;
-    let failure: unknown;
-    try {
-      const server: CartItem[] = yield call(getCartItems);
-      // A line the server holds went up with an upload whose answer was lost.
-      still = owed.filter((line) => !heldBy(server)(line));
-      if (still.length > 0) {
-        const posted: PostedLines = yield call(postGuestLines, still);
-        if (posted.refused.length > 0) {
-          tellNotAdded(posted.refused, posted.failure);
-          yield call(dropLines, posted.refused);
-        }
-        still = posted.owed;
-        failure = posted.failure;
-      }
-    } catch (noAnswer) {
-      failure = noAnswer;
-    }
-    const now: RootState = yield select(selectRoot);
-    // At the totals they have now: the basket may have changed them meanwhile.
-    const stillOwed = now.cart.pendingGuestItems.filter(heldBy(still));
-    yield put(syncCartItemsRequestSucceeded(now.cart.items, stillOwed));
-    if (stillOwed.length === 0) return;
-    session.owedTries += 1;
-    if (session.owedTries >= OWED_UPLOAD_TRIES) {
-      tellNotAdded(stillOwed, failure);
-      yield call(dropLines, stillOwed);
-    }
-  } finally {
-    turn.done();
-  }
-}
-
 type DownloadRequest = ActionOfType<typeof actionTypes.SYNC_CART_ITEMS>;
 
 export function* syncCartItemsRequest(session: BasketSession, action: DownloadRequest) {
@@ -341,14 +157,14 @@ function keepNewerWrites(server: CartItem[], local: CartItem[], newer: (line: Ca
 }
 
 function* downloadBasket(session: BasketSession, action: DownloadRequest) {
-  const state: RootState = yield select(selectRoot);
+  const state: RootState = yield select();
   if (!isShopEnabledByLocation(state.location)) return;
   if (session.uid === null) return;
   const newer = writtenSince(session);
   try {
     if (session.owedUpload?.isRunning()) yield join(session.owedUpload);
     const items: CartItem[] = yield call(getCartItems);
-    const { cart }: RootState = yield select(selectRoot);
+    const { cart }: RootState = yield select();
     const lines = keepNewerWrites(items, cart.items, newer);
     // What the server holds, and the owed lines on their way to it.
     const onTheirWay = cart.pendingGuestItems.filter((line) => !heldBy(lines)(line));
@@ -362,7 +178,7 @@ function* downloadBasket(session: BasketSession, action: DownloadRequest) {
     console.warn('Cart download failed', toError(failure).message);
     session.mirrored = false;
     // Lines still owed to the server are never thrown away, nor lines written since.
-    const { cart }: RootState = yield select(selectRoot);
+    const { cart }: RootState = yield select();
     const written = cart.items.filter(newer);
     const owed = cart.pendingGuestItems.filter((line) => !heldBy(written)(line));
     yield put(syncCartItemsRequestSucceeded([...written, ...owed]));
@@ -370,7 +186,7 @@ function* downloadBasket(session: BasketSession, action: DownloadRequest) {
 }
 
 export function* syncGuestCartItemsRequest(session: BasketSession) {
-  const state: RootState = yield select(selectRoot);
+  const state: RootState = yield select();
   if (!isShopEnabledByLocation(state.location)) return;
   if (session.uid === null) return;
   const lines = state.cart.items;
@@ -385,15 +201,12 @@ export function* syncGuestCartItemsRequest(session: BasketSession) {
       return;
     }
     const posted: PostedLines = yield call(postGuestLines, lines);
-    if (posted.refused.length > 0) {
-      tellNotAdded(posted.refused, posted.failure);
-      yield call(dropLines, posted.refused);
-    }
+    yield call(dropRefused, posted);
     if (posted.owed.length > 0) {
       showError(posted.failure);
       session.owedTries = 1;
       // The owed lines stay beside the server's; the next download sends them again.
-      const { cart }: RootState = yield select(selectRoot);
+      const { cart }: RootState = yield select();
       yield put(syncCartItemsRequestSucceeded(cart.items, posted.owed));
     }
   } catch (failure) {
@@ -446,7 +259,7 @@ function* downloads(session: BasketSession) {
   for (;;) {
     const action = yield* takeAction(actionTypes.SYNC_CART_ITEMS);
     if (running?.isRunning()) yield cancel(running);
-    const state: RootState = yield select(selectRoot);
+    const state: RootState = yield select();
     const owes =
       session.uid !== null && isShopEnabledByLocation(state.location) && state.cart.pendingGuestItems.length > 0;
     if (owes && !session.owedUpload?.isRunning()) {

@@ -53,6 +53,8 @@ export function ShopSearch() {
       </View>
       <VirtualList
         style={styles.results}
+        // One-line rows, a dozen to a screen: two screens either side keep the mounted ones well under a hundred.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
         testID="shop-search-results"
         data={found}

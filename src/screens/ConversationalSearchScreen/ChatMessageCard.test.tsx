@@ -7,7 +7,7 @@ import { linkingControl } from '@/platform/linking/local';
 import { renderInStack, settleNavigation as settle } from './chatStackForTests';
 import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 const onOpenFeedback = jest.fn();
 let cards: { message: ChatMessage; showAvatar: boolean }[] = [];

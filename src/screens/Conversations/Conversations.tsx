@@ -13,7 +13,7 @@ import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
-import type { Transcript } from '@/screens/ConversationalSearchScreen/chatTypes';
+import type { Transcript } from '@/core/server/schemas/chat';
 import { transcriptSubtitle } from './historyFormat';
 
 /** The signed-in user's past conversations, newest as the server orders them. */

@@ -5,7 +5,7 @@ import { FONTS } from '@/core/appConstants';
 import { getConditionIndex } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
 import { useCountryOfResidence } from '@/core/state/hooks';
-import type { ConditionIndexEntry } from '@/core/server/schemas';
+import type { ConditionIndexEntry } from '@/core/server/schemas/library';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';
 import { ConditionItem } from './ConditionItem';

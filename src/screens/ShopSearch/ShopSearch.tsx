@@ -7,7 +7,7 @@ import { FONTS } from '@/core/appConstants';
 import { shopSearch } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
 import { useCountryOfResidence } from '@/core/state/hooks';
-import type { SearchAnswer } from '@/core/server/schemas';
+import type { SearchAnswer } from '@/core/server/schemas/products';
 import type { ProductRecord } from '@/core/types';
 import { trackShopTabAction } from '@/core/shopAnalytics';
 import { focusFrameProps } from '@/kit/browserFocus';

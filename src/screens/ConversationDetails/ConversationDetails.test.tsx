@@ -8,7 +8,7 @@ import {
   renderShellWithHistory,
   settle,
   transcript,
-} from '@/screens/Conversations/historyShellForTests';
+} from '@/test/historyShellForTests';
 import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 releaseShellAfterEach();

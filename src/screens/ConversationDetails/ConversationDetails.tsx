@@ -8,7 +8,7 @@ import { deleteTranscript } from '@/core/server/apiClient';
 import { useAccountUid } from '@/core/server/queries/account';
 import { useTranscript } from '@/core/server/queries/conversations';
 import { queryKeys } from '@/core/server/queryKeys';
-import { useBusyOverlay } from '@/core/state/busyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';

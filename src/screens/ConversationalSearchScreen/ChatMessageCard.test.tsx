@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsControl } from '@/platform/analytics/local';
 import { browserControl } from '@/platform/browser/local';
 import { linkingControl } from '@/platform/linking/local';
-import { renderInStack, settleNavigation as settle } from './chatStackForTests';
+import { renderInStack, settleNavigation as settle } from '@/test/chatStackForTests';
 import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
 import type { ChatMessage } from '@/core/server/schemas/chat';

@@ -6,7 +6,7 @@ import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
 import { useConversations } from '@/core/server/queries/conversations';
-import { useBusyOverlay } from '@/core/state/busyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';

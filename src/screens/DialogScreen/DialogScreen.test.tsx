@@ -9,7 +9,7 @@ import {
   pressPrevious,
   renderSymptomShell,
   withSurvey,
-} from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+} from '@/test/symptomShellForTests';
 import { getDialogForNode } from './dialogLookup';
 import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 

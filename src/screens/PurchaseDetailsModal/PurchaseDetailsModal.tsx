@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showError } from '@/core/appUtils';
+import { rememberPlacedOrder } from '@/core/checkoutStorage';
 import { logLine } from '@/core/crashReporter';
 import { syncCartWithoutCheck } from '@/core/state/cart/actions';
 import { useAppStore } from '@/core/state/hooks';
@@ -11,7 +12,6 @@ import { PagedSheet } from '@/kit/PagedSheet';
 import { buildConfig } from '@/platform/config';
 import type { ShippingContact } from '@/platform/payments';
 import { AddNewCardStep } from './AddNewCardStep';
-import { rememberPlacedOrder } from './checkoutStorage';
 import { Details } from './Details';
 import { DeliveryDetails } from './DeliveryDetails';
 import { OrderConfirmation } from './OrderConfirmation';

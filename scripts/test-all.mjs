@@ -33,7 +33,7 @@ function readJson(file) {
   }
 }
 
-check('lint', 'npx', ['eslint', 'src', 'e2e', 'scripts', '--max-warnings', '0']);
+check('lint', 'npx', ['eslint', 'index.ts', 'src', 'e2e', 'scripts', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 check('types (phones)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);

@@ -1,27 +1,15 @@
-// The server's records are defined by their schemas in `server/schemas.ts`,
+// The server's records are defined by their schemas in `server/schemas/`,
 // which check every answer; the app takes their types from here.
-import type { DialogueEdge, DialogueGraph, DialogueNode } from './server/schemas';
+import type { DialogueEdge, DialogueGraph, DialogueNode } from './server/schemas/dialogues';
 
-export type {
-  AssessmentNode,
-  CartItem,
-  DeliveryAddress,
-  DeliveryOption,
-  DialogueEdge,
-  DialogueEntry,
-  DialogueGraph,
-  DialogueNode,
-  LibraryItem,
-  OrderLine,
-  OrderRecord,
-  ProductImage,
-  ProductRecord,
-  SavedAssessment,
-  SavedCard,
-  SubscriptionRecord,
-  UserPayload,
-  UserRecord,
-} from './server/schemas';
+export type { DeliveryAddress, SubscriptionRecord, UserPayload, UserRecord } from './server/schemas/account';
+export type { AssessmentNode, SavedAssessment } from './server/schemas/assessments';
+export type { CartItem } from './server/schemas/basket';
+export type { DeliveryOption, SavedCard } from './server/schemas/checkout';
+export type { DialogueEdge, DialogueEntry, DialogueGraph, DialogueNode } from './server/schemas/dialogues';
+export type { LibraryItem } from './server/schemas/library';
+export type { OrderLine, OrderRecord } from './server/schemas/orders';
+export type { ProductImage, ProductRecord } from './server/schemas/products';
 
 export type LibraryContentType = 'condition' | 'treatment' | 'symptom' | 'article' | 'medication';
 

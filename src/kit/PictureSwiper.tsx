@@ -1,24 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type PlaceholderProps } from './lazyComponent';
-
-export interface PictureSwiperProps<T> {
-  data: T[];
-  renderItem: (item: T, index: number) => React.ReactElement;
-  keyExtractor: (item: T, index: number) => string;
-  width: number;
-  height: number;
-  /** Wraps from the last slide to the first. */
-  loop?: boolean;
-  /** Turns by itself every so many milliseconds. */
-  autoplayInterval?: number;
-  /** The slide now in front, counted from 0. */
-  onChange?: (index: number) => void;
-  testID?: string;
-}
-
-export const DOT_SIZE = 9;
-export const DOTS_MARGIN = 12;
+import { DOT_SIZE, DOTS_MARGIN, type PictureSwiperProps } from './PictureSwiper.types';
 
 type Swiper = <T>(props: PictureSwiperProps<T>) => React.ReactNode;
 

@@ -1,19 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type PlaceholderProps } from './lazyComponent';
-
-export interface SwipeableRowProps {
-  children: React.ReactNode;
-  /** The words of the action a swipe to the left uncovers ("Delete"). */
-  actionLabel: string;
-  /** What the action is read as, when its words need the row's context ("Delete Hay fever"). */
-  actionAccessibilityLabel?: string;
-  actionTestID?: string;
-  onAction: () => void;
-  testID?: string;
-}
-
-export const ACTION_WIDTH = 100;
+import type { SwipeableRowProps } from './SwipeableRow.types';
 
 type Row = (props: SwipeableRowProps) => React.ReactNode;
 

@@ -4,32 +4,27 @@ import { REF_URLS, STORAGE_KEYS } from '@/core/appConstants';
 import { del, get, post, put } from './apiMethods';
 import { endpoints, withId } from './endpoints';
 import {
-  AcknowledgementSchema,
-  CardWalletSchema,
-  CartItemsAnswerSchema,
-  ConditionIndexSchema,
-  DeliveryOptionsSchema,
-  DialogueGraphSchema,
-  DialogueListSchema,
-  LibraryItemSchema,
-  OrderSchema,
-  OrdersSchema,
-  PlacedOrderSchema,
-  ProductCategoriesSchema,
-  ProductListSchema,
-  ProductSchema,
-  SavedAssessmentsSchema,
-  SavedCardsSchema,
-  SearchAnswerSchema,
   SubscriptionCancellationSchema,
-  TranscriptsSchema,
-  TravelCountriesSchema,
   UserRecordSchema,
   type DeliveryAddress,
+  type UserPayload,
+} from './schemas/account';
+import { SavedAssessmentsSchema } from './schemas/assessments';
+import { CartItemsAnswerSchema } from './schemas/basket';
+import { TranscriptsSchema } from './schemas/chat';
+import {
+  CardWalletSchema,
+  DeliveryOptionsSchema,
+  PlacedOrderSchema,
+  SavedCardsSchema,
   type DeliveryOption,
   type SavedCard,
-  type UserPayload,
-} from './schemas';
+} from './schemas/checkout';
+import { DialogueGraphSchema, DialogueListSchema, TravelCountriesSchema } from './schemas/dialogues';
+import { ConditionIndexSchema, LibraryItemSchema } from './schemas/library';
+import { OrderSchema, OrdersSchema } from './schemas/orders';
+import { ProductCategoriesSchema, ProductListSchema, ProductSchema, SearchAnswerSchema } from './schemas/products';
+import { AcknowledgementSchema } from './schemas/shape';
 
 // The named server operations. Each checks its answer against the schema of
 // its record (a body of the wrong shape fails like an HTTP failure). Ids and

@@ -1,5 +1,5 @@
 import { request } from './request';
-import type { Schema } from './schemas';
+import type { Schema } from './schemas/shape';
 import type { HttpMethod, RequestData } from './types';
 
 // The plain methods. Given a schema, the answer is checked and typed by it;

@@ -3,7 +3,7 @@ import { auth } from '@/platform/auth';
 import { getCountryCode } from '@/core/countryUtils';
 import { logLine } from '@/core/crashReporter';
 import { apiBaseUrl } from './baseUrl';
-import type { Schema } from './schemas';
+import type { Schema } from './schemas/shape';
 import type { ApiErrorResponse, HttpMethod, RequestData } from './types';
 
 /** A request with no answer after this long counts as no answer. */

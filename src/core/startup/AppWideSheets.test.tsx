@@ -9,7 +9,7 @@ import { crashReportsControl } from '@/platform/crashReports/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { ProductScreen } from '@/screens/ProductScreen/ProductScreen';
-import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
+import { line, product, setLimits } from '@/test/sheetForTests';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
 import { AppWideSheets } from './AppWideSheets';

@@ -4,12 +4,9 @@ import { forgetAccount } from '@/core/state/accountChange';
 import { syncCartWithoutCheck, syncGuestCart } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
+import { isUnverifiedPasswordAccount } from '@/core/state/user/accountState';
 import { auth } from '@/platform/auth';
 import type { AuthUser } from '@/platform/auth/types';
-
-/** An e-mail account whose address is not verified yet: signed in only for a moment by the sign-in forms. */
-export const isUnverifiedPasswordAccount = (user: AuthUser): boolean =>
-  !user.emailVerified && (user.providerData[0]?.providerId ?? 'password') === 'password';
 
 /**
  * Whether a report ends the account whose data the store holds: none now, or

@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { signOut } from '@/screens/AuthenticationModal/signInUtils';
-import { basketOf, standard, visa } from '@/screens/PurchaseDetailsModal/checkoutForTests';
+import { basketOf, standard, visa } from '@/test/checkoutForTests';
 import { loadPaymentMethods } from '@/state/paymentMethods/actions';
 import { pass } from '@/test/clock';
 import { expectConsoleWarn } from '@/test/consoleGuard';

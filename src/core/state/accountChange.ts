@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { storage } from '@/platform/storage';
-import { CheckoutStorageKeys } from '@/screens/PurchaseDetailsModal/checkoutStorage';
+import { CheckoutStorageKeys } from '@/core/checkoutStorage';
 import { checkoutClear } from './cart/actions';
 import { clearUserData } from './user/actions';
 import type { AppAction } from './reducers';

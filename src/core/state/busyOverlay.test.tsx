@@ -6,7 +6,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { getDialogueWithIdRequest } from '@/state/dialogues/actions';
 import { holdAnswers } from '@/test/holdAnswers';
-import { useBusyOverlay } from './busyOverlay';
+import { useBusyOverlay } from './useBusyOverlay';
 import { configureStore } from './store';
 
 const busy = (store: ReturnType<typeof configureStore>) => !!store.getState().app.isLoading;

@@ -2,9 +2,9 @@ import type { FormikProps } from 'formik';
 import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { showError } from '@/core/appUtils';
-import { useLeaveLater } from '@/navigation/useLeaveLater';
 import { FormSpinner } from '../FormSpinner';
 import { MessageBoxModal } from '../MessageBoxModal';
+import { useLeaveLater } from '../useLeaveLater';
 import { FormSubmitBar } from './FormSubmitBar';
 import { submitControls } from './validators';
 

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
-import { DOT_SIZE, DOTS_MARGIN, type PictureSwiperProps } from '../PictureSwiper';
+import { DOT_SIZE, DOTS_MARGIN, type PictureSwiperProps } from '../PictureSwiper.types';
 import { holdWhileEngaged } from '../holdProps';
 import { Colors } from '../theme';
 import { useReduceMotion } from '../useReduceMotion';

@@ -4,8 +4,10 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { FONTS } from '@/core/appConstants';
 import { focusInsetProps } from '../browserFocus';
-import { ACTION_WIDTH, type SwipeableRowProps } from '../SwipeableRow';
+import type { SwipeableRowProps } from '../SwipeableRow.types';
 import { Colors } from '../theme';
+
+const ACTION_WIDTH = 100;
 
 function RowAction({
   translation,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import creditCardType from 'credit-card-type';
-import { Colors } from '@/kit/theme';
 import { randomId, tick } from '../_local/runtime';
 import {
   PLATFORM_PAY_CANCELED,
@@ -19,6 +18,11 @@ import {
 
 // Card payments for Jest and the preview: a real little card form, and setup
 // confirmations that succeed or decline as scripted. No card data leaves it.
+
+// The card field is the provider's, drawn in its own colours as the real one
+// is (the app sets only the typed text's, through `textColor`).
+const FIELD_TEXT_COLOR = '#1c2126';
+const FIELD_PLACEHOLDER_COLOR = '#d0d4d8';
 
 export interface RawCard {
   number: string;
@@ -203,7 +207,7 @@ function LocalCardField({
         value={card.number}
         onChangeText={(number) => update({ number })}
         placeholder={placeholders?.number ?? '1234 1234 1234 1234'}
-        placeholderTextColor={Colors.borderAndHint}
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         keyboardType="number-pad"
         autoComplete="cc-number"
         maxLength={23}
@@ -216,7 +220,7 @@ function LocalCardField({
         value={card.expiry}
         onChangeText={(expiry) => update({ expiry })}
         placeholder="MM/YY"
-        placeholderTextColor={Colors.borderAndHint}
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         keyboardType="number-pad"
         autoComplete="cc-exp"
         maxLength={7}
@@ -229,7 +233,7 @@ function LocalCardField({
         value={card.cvc}
         onChangeText={(cvc) => update({ cvc })}
         placeholder="CVC"
-        placeholderTextColor={Colors.borderAndHint}
+        placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
         keyboardType="number-pad"
         autoComplete="cc-csc"
         secureTextEntry
@@ -244,7 +248,7 @@ function LocalCardField({
           value={card.postalCode}
           onChangeText={(postalCode) => update({ postalCode })}
           placeholder="Postcode"
-          placeholderTextColor={Colors.borderAndHint}
+          placeholderTextColor={FIELD_PLACEHOLDER_COLOR}
           autoComplete="postal-code"
         />
       ) : null}
@@ -254,7 +258,7 @@ function LocalCardField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  input: { flex: 1, minWidth: 48, paddingHorizontal: 4, color: Colors.textPrimary, fontSize: 16 },
+  input: { flex: 1, minWidth: 48, paddingHorizontal: 4, color: FIELD_TEXT_COLOR, fontSize: 16 },
   number: { flex: 3 },
   applePay: { height: 56, borderRadius: 6, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
   applePayDisabled: { opacity: 0.5 },

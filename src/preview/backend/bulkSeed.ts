@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/core/server/schemas';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 import { accountForEmail } from './authBridge';
 import { seedIds } from './seed';
 import { dataChanged, nextId, state, userData } from './state';

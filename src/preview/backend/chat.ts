@@ -3,7 +3,7 @@ import { isChatUrl } from './base';
 import { callerUid } from './http';
 import { asSent } from './routes/products';
 import { dataChanged, state, userData, type ChatConnectionInfo } from './state';
-import type { ChatMessage } from '@/core/server/schemas';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 import type { TranscriptRecord } from './types';
 import * as authBridge from './authBridge';
 

@@ -4,7 +4,7 @@ import { chatControls } from './chat';
 import { completeSetupIntent, connectPaymentsStandIn, type CompletedSetup } from './paymentsBridge';
 import { seedNames } from './seed';
 import { defaultReplyDelayMs, releaseHolds, resetState, state, userData, dataChanged, type FailureRule } from './state';
-import type { ChatMessage } from '@/core/server/schemas';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 import type { SavedCardRecord, UserData } from './types';
 
 // The card provider's stand-in reports confirmed setups to this server, in Jest and the preview alike.

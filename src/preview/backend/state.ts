@@ -1,5 +1,5 @@
 import { buildSeed } from './seed';
-import type { ChatMessage } from '@/core/server/schemas';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 import type { Db, UserData } from './types';
 
 // The fixture server's whole memory: data, request log, scripted failures and

@@ -1,18 +1,12 @@
-import type {
-  CartItem,
-  ChatMessage,
-  DialogueEdge,
-  DialogueGraph,
-  DialogueNode,
-  LibraryItem,
-  OrderLine,
-  OrderRecord as WireOrder,
-  ProductRecord,
-  SavedAssessment,
-  SavedCard,
-  Transcript,
-  UserRecord,
-} from '@/core/server/schemas';
+import type { UserRecord } from '@/core/server/schemas/account';
+import type { SavedAssessment } from '@/core/server/schemas/assessments';
+import type { CartItem } from '@/core/server/schemas/basket';
+import type { ChatMessage, Transcript } from '@/core/server/schemas/chat';
+import type { SavedCard } from '@/core/server/schemas/checkout';
+import type { DialogueEdge, DialogueGraph, DialogueNode } from '@/core/server/schemas/dialogues';
+import type { LibraryItem } from '@/core/server/schemas/library';
+import type { OrderLine, OrderRecord as WireOrder } from '@/core/server/schemas/orders';
+import type { ProductRecord } from '@/core/server/schemas/products';
 
 // Records as this fixture server keeps them: the app's wire records (whose
 // schemas check every answer the app reads) with the fields this server always

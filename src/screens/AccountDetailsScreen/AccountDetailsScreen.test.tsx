@@ -9,7 +9,7 @@ import { ChangeEmailScreen } from '@/screens/ChangeEmailScreen/ChangeEmailScreen
 
 import { DELETE_FAILED_MESSAGE } from './accountActions';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
-import { renderProfileStack } from './profileStackForTests';
+import { renderProfileStack } from '@/test/profileStackForTests';
 
 const open = () =>
   renderProfileStack({ AccountDetails: AccountDetailsScreen, ChangeEmail: ChangeEmailScreen }, 'AccountDetails');

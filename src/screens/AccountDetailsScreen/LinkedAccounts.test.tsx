@@ -6,7 +6,7 @@ import { auth } from '@/platform/auth';
 import { getSignInMethod } from '@/screens/AuthenticationModal/signInUtils';
 
 import { LinkedAccounts } from './LinkedAccounts';
-import { renderProfileStack } from './profileStackForTests';
+import { renderProfileStack } from '@/test/profileStackForTests';
 
 function Host() {
   const [loading, setLoading] = useState(false);

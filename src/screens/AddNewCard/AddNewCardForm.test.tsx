@@ -7,7 +7,7 @@ import type { DeliveryAddress } from '@/core/types';
 import { paymentsControl } from '@/platform/payments/local';
 import { backend } from '@/preview/backend/control';
 import { holdAnswers } from '@/test/holdAnswers';
-import { openAddNewCard, renderCardsStack, typeCard, visa } from '@/screens/PaymentDetails/cardsForTests';
+import { openAddNewCard, renderCardsStack, typeCard, visa } from '@/test/cardsForTests';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
 import { AddNewCardForm } from './AddNewCardForm';

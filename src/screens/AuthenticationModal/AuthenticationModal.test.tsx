@@ -7,7 +7,7 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { renderWithProviders } from '@/test/render';
 
 import { AuthenticationModal, AuthenticationScreen, type AuthenticationPage } from './AuthenticationModal';
-import { isDisabled, press, pressBackKey, renderSheet, settle } from './authSheetForTests';
+import { isDisabled, press, pressBackKey, renderSheet, settle } from '@/test/authSheetForTests';
 
 const FROM_PROFILE: AuthenticationPage = { screen: AuthenticationScreen.signInWithEmail, params: { canGoBack: false } };
 

@@ -12,7 +12,7 @@ import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
 
 import { AuthenticationScreen, type AuthenticationPage } from './authenticationTypes';
-import { isDisabled, press, renderSheet, submitWhenEnabled, type } from './authSheetForTests';
+import { isDisabled, press, renderSheet, submitWhenEnabled, type } from '@/test/authSheetForTests';
 import { VERIFICATION_SENT_SIGN_IN } from './SignInWithEmail';
 import { VERIFICATION_SENT_SIGN_UP } from './SignUpWithEmail';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthenticationScreen } from './AuthenticationModal';
-import { renderSheet } from './authSheetForTests';
+import { renderSheet } from '@/test/authSheetForTests';
 
 // The sheet as a screen reader user meets it: every control a named button or
 // link, the links in sentences pressable, the password fields telling password

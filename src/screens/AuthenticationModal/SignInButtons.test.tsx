@@ -12,7 +12,7 @@ import { authControl } from '@/platform/auth/local';
 import { googleSignInControl } from '@/platform/googleSignIn/local';
 import { backend } from '@/preview/backend/control';
 
-import { renderSheet } from './authSheetForTests';
+import { renderSheet } from '@/test/authSheetForTests';
 
 const postUsers = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/users');
 const eventNames = () => analyticsControl.events.map((e) => e.name);

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { auth } from '@/platform/auth';
 import { authControl } from '@/platform/auth/local';
 import { backend } from '@/preview/backend/control';
-import { renderProfileStack } from '@/screens/AccountDetailsScreen/profileStackForTests';
+import { renderProfileStack } from '@/test/profileStackForTests';
 
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 

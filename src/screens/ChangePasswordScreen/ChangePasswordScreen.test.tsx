@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
-import { renderProfileStack } from '@/screens/AccountDetailsScreen/profileStackForTests';
+import { renderProfileStack } from '@/test/profileStackForTests';
 
 import { ChangePasswordScreen, validateChangePassword } from './ChangePasswordScreen';
 

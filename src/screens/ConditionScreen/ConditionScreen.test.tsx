@@ -11,7 +11,7 @@ import { crashReportsControl } from '@/platform/crashReports/local';
 import { linkingControl } from '@/platform/linking/local';
 import { backend } from '@/preview/backend/control';
 import { renderWithProviders } from '@/test/render';
-import { openWalk, pressNext, renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { openWalk, pressNext, renderSymptomShell } from '@/test/symptomShellForTests';
 import { seedIds } from '@/preview/backend/seed';
 import { ConditionScreen } from './ConditionScreen';
 import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';

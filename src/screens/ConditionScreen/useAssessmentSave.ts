@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { saveAssessment } from '@/core/server/apiClient';
-import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
+import { isUnverifiedPasswordAccount } from '@/core/state/user/accountState';
 import { useAppSelector } from '@/core/state/hooks';
 import type { AssessmentNode } from '@/core/types';
 import { auth } from '@/platform/auth';

@@ -2,13 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
-import {
-  eventually,
-  go,
-  renderShellWithHistory,
-  settle,
-  transcript,
-} from '@/screens/Conversations/historyShellForTests';
+import { eventually, go, renderShellWithHistory, settle, transcript } from '@/test/historyShellForTests';
 import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 releaseShellAfterEach();

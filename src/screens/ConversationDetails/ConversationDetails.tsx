@@ -5,7 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
 import { useRefreshConversations, useTranscript } from '@/core/server/queries/conversations';
-import { useBusyOverlay } from '@/core/state/busyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors } from '@/kit/theme';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { analyticsControl } from '@/platform/analytics/local';
 import { browserControl } from '@/platform/browser/local';
 import { linkingControl } from '@/platform/linking/local';
-import { renderInStack, settleNavigation as settle } from './chatStackForTests';
+import { renderInStack, settleNavigation as settle } from '@/test/chatStackForTests';
 import { ChatMessageCard } from './ChatMessageCard';
 import type { ProductRecord } from '@/core/types';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 const onOpenFeedback = jest.fn();
 let cards: { message: ChatMessage; showAvatar: boolean }[] = [];

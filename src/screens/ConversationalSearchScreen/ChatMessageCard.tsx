@@ -6,8 +6,12 @@ import { EVENTS } from '@/core/appConstants';
 import { ProductCard } from '@/kit/ProductCard';
 import { Colors } from '@/kit/theme';
 import { AssistantAvatarIcon, ThumbIcon, UserAvatarIcon } from './chatIcons';
-import type { ArticleSuggestion, ChatMessage, ProductSuggestion } from './chatTypes';
-import { ASSISTANT_ROLE } from './chatTypes';
+import {
+  ASSISTANT_ROLE,
+  type ArticleSuggestion,
+  type ChatMessage,
+  type ProductSuggestion,
+} from '@/core/server/schemas/chat';
 import { MarkdownWrapper } from './MarkdownWrapper';
 import { linkId, SearchItem } from './SearchItem';
 import { openChatLink } from './openChatLink';

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/preview/backend/base';
 import { server } from '@/preview/backend/node';
 import { signInForTest } from '@/test/signInForTest';
-import { renderInStack, settleNavigation } from './chatStackForTests';
+import { renderInStack, settleNavigation } from '@/test/chatStackForTests';
 import { ChatWarningModal } from './ChatWarningModal';
 
 /** A chat stand-in that opens the dialog, as the chat's back button does. */

@@ -9,7 +9,7 @@ import { storage } from '@/platform/storage';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
 import { signInForTest } from '@/test/signInForTest';
-import { renderInStack } from './chatStackForTests';
+import { renderInStack } from '@/test/chatStackForTests';
 import { ConversationalSearchScreen } from './ConversationalSearchScreen';
 import { RECONNECT_DELAYS_MS, RECONNECT_JITTER } from './chatConnection';
 import { DISCLAIMER_AGREEMENT_STORAGE_KEY } from './useDisclaimerAgreement';

@@ -7,7 +7,7 @@ import { homeSearchStyles } from '@/kit/sharedStyles';
 import { Svg } from '@/kit/Svg';
 import { TextBlock } from '@/kit/TextBlock';
 import { Colors, scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
-import type { ArticleSuggestion } from './chatTypes';
+import type { ArticleSuggestion } from '@/core/server/schemas/chat';
 import { openChatLink } from './openChatLink';
 
 const DEFAULT_CIRCLE = 'rgb(230, 245, 249)';

@@ -6,7 +6,7 @@ import {
   type ConnectionState,
   type SocketLike,
 } from './chatConnection';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 /** A socket the test drives: it opens, closes, fails and delivers when told. */
 class FakeSocket implements SocketLike {

@@ -1,6 +1,6 @@
 import { createChatSocket } from '@/core/server/chatSocket';
 import { parseFrame } from './chatMessages';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 /**
  * The chat socket of one visit of the chat screen, as a small state machine:

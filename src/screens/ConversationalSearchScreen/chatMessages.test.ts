@@ -6,7 +6,7 @@ import {
   keepUnchangedRows,
   parseFrame,
 } from './chatMessages';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 const msg = (uuid: string, role: string): ChatMessage => ({ uuid, role, type: 'text', text: uuid });
 

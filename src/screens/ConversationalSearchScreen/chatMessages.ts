@@ -1,5 +1,5 @@
-import { ChatMessageSchema, shaped } from '@/core/server/schemas';
-import { ASSISTANT_ROLE, USER_ROLE, type ChatMessage } from './chatTypes';
+import { shaped } from '@/core/server/schemas/shape';
+import { ASSISTANT_ROLE, ChatMessageSchema, USER_ROLE, type ChatMessage } from '@/core/server/schemas/chat';
 
 export interface OutgoingMessageInput {
   text: string;

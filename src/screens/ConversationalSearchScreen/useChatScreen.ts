@@ -8,7 +8,7 @@ import { useTranscript } from '@/core/server/queries/conversations';
 import { useAppSelector } from '@/core/state/hooks';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { chatRows, isAssistantTyping, keepUnchangedRows, type MessageRow } from './chatMessages';
-import type { ChatMessage, Transcript } from './chatTypes';
+import type { ChatMessage, Transcript } from '@/core/server/schemas/chat';
 import { useChatSession } from './useChatSession';
 import { useDisclaimerAgreement } from './useDisclaimerAgreement';
 

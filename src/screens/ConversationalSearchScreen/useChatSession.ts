@@ -5,7 +5,7 @@ import { EVENTS } from '@/core/appConstants';
 import { generateUUID4 } from '@/core/generateUUID4';
 import { ChatConnection, type ConnectionState } from './chatConnection';
 import { buildOutgoingMessage, eventForReceivedMessage, isAssistantMessage } from './chatMessages';
-import type { ChatMessage } from './chatTypes';
+import type { ChatMessage } from '@/core/server/schemas/chat';
 
 interface ChatSessionOptions {
   transcriptUuid: string;

@@ -5,7 +5,7 @@ import { backend } from '@/preview/backend/control';
 import { queryKeys } from '@/core/server/queryKeys';
 import { holdAnswers } from '@/test/holdAnswers';
 import { renderWithProviders } from '@/test/render';
-import { eventually, go, renderShellWithHistory, settle, switchAccount, transcript } from './historyShellForTests';
+import { eventually, go, renderShellWithHistory, settle, switchAccount, transcript } from '@/test/historyShellForTests';
 import { Conversations } from './Conversations';
 import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 

@@ -6,14 +6,14 @@ import { FONTS } from '@/core/appConstants';
 import { showError } from '@/core/appUtils';
 import { deleteTranscript } from '@/core/server/apiClient';
 import { useConversations } from '@/core/server/queries/conversations';
-import { useBusyOverlay } from '@/core/state/busyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { Button } from '@/kit/Button';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { Colors, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { VirtualList } from '@/kit/VirtualList';
 import { Header } from '@/navigation/Header';
-import type { Transcript } from '@/screens/ConversationalSearchScreen/chatTypes';
+import type { Transcript } from '@/core/server/schemas/chat';
 import { transcriptSubtitle } from './historyFormat';
 
 /** The signed-in user's past conversations, newest as the server orders them. */

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DialogueGraph } from '@/core/types';
 import { navigationService } from '@/navigation/navigationService';
 import { analyticsControl } from '@/platform/analytics/local';
-import {
-  openWalk,
-  pressNext,
-  pressPrevious,
-  renderSymptomShell,
-  withSurvey,
-} from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { openWalk, pressNext, pressPrevious, renderSymptomShell, withSurvey } from '@/test/symptomShellForTests';
 import { getDialogForNode } from './dialogLookup';
 import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 

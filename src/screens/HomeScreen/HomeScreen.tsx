@@ -7,7 +7,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS } from '@/core/appConstants';
 import { logLine } from '@/core/crashReporter';
 import { generateUUID4 } from '@/core/generateUUID4';
-import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
+import { isUnverifiedPasswordAccount } from '@/core/state/user/accountState';
 import { subscribeNewsletter } from '@/core/server/apiClient';
 import { requestPushPermissions } from '@/core/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';

@@ -6,7 +6,7 @@ import { analyticsControl } from '@/platform/analytics/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { OrderRecord } from '@/preview/backend/types';
-import { openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from './ordersShellForTests';
+import { openMyOrdersFromDrawer, openRoute, renderShellWithOrders } from '@/test/ordersShellForTests';
 import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';

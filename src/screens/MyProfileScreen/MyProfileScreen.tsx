@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { isUnverifiedPasswordAccount } from '@/core/startup/authStateListener';
+import { isUnverifiedPasswordAccount } from '@/core/state/user/accountState';
 import { useAppSelector } from '@/core/state/hooks';
 import type { UserState } from '@/core/state/user/reducer';
 import { FormSpinner } from '@/kit/FormSpinner';

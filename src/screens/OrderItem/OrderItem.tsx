@@ -11,7 +11,7 @@ import { track } from '@/core/analyticsTracker';
 import { EVENTS, FONTS } from '@/core/appConstants';
 import { useShopEnabledLocation } from '@/core/remoteConfigReaders';
 import { useOrderDetails } from '@/core/server/queries/orders';
-import { useBusyOverlay } from '@/core/state/busyOverlay';
+import { useBusyOverlay } from '@/core/state/useBusyOverlay';
 import { useAppDispatch } from '@/core/state/hooks';
 import { Button } from '@/kit/Button';
 import { FormSpinner } from '@/kit/FormSpinner';

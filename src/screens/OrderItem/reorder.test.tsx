@@ -3,7 +3,7 @@ import { CartAction } from '@/core/appEnums';
 import { analyticsControl } from '@/platform/analytics/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
-import { openRoute, renderShellWithOrders } from '@/screens/MyOrders/ordersShellForTests';
+import { openRoute, renderShellWithOrders } from '@/test/ordersShellForTests';
 import { NOT_AVAILABLE_MESSAGE } from './reorder';
 import { stubAlertsInShell } from '@/test/renderAppShell';
 

@@ -8,7 +8,7 @@ import { authControl } from '@/platform/auth/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import type { SavedAssessmentRecord } from '@/preview/backend/types';
-import { renderSymptomShell } from '@/screens/SymptomsCheckScreen/symptomShellForTests';
+import { renderSymptomShell } from '@/test/symptomShellForTests';
 import { currentRoute, openDrawer, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();

@@ -7,7 +7,7 @@ import { backend } from '@/preview/backend/control';
 import { holdAnswers } from '@/test/holdAnswers';
 import { loadPaymentMethodsFailed } from '@/state/paymentMethods/actions';
 import { Cards } from './Cards';
-import { card, master, openPaymentDetails, renderCardsStack, visa } from './cardsForTests';
+import { card, master, openPaymentDetails, renderCardsStack, visa } from '@/test/cardsForTests';
 
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
 

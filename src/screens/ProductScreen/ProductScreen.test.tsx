@@ -9,7 +9,7 @@ import { updateCountryCode } from '@/core/state/location/actions';
 import { configureStore } from '@/core/state/store';
 import type { CartItem, ProductRecord } from '@/core/types';
 import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
-import { line, product, setLimits } from '@/screens/QuantityRestrictionModal/sheetForTests';
+import { line, product, setLimits } from '@/test/sheetForTests';
 import { expectOnlyWebPagesAndMailFollowed, LINKS_MARKDOWN } from '@/test/linkKinds';
 import { renderWithProviders } from '@/test/render';
 import { getPageMaxQuantity } from './productQuantity';

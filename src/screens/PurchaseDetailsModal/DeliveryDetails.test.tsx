@@ -4,7 +4,7 @@ import { backend } from '@/preview/backend/control';
 import { enterText, isDisabled } from '@/test/pickers';
 import { addressLines } from './DeliveryDetails';
 import { annRecord, savedPayloads, ukAddress } from '@/test/fixtures';
-import { alertSpy, nextDay, openCheckout, standard, type CheckoutWorld } from './checkoutForTests';
+import { alertSpy, nextDay, openCheckout, standard, type CheckoutWorld } from '@/test/checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const continueButton = () => screen.getByTestId('continue-button');

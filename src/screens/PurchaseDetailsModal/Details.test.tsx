@@ -8,7 +8,7 @@ import { seedIds } from '@/preview/backend/seed';
 import type { OrderRecord } from '@/preview/backend/types';
 import { isDisabled } from '@/test/pickers';
 import { annRecord } from '@/test/fixtures';
-import { nextDay, openCheckout, standard, type CheckoutWorld } from './checkoutForTests';
+import { nextDay, openCheckout, standard, type CheckoutWorld } from '@/test/checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const coloured = (testID: string) =>

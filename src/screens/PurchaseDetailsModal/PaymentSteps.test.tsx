@@ -6,12 +6,12 @@ import { payments } from '@/platform/payments';
 import { paymentsControl } from '@/platform/payments/local';
 import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
-import { typeCard } from '@/screens/PaymentDetails/cardsForTests';
+import { typeCard } from '@/test/cardsForTests';
 import { pass } from '@/test/clock';
 import { holdAnswers } from '@/test/holdAnswers';
 import { isDisabled } from '@/test/pickers';
 import { annRecord } from '@/test/fixtures';
-import { alertSpy, mastercard, openCheckout, standard, visa, type CheckoutWorld } from './checkoutForTests';
+import { alertSpy, mastercard, openCheckout, standard, visa, type CheckoutWorld } from '@/test/checkoutForTests';
 import { PurchaseDetailsScreen as S } from './steps';
 
 const stepShown = (name: keyof typeof S) => screen.findByTestId(`checkout-step-${name}`);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { backend } from '@/preview/backend/control';
 import { annRecord } from '@/test/fixtures';
 import { holdAnswers } from '@/test/holdAnswers';
-import { alertSpy, openCheckout, pressBackKey, standard } from './checkoutForTests';
+import { alertSpy, openCheckout, pressBackKey, standard } from '@/test/checkoutForTests';
 import { backKeyTarget, PurchaseDetailsScreen as S } from './steps';
 
 const stepShown = (name: keyof typeof S) => screen.getByTestId(`checkout-step-${name}`);

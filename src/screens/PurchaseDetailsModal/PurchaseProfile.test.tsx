@@ -4,7 +4,7 @@ import type { UserRecord } from '@/core/types';
 import { backend } from '@/preview/backend/control';
 import { isDisabled } from '@/test/pickers';
 import { annRecord, savedPayloads, ukAddress } from '@/test/fixtures';
-import { alertSpy, openCheckout, standard } from './checkoutForTests';
+import { alertSpy, openCheckout, standard } from '@/test/checkoutForTests';
 import { validatePurchaseProfile, type PurchaseProfileValues } from './usePurchaseProfileForm';
 import { PurchaseDetailsScreen as S } from './steps';
 

@@ -16,7 +16,7 @@ import {
   orderBodies,
   standard,
   type CheckoutWorld,
-} from './checkoutForTests';
+} from '@/test/checkoutForTests';
 
 const usAddress = { ...ukAddress, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
 const usdStandard = { ...standard, cost_currency: 'USD' };

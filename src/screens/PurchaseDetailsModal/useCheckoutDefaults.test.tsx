@@ -4,7 +4,7 @@ import { storageControl } from '@/platform/storage/local';
 import { backend } from '@/preview/backend/control';
 import { pass } from '@/test/clock';
 import { annRecord } from '@/test/fixtures';
-import { mastercard, nextDay, openCheckout, standard, visa } from './checkoutForTests';
+import { mastercard, nextDay, openCheckout, standard, visa } from '@/test/checkoutForTests';
 
 const optionRequests = () => backend.requestsTo('GET', '/delivery_options').length;
 

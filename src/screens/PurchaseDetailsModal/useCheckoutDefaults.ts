@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { CheckoutStorageKeys, readCheckoutKey } from '@/core/checkoutStorage';
 import { getDeliveryOptionByName, getDeliveryOptions } from '@/core/server/apiClient';
 import { setDeliveryType, setPaymentMethod } from '@/core/state/cart/actions';
 import { useAppSelector, useAppStore } from '@/core/state/hooks';
 import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { RootState } from '@/core/state/store';
 import { loadPaymentMethods } from '@/state/paymentMethods/actions';
-import { CheckoutStorageKeys, readCheckoutKey } from './checkoutStorage';
 
 // A card chosen, Apple Pay or Google Pay: any of them is a choice the default must leave alone.
 const noPaymentChosen = ({ cart }: RootState) => !cart.paymentMethod && !cart.useApplePay && !cart.useGooglePay;

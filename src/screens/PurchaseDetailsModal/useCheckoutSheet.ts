@@ -8,7 +8,7 @@ import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemAlert } from '@/core/systemAlert';
 import { buildConfig } from '@/platform/config';
 import type { ShippingContact } from '@/platform/payments';
-import { rememberPlacedOrder } from './checkoutStorage';
+import { rememberPlacedOrder } from '@/core/checkoutStorage';
 import { afterOutcome, basketSettled, orderAttempt, placeOrder, type OrderAttempt } from './orderPlacement';
 import { backKeyTarget, PurchaseDetailsScreen, type GoTo, type PurchaseDetailsPage } from './steps';
 import { useCheckoutDefaults } from './useCheckoutDefaults';

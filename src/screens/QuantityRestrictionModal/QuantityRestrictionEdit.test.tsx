@@ -8,7 +8,7 @@ import { updateFirebaseUser } from '@/core/state/user/actions';
 import type { ProductRecord } from '@/core/types';
 import { signInForTest } from '@/test/signInForTest';
 import { pass } from '@/test/clock';
-import { line, product, renderSheet, setBasket, setLimits } from './sheetForTests';
+import { line, product, renderSheet, setBasket, setLimits } from '@/test/sheetForTests';
 
 const A = product(21, { name: 'Paracetamol A', paracetamol_units: 1 });
 const B = product(22, { name: 'Paracetamol B', paracetamol_units: 1 });

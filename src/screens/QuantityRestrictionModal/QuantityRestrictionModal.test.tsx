@@ -5,7 +5,7 @@ import { removeCartItem } from '@/core/state/cart/actions';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from '@/core/types';
 import { renderWithProviders } from '@/test/render';
 import { QuantityRestriction } from './QuantityRestriction';
-import { line, pressBackKey, product, renderSheet, setBasket, setLimits, tapBackdrop } from './sheetForTests';
+import { line, pressBackKey, product, renderSheet, setBasket, setLimits, tapBackdrop } from '@/test/sheetForTests';
 
 const paracetamolA = product(11, { name: 'Paracetamol A', paracetamol_units: 1 });
 const paracetamolB = product(12, { name: 'Paracetamol B', paracetamol_units: 1 });

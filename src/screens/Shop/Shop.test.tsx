@@ -8,7 +8,7 @@ import { SortBy } from '@/core/appEnums';
 import { configureStore } from '@/core/state/store';
 import { updateCountryCode } from '@/core/state/location/actions';
 import { setShopFilter } from '@/state/shopFilter/actions';
-import { forgetNavigator, openShopTab, renderShell } from './shopShellForTests';
+import { forgetNavigator, openShopTab, renderShell } from '@/test/shopShellForTests';
 
 afterEach(forgetNavigator);
 

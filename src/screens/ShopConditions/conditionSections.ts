@@ -1,4 +1,4 @@
-import type { ConditionIndexEntry } from '@/core/server/schemas';
+import type { ConditionIndexEntry } from '@/core/server/schemas/library';
 
 /** An entry the index can list: it has a title and products. */
 export type ListedCondition = ConditionIndexEntry & { title: string; items: number };

@@ -15,7 +15,7 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { annRecord } from '@/test/fixtures';
-import { basketOf } from '@/screens/PurchaseDetailsModal/checkoutForTests';
+import { basketOf } from '@/test/checkoutForTests';
 import { pass } from '@/test/clock';
 import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';

@@ -4,7 +4,7 @@ import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { navigationService } from '@/navigation/navigationService';
 import { isIphoneX } from '@/kit/isIphoneX';
-import { openSymptomTab, pressNext, pressPrevious, renderSymptomShell } from './symptomShellForTests';
+import { openSymptomTab, pressNext, pressPrevious, renderSymptomShell } from '@/test/symptomShellForTests';
 import { currentRoute, releaseShellAfterEach, waitForRoute } from '@/test/renderAppShell';
 
 releaseShellAfterEach();

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { getConversationDetails, getConversations } from '@/core/server/apiClient';
 import { queryKeys } from '@/core/server/queryKeys';
 import { isApiErrorResponse } from '@/core/server/types';
-import type { Transcript } from '@/screens/ConversationalSearchScreen/chatTypes';
+import type { Transcript } from '@/core/server/schemas/chat';
 import { useAccountQuery, useAccountUid } from './account';
 
 /** The signed-in account's past conversations, newest as the server orders them. */

@@ -7,7 +7,7 @@ import { track } from '@/core/analyticsTracker';
 import { toError } from '@/core/crashReporter';
 import { post } from '@/core/server/apiMethods';
 import { endpoints } from '@/core/server/endpoints';
-import { AcknowledgementSchema } from '@/core/server/schemas';
+import { AcknowledgementSchema } from '@/core/server/schemas/shape';
 import { actionTypes } from '../actionTypes';
 import { guarded, takeLatestAction } from '../sagaUtils';
 

@@ -8,7 +8,7 @@ import { backend } from '@/preview/backend/control';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
 import { AddNewCard } from '@/screens/AddNewCard/AddNewCard';
-import { PaymentDetails } from './PaymentDetails';
+import { PaymentDetails } from '@/screens/PaymentDetails/PaymentDetails';
 
 // Test-only: a small profile stack (first screen, a screen between, payment
 // details, the card form and a stand-in delivery page), with a signed-in

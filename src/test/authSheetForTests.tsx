@@ -5,8 +5,8 @@ import { useAuthStateListener } from '@/core/startup/authStateListener';
 import { configureStore, type AppStore } from '@/core/state/store';
 import { renderWithProviders } from '@/test/render';
 
-import { AuthenticationModal } from './AuthenticationModal';
-import type { AuthenticationPage } from './authenticationTypes';
+import { AuthenticationModal } from '@/screens/AuthenticationModal/AuthenticationModal';
+import type { AuthenticationPage } from '@/screens/AuthenticationModal/authenticationTypes';
 
 // Test-only: the sheet as a caller mounts it, hiding it in its close handler.
 

@@ -19,8 +19,12 @@ import type { OrderRecord, SavedCardRecord } from '@/preview/backend/types';
 import { annRecord } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
 import { signInForTest } from '@/test/signInForTest';
-import { PurchaseDetailsModal } from './PurchaseDetailsModal';
-import { PurchaseDetailsScreen, type PurchaseDetailsPage, type PurchaseDetailsParams } from './steps';
+import { PurchaseDetailsModal } from '@/screens/PurchaseDetailsModal/PurchaseDetailsModal';
+import {
+  PurchaseDetailsScreen,
+  type PurchaseDetailsPage,
+  type PurchaseDetailsParams,
+} from '@/screens/PurchaseDetailsModal/steps';
 
 // Test-only: the checkout sheet as the basket mounts it, over a signed-in
 // account whose server data and store are set up as each test asks.

@@ -11,7 +11,7 @@ import { configureStore, type AppStore } from '@/core/state/store';
 import type { CartItem, ProductRecord, RemoteConfigDocument } from '@/core/types';
 import { Markdown } from '@/kit/Markdown';
 import { renderWithProviders } from '@/test/render';
-import { QuantityRestrictionModal } from './QuantityRestrictionModal';
+import { QuantityRestrictionModal } from '@/screens/QuantityRestrictionModal/QuantityRestrictionModal';
 
 // Test-only: the purchase-limit sheet over a basket set up directly in the store.
 

@@ -1,14 +1,16 @@
+/** @jest-environment node */
 const path = require('path');
 const { ESLint } = require('eslint');
 
 // The lint rules that keep server reads in one place, run with the project's
 // own configuration on code placed where it would live. The configuration is
 // handed over as loaded: ESLint's own loader imports it dynamically, which
-// Jest's module system does not offer.
+// Jest's module system does not offer. The cycle rule reads each sample's file
+// from disk, and most samples stand where no file is: it is off here.
 const eslint = new ESLint({
   cwd: path.join(__dirname, '..'),
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [...require('../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
 const READ_RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-properties'];

@@ -69,7 +69,7 @@ describe('Conversations', () => {
     expect(await screen.findByText('Delete Hay fever')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Conversations');
     fireEvent.press(screen.getByTestId('Cancel'));
-    await settle(400);
+    await waitFor(() => expect(screen.queryByText('Delete Hay fever')).toBeNull());
     expect(backend.requestsTo('DELETE', '/transcripts/delete')).toHaveLength(0);
 
     fireEvent.press(screen.getByText('Hay fever'));

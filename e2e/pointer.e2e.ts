@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { tabTo } from './keyboard';
+import { expectFocus, tabTo } from './keyboard';
 import { ann, appReady, clickAndType, settled } from './steps';
 
 // Fields as a person with a mouse uses them: a click into the field, then the
@@ -62,9 +62,12 @@ test('by keyboard alone: the home prompt, then the sign-in sheet', async ({ page
 
   const sheet = page.getByTestId('authentication-modal');
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  // The sheet, and each page of it, starts on its title.
+  await expectFocus(page, 'heading Welcome');
   await tabTo(page, 'sign-in-with-email');
   await page.keyboard.press('Enter');
   await expect(sheet.getByTestId('email')).toBeVisible();
+  await expectFocus(page, 'heading Welcome');
   await tabTo(page, 'email');
   await page.keyboard.type(ann.email);
   await tabTo(page, 'password');

@@ -25,7 +25,9 @@ export function LoginButtons({ goTo }: AuthenticationPageProps) {
     <View style={styles.page}>
       <View style={bottomSheetStyles.headerContainer}>
         <ModalHeader onClose={() => goTo(AuthenticationScreen.closeScreen)} />
-        <Text style={globalStyles.p1}>Welcome</Text>
+        <Text style={globalStyles.p1} accessibilityRole="header">
+          Welcome
+        </Text>
       </View>
       <View style={bottomSheetStyles.contentContainer}>
         <SignInChoices

@@ -34,7 +34,9 @@ export function SheetFormPage({ title, subtitle, onClose, goBack, loading, child
     <View style={styles.page}>
       <View style={[bottomSheetStyles.headerContainer, keyboard.shown && bottomSheetStyles.headerShadow]}>
         <ModalHeader onClose={onClose} goBack={goBack} />
-        <Text style={globalStyles.p1}>{title}</Text>
+        <Text style={globalStyles.p1} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={bottomSheetStyles.subtitle}>{subtitle}</Text>
       </View>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.scroll}>

@@ -341,6 +341,25 @@ describe('ticking without a saved delivery address', () => {
   });
 });
 
+describe("another account's saved address", () => {
+  it('is never the billing address: a record left from Ann is no delivery address for Bob', async () => {
+    const { store } = await open();
+    // Bob arrives without the account change's reset, as a report in between could leave it.
+    act(() => {
+      signInForTest('bob@example.com', store);
+    });
+    tick();
+    expect(alertTitles()).toEqual(['Delivery address is not setup']);
+    expect(screen.getByTestId('checkbox-same-delivery-address')).not.toBeChecked();
+    typeCard();
+    fill(ukAddress);
+    await waitFor(() => expect(addCard()).toBeEnabled());
+    fireEvent.press(addCard());
+    await waitFor(() => expect(paymentsControl.confirmCalls).toHaveLength(1));
+    expect(JSON.stringify(paymentsControl.confirmCalls)).not.toContain('Market Street');
+  });
+});
+
 describe('inside the checkout sheet', () => {
   it("shows a failure of the host's success handler and stays", async () => {
     const { store } = signInForTest('ann@example.com');

@@ -4,6 +4,7 @@ import { useFormik } from 'formik';
 import { showError } from '@/core/appUtils';
 import { getCardWallet } from '@/core/server/apiClient';
 import { useAppSelector } from '@/core/state/hooks';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import { showSystemChoice } from '@/core/systemAlert';
 import { payments, type BillingDetails, type CardDetails, type SetupIntentResult } from '@/platform/payments';
 import { addressFormInitialValues } from '@/screens/DeliveryDetailsScreen/addressForm';
@@ -54,7 +55,7 @@ async function confirmCard(
  */
 export function useAddNewCardForm({ onSuccess, onAddDeliveryAddress }: AddNewCardOptions) {
   const countryCode = useAppSelector((state) => state.location.countryCode);
-  const delivery = useAppSelector((state) => state.user.profile?.payload?.delivery);
+  const delivery = useAppSelector((state) => selectAccountRecord(state)?.payload?.delivery);
   const email = useAppSelector((state) => state.user.firebaseUser?.email);
 
   const [sameAddress, setSameAddress] = useState(false);

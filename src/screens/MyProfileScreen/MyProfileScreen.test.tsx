@@ -166,6 +166,17 @@ describe('the delayed copy of the store', () => {
     expect(location()).toHaveTextContent('France');
   });
 
+  test('a record held for another account names no country for the account signed in', () => {
+    const store = configureStore();
+    store.dispatch(updateFirebaseUser(account()));
+    store.dispatch(saveUserDataSuccess(record('FR')));
+    // Bob arrives without the account change's reset, as a report in between could leave it.
+    authControl.addAccount({ email: 'bob@example.com', password: 'Secret123!' });
+    store.dispatch(updateFirebaseUser(authControl.signInAs('bob@example.com')));
+    renderProfile(store);
+    expect(location()).toHaveTextContent('Set location');
+  });
+
   test('a newer change cancels the copy still waiting', () => {
     const { store } = renderProfile();
     act(() => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { isUnverifiedPasswordAccount } from '@/core/state/user/accountState';
 import { useAppSelector } from '@/core/state/hooks';
-import type { UserState } from '@/core/state/user/reducer';
+import { recordOf, type UserState } from '@/core/state/user/reducer';
 import { FormSpinner } from '@/kit/FormSpinner';
 import { TextButton } from '@/kit/TextButton';
 import { scaleHorizontal, scaleSize, scaleVertical } from '@/kit/theme';
@@ -63,7 +63,8 @@ export function useDelayedUser(): UserState {
 /** My profile: the sign-in buttons while signed out, the account's menus while signed in. */
 export function MyProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { firebaseUser, profile } = useDelayedUser();
+  const copy = useDelayedUser();
+  const { firebaseUser } = copy;
   const [loading, setLoading] = useState(false);
 
   if (!firebaseUser) return <MyProfileNotSignedIn />;
@@ -90,7 +91,7 @@ export function MyProfileScreen() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View style={myProfileStyles.menuContainer}>
           <LinkedAccounts signInMethod={signInMethod} setLoading={setLoading} />
-          {profileMenuGroups(signInMethod, profile).map((group) => (
+          {profileMenuGroups(signInMethod, recordOf(copy, firebaseUser.uid)).map((group) => (
             <View key={group.title} style={styles.group}>
               <Text style={myProfileStyles.groupMenuTitle} accessibilityRole="header">
                 {group.title}

@@ -116,6 +116,19 @@ describe('Subscriptions', () => {
     expect(within(old).queryByText(/Cancelled on/)).toBeNull();
   });
 
+  test('a record held for another account lists none of its plans', async () => {
+    const store = configureStore();
+    signInForTest('ann@example.com', store);
+    store.dispatch(saveUserDataSuccess({ payload: { name: 'Ann' }, subscriptions: [plan('vit')] }));
+    // Bob arrives without the account change's reset, as a report in between could leave it.
+    const { user: bob } = signInForTest('bob@example.com', store);
+    backend.seedUser(bob.uid, { payload: { name: 'Bob' } });
+    renderAppShell(store);
+    await openProfileScreen('Subscriptions', 'subscriptions-screen');
+    expect(screen.getByText('You have no subscriptions.')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-vit')).toBeNull();
+  });
+
   test('"No, keep subscription" sends nothing', async () => {
     await openPlans([plan('vit')]);
     fireEvent.press(screen.getByTestId('cancel-vit'));

@@ -6,6 +6,7 @@ import { cancelSubscription } from '@/core/server/apiClient';
 import { setAppLoading } from '@/core/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/core/state/hooks';
 import { syncUserData } from '@/core/state/user/actions';
+import { selectAccountRecord } from '@/core/state/user/reducer';
 import type { SubscriptionRecord } from '@/core/types';
 import { ConfirmationModal } from '@/kit/ConfirmationModal';
 import { headingLevel } from '@/kit/headingLevel';
@@ -63,7 +64,7 @@ function CancelledPlan({ plan }: { plan: SubscriptionRecord }) {
 /** The user's recurring plans, active and cancelled; an active one can be cancelled. */
 export function Subscriptions() {
   const dispatch = useAppDispatch();
-  const subscriptions = useAppSelector((state) => state.user.profile?.subscriptions);
+  const subscriptions = useAppSelector((state) => selectAccountRecord(state)?.subscriptions);
   const { recurring, active, cancelled } = useMemo(() => subscriptionLists(subscriptions), [subscriptions]);
   const [chosen, setChosen] = useState<SubscriptionRecord | null>(null);
   const [box, setBox] = useState({ show: false, title: '' });

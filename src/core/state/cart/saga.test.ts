@@ -14,7 +14,8 @@ import { updateFirebaseUser } from '../user/actions';
 import { updateCountryCode } from '../location/actions';
 import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
-import { addToCartRequest, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
+import { addToCartRequest, awaitBasketWrites, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
+import { outcome } from '@/test/clock';
 import { OWED_UPLOAD_TRIES } from './saga';
 
 const productOf = (uuid: string): ProductRecord => {
@@ -580,6 +581,40 @@ describe('owed guest lines', () => {
     store.dispatch(syncCart());
     await jest.advanceTimersByTimeAsync(1000);
     expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(OWED_UPLOAD_TRIES);
+  });
+
+  describe('before an order, the lines still owed go up once more', () => {
+    const settled = (store: AppStore) =>
+      outcome(new Promise<boolean>((done) => store.dispatch(awaitBasketWrites(done))));
+
+    /** A guest's line whose upload on sign-in and the retry after it both got a 503: still owed. */
+    async function owedAfterTwoFailures(failures: number) {
+      const made = guestWith([rehydration(), 2]);
+      backend.failRoute('POST', '/cart_items', { status: 503, body: { error: 'Busy' } }, failures);
+      made.store.dispatch(syncGuestCart());
+      await waitFor(() => expect(backend.requestsTo('POST', '/cart_items')).toHaveLength(2));
+      expect(made.store.getState().cart.pendingGuestItems).toHaveLength(1);
+      return made;
+    }
+
+    test('an upload that works now: settled, and the server holds every line the basket shows', async () => {
+      const { store, user } = await owedAfterTwoFailures(2);
+      expect(await settled(store)).toBe(true);
+      expect(serverQuantities(user.uid)).toEqual([[seedIds.products.rehydration, 2]]);
+      expect(store.getState().cart.pendingGuestItems).toEqual([]);
+    });
+
+    test('an upload that fails a last time: not settled, and the basket shows the line gone, with why', async () => {
+      const { store, user } = await owedAfterTwoFailures(3);
+      expect(await settled(store)).toBe(false);
+      expect(alert).toHaveBeenLastCalledWith(
+        `${rehydration().name} could not be added to your basket.`,
+        undefined,
+        expect.any(Array),
+      );
+      expect(serverQuantities(user.uid)).toEqual([]);
+      expect(store.getState().cart.items).toEqual([]);
+    });
   });
 
   test('an upload whose answer was lost is not sent again: the next download reads first and posts only what is missing', async () => {

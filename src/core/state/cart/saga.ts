@@ -286,10 +286,30 @@ export function* awaitBasketWrites(
     while (session.writes.size > 0) yield call(() => Promise.all([...session.writes.values()]));
     // Only the latest download tells its end, and a newer one cancels the one before.
     if (session.download?.isRunning()) yield take(actionTypes.SYNC_CART_ITEMS_ENDED);
-    settled = session.failedWrites === failedBefore;
+    settled = session.failedWrites === failedBefore && (yield call(owedLinesUploaded));
   } finally {
     action.done?.(settled);
   }
+}
+
+/**
+ * True when no guest line a sign-in brought is still owed to the server. Else
+ * one more upload before paying: the order must not go for fewer lines than
+ * the basket shows. Lines it still cannot send are shown as a failure; lines
+ * the server refused (or a last try dropped) were told by the upload.
+ */
+function* owedLinesUploaded() {
+  const before: RootState = yield select();
+  const owed = before.cart.pendingGuestItems;
+  if (owed.length === 0) return true;
+  yield put(syncCart(false));
+  yield take(actionTypes.SYNC_CART_ITEMS_ENDED);
+  const { cart }: RootState = yield select();
+  if (cart.pendingGuestItems.length > 0) {
+    showError(undefined, false);
+    return false;
+  }
+  return owed.every((line) => heldBy(cart.items)(line));
 }
 
 /** Counts every local write of a line, so a download can tell the lines written after it was asked for. */

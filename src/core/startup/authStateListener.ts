@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { logLine, recordFailure } from '@/core/crashReporter';
-import { forgetAccount } from '@/core/state/accountChange';
+import { alreadyReset, forgetAccount } from '@/core/state/accountChange';
 import { syncCartWithoutCheck, syncGuestCart } from '@/core/state/cart/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/state/hooks';
 import { syncUserData, updateFirebaseUser } from '@/core/state/user/actions';
@@ -33,7 +33,9 @@ export function useAuthStateListener(): void {
     logLine('Check firebase user auth');
     const heldAccount = storeHasAccount;
     return auth.onAuthStateChanged((user) => {
-      if (endsHeldAccount(store.getState().user.firebaseUser, user)) {
+      const held = store.getState().user.firebaseUser;
+      const reset = alreadyReset(held?.uid ?? null);
+      if (endsHeldAccount(held, user) && !reset) {
         forgetAccount(dispatch).catch((failure: unknown) => recordFailure(failure));
       }
       dispatch(updateFirebaseUser(user));

@@ -141,8 +141,12 @@ describe('an account that goes without the app sign-out', () => {
     ['another account is reported without a sign-out between', (store: AppStore) => signInAs(store, bob.email)],
   ])('%s: one reset of everything of the account', async (_name, endAnnsAccount) => {
     const { store, queryClient } = await annOnThePhone();
+    const clears = jest.spyOn(storage, 'multiRemove');
     await endAnnsAccount(store);
     await waitFor(async () => expect(await storage.getItem('payment_method_id')).toBeNull());
+    await pass(0);
+    expect(clears).toHaveBeenCalledTimes(1);
+    clears.mockRestore();
 
     const { cart, paymentMethods, user } = store.getState();
     expect(cart).toEqual(cartInitialState);

@@ -20,8 +20,9 @@ export type AppDispatchLike = Dispatch<AppAction>;
  * basket stays).
  */
 export async function signOut(dispatch: AppDispatchLike = store.dispatch): Promise<void> {
-  if (!auth.currentUser()) return;
-  await forgetAccount(dispatch);
+  const account = auth.currentUser();
+  if (!account) return;
+  await forgetAccount(dispatch, account.uid);
   await auth.signOut();
 }
 

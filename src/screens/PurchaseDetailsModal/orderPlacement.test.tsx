@@ -399,6 +399,29 @@ describe('an answer that does not say what became of the order', () => {
     },
   );
 
+  test('a "Try again" that fails before sending is no decline: the step stays, and the next try sends the same key', async () => {
+    backend.failAfterWork('POST', '/orders', 'network', 1);
+    backend.failRoute('GET', '/orders', { status: 503, text: 'Service unavailable' }, 1);
+    openCheckout({ option: standard, payment: applePay });
+    await screen.findByText('Apple Pay');
+    pressConfirm();
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+
+    paymentsControl.scriptPlatformPay('error');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await placed();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(stepShown()).toBe('orderUnconfirmed');
+    expect(screen.queryByText('Transaction declined')).toBeNull();
+    expect(keysSent()).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await placed();
+    const [first, second] = keysSent();
+    expect(second).toBe(first);
+    expect(stepShown()).toBe('orderConfirmation');
+  });
+
   test('"My Orders" closes the sheet and opens the orders', async () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     backend.failRoute('POST', '/orders', 'network', 1);

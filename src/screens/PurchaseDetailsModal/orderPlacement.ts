@@ -108,7 +108,11 @@ export function orderAttempt(last: OrderAttempt | null, cart: CartState): OrderA
   return last && (last.open || last.basis === basis) ? last : { key: generateUUID4(), basis };
 }
 
-/** The attempt after its outcome: gone once the order is placed, open while nobody knows. */
+/**
+ * The attempt after its outcome: gone once the order is placed, open while
+ * nobody knows. Only the server's refusal closes it; a failure before sending
+ * (the wallet's sheet, the sign-in token) leaves an open one open.
+ */
 export function afterOutcome(attempt: OrderAttempt, outcome: PlacementOutcome): OrderAttempt | null {
   switch (outcome.kind) {
     case 'placed':
@@ -116,7 +120,7 @@ export function afterOutcome(attempt: OrderAttempt, outcome: PlacementOutcome): 
     case 'unknown':
       return { ...attempt, open: true };
     case 'failed':
-      return { ...attempt, open: false };
+      return isApiErrorResponse(outcome.failure) ? { ...attempt, open: false } : attempt;
     default:
       return attempt;
   }

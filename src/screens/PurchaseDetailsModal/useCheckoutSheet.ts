@@ -112,7 +112,8 @@ function useOrderSubmit(goTo: GoTo, pageRef: RefObject<PurchaseDetailsPage>) {
           break;
         case 'failed':
           logLine('Checkout: the order was not placed');
-          if (fromStep === S.transactionDeclined) showError(outcome.failure);
+          // An earlier order nobody could confirm is still not known to have failed.
+          if (fromStep === S.transactionDeclined || attempt.current?.open) showError(outcome.failure);
           else goTo(S.transactionDeclined);
           break;
       }

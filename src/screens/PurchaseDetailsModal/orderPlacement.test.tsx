@@ -4,6 +4,7 @@ import { paymentsControl, type PlatformPayScript } from '@/platform/payments/loc
 import { storageControl } from '@/platform/storage/local';
 import { backend, type FailureResponse } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
+import type { OrderRecord } from '@/preview/backend/types';
 import { annRecord, applePayContact, applePayContactAddress, ukAddress } from '@/test/fixtures';
 import { navigationService } from '@/navigation/navigationService';
 import { pass } from '@/test/clock';
@@ -398,6 +399,35 @@ describe('an answer that does not say what became of the order', () => {
       expect(alert).not.toHaveBeenCalled();
     },
   );
+
+  test('an order for the same lines a minute earlier is not taken for this one: the basket still holds them', async () => {
+    const at = new Date(Date.now() - 60_000).toISOString();
+    const earlier: OrderRecord = {
+      id: 41,
+      order_no: 'BRV-41',
+      created_at: at,
+      delivery_option: 'standard',
+      total_price_cents: 1000,
+      total_price_currency: 'GBP',
+      delivery_cost: 0,
+      order_status: { status: 'PROCESSING', created_at: at },
+      order_items: [seedIds.products.paracetamol, seedIds.products.cetirizine].map((uuid, index) => ({
+        id: 100 + index,
+        product_id: uuid,
+        product_name: uuid,
+        price_cents: 500,
+        price_currency: 'GBP',
+        quantity: 1,
+      })),
+    };
+    backend.failRoute('POST', '/orders', 'network', 1);
+    openCheckout({ option: standard, orders: [earlier] });
+    await screen.findByText('•••• •••• •••• 4242');
+    pressConfirm();
+    await placed();
+    expect(stepShown()).toBe('orderUnconfirmed');
+    expect(screen.queryByText('BRV-41')).toBeNull();
+  });
 
   test('a "Try again" that fails before sending is no decline: the step stays, and the next try sends the same key', async () => {
     backend.failAfterWork('POST', '/orders', 'network', 1);

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { generateUUID4 } from '@/core/generateUUID4';
-import { checkout, getOrders, type CheckoutRequest } from '@/core/server/apiClient';
+import { checkout, getCartItems, getOrders, type CheckoutRequest } from '@/core/server/apiClient';
 import { isApiErrorResponse } from '@/core/server/types';
 import { awaitBasketWrites } from '@/core/state/cart/actions';
 import type { CartState } from '@/core/state/cart/reducer';
@@ -149,7 +149,21 @@ const sameLines = (order: OrderRecord, lines: CartItem[]): boolean => {
   return ordered.length === sent.length && ordered.every((entry, index) => entry === sent[index]);
 };
 
-/** The newest of the account's orders for these lines made since `since`; null when none is, or they cannot be read. */
+/** Whether the server's basket still holds every line sent: then no order took them. Unreadable: not known. */
+async function basketStillHolds(lines: CartItem[]): Promise<boolean> {
+  try {
+    const basket = await getCartItems();
+    return lines.every((line) => basket.some((held) => held.product.uuid === line.product.uuid));
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The newest of the account's orders for these lines made since `since`; null
+ * when none is, they cannot be read, or the server's basket still holds the
+ * lines (an order for the same lines a minute earlier is not this one).
+ */
 async function findPlacedOrder(lines: CartItem[], since: number): Promise<OrderRecord | null> {
   let orders: OrderRecord[];
   try {
@@ -157,6 +171,7 @@ async function findPlacedOrder(lines: CartItem[], since: number): Promise<OrderR
   } catch {
     return null;
   }
+  if (await basketStillHolds(lines)) return null;
   const made = (order: OrderRecord) => Date.parse(order.created_at ?? '') >= since - CLOCK_SLACK_MS;
   const found = orders.filter((order) => made(order) && sameLines(order, lines));
   found.sort((a, b) => Date.parse(b.created_at ?? '') - Date.parse(a.created_at ?? ''));

@@ -9,8 +9,10 @@ import { annRecord, applePayContact, applePayContactAddress, ukAddress } from '@
 import { navigationService } from '@/navigation/navigationService';
 import { pass } from '@/test/clock';
 import { holdAnswers } from '@/test/holdAnswers';
+import { cartInitialState, type CartState } from '@/core/state/cart/reducer';
 import {
   alertSpy,
+  basketOf,
   mastercard,
   nextDay,
   openCheckout,
@@ -18,6 +20,7 @@ import {
   standard,
   type CheckoutWorld,
 } from '@/test/checkoutForTests';
+import { orderAttempt } from './orderPlacement';
 
 const usAddress = { ...ukAddress, city: 'Austin', post_code: '78701', state: 'TX', country: 'US' };
 const usdStandard = { ...standard, cost_currency: 'USD' };
@@ -487,6 +490,30 @@ describe('an answer that does not say what became of the order', () => {
     const [first, second] = keysSent();
     expect([first, second]).toEqual([expect.any(String), expect.any(String)]);
     expect(second === first).toBe(same);
+  });
+});
+
+describe('the key an attempt is sent with', () => {
+  const cart = (changes: Partial<CartState> = {}): CartState => ({
+    ...cartInitialState,
+    items: basketOf([[seedIds.products.paracetamol, 1]], 'gb').client,
+    deliveryOption: standard,
+    paymentMethod: { id: 'pm_ann_visa_4242' } as CartState['paymentMethod'],
+    ...changes,
+  });
+  const first = orderAttempt(null, cart());
+
+  test.each<[string, CartState, boolean]>([
+    ['the same basket, delivery and payment', cart(), true],
+    ['another quantity', cart({ items: basketOf([[seedIds.products.paracetamol, 2]], 'gb').client }), false],
+    ['another delivery option', cart({ deliveryOption: nextDay }), false],
+    ['another payment', cart({ useApplePay: true }), false],
+  ])('after a refusal, %s: the same key only when nothing changed', (_name, next, same) => {
+    expect(orderAttempt({ ...first, open: false }, next).key === first.key).toBe(same);
+  });
+
+  test('an attempt nobody could confirm keeps its key whatever changed', () => {
+    expect(orderAttempt({ ...first, open: true }, cart({ items: [], deliveryOption: nextDay })).key).toBe(first.key);
   });
 });
 

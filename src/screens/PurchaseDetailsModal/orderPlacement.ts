@@ -97,14 +97,15 @@ export interface OrderAttempt {
 
 /**
  * The attempt a press of "Confirm payment" or "Try again" belongs to: the
- * last one while the basket and the payment are the same, else a new one.
+ * last one while the basket, the delivery option and the payment are the
+ * same (a key is for one request), else a new one.
  * An open attempt is always sent again: the basket downloaded after it may be
  * empty only because its order was made.
  */
 export function orderAttempt(last: OrderAttempt | null, cart: CartState): OrderAttempt {
   const payment = cart.useApplePay ? 'apple-pay' : cart.useGooglePay ? 'google-pay' : (cart.paymentMethod?.id ?? null);
   const lines = cart.items.map((line) => [line.product.uuid, line.quantity]);
-  const basis = JSON.stringify([payment, lines]);
+  const basis = JSON.stringify([payment, cart.deliveryOption?.name ?? null, lines]);
   return last && (last.open || last.basis === basis) ? last : { key: generateUUID4(), basis };
 }
 

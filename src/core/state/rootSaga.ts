@@ -6,7 +6,7 @@ import { requestPushPermissionsFork } from './app/saga';
 import { onGetUserDataFork } from './user/saga';
 import { cartFork, signInSyncFork } from './cart/saga';
 import { loadCountryCodeFork } from './location/saga';
-import { reportWorkerFailure } from './sagaUtils';
+import { group, reportWorkerFailure } from './sagaUtils';
 
 type Saga = () => Generator<any, any, any>;
 
@@ -21,11 +21,6 @@ function* keepAlive(name: string, group: Saga) {
     }
   }
 }
-
-const group = (...watchers: Saga[]): Saga =>
-  function* watcherGroup() {
-    yield all(watchers.map((watcher) => call(watcher)));
-  };
 
 const groups: [string, Saga][] = [
   ['dialogues', dialoguesSaga],

@@ -1,8 +1,9 @@
-import { call, take, takeEvery, takeLatest, type TakeEffect } from 'redux-saga/effects';
+import { all, call, take, takeEvery, takeLatest, type TakeEffect } from 'redux-saga/effects';
 import { recordFailure, toError } from '@/core/crashReporter';
 import type { ActionOfType, AppAction } from './reducers';
 
 type ActionType = AppAction['type'];
+type Saga = () => Generator<any, any, any>;
 
 /** Writes a worker's failure to the developer console and the crash reporter. */
 export function reportWorkerFailure(worker: string, failure: unknown): void {
@@ -49,3 +50,9 @@ export const takeEveryAction = <T extends ActionType>(
   pattern: T | T[],
   worker: (action: ActionOfType<T>) => Generator<any, any, any>,
 ) => takeEvery(pattern, worker);
+
+/** One worker that runs the watchers side by side. */
+export const group = (...watchers: Saga[]): Saga =>
+  function* watcherGroup() {
+    yield all(watchers.map((watcher) => call(watcher)));
+  };

@@ -1,9 +1,9 @@
-import { all, call, cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 import { auth } from '@/platform/auth';
 import { getCards } from '@/core/server/apiClient';
 import { actionTypes } from '@/core/state/actionTypes';
 import type { ActionOfType } from '@/core/state/reducers';
-import { guarded, takeLatestAction } from '@/core/state/sagaUtils';
+import { group, guarded, takeLatestAction } from '@/core/state/sagaUtils';
 import type { SavedCard } from '@/core/types';
 import { loadPaymentMethodsFailed, loadPaymentMethodsSucceeded, type PaymentMethodsOutcome } from './actions';
 
@@ -56,6 +56,4 @@ export function* paymentMethodsFork() {
 }
 
 /** The saved-card worker, as the root worker starts it. */
-export function* paymentMethodsSaga() {
-  yield all([call(paymentMethodsFork)]);
-}
+export const paymentMethodsSaga = group(paymentMethodsFork);

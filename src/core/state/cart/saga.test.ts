@@ -16,7 +16,7 @@ import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
 import { addToCartRequest, awaitBasketWrites, checkoutClear, removeCartItem, syncCart, syncGuestCart } from './actions';
 import { outcome } from '@/test/clock';
-import { OWED_UPLOAD_TRIES } from './saga';
+import { OWED_UPLOAD_TRIES } from './owedUpload';
 
 const productOf = (uuid: string): ProductRecord => {
   const found = backend.db.products.find((p) => p.uuid === uuid);

@@ -22,7 +22,6 @@ import {
 import { dropRefused, postGuestLines, uploadOwedLines, type OwedUploadSession, type PostedLines } from './owedUpload';
 import { deleteUnassignedLine, heldBy, queueWrites, sameProduct, writeTotal } from './writeQueue';
 
-export { OWED_UPLOAD_TRIES } from './owedUpload';
 
 // The basket worker. Its watchers run inside a session: one task per signed-in
 // account (or for the guest), forked when the account arrives and cancelled

@@ -169,7 +169,7 @@ describe('what the card is saved with', () => {
 describe('the billing address', () => {
   test.each<[string, 'gb' | 'us', Record<string, string>, Record<string, string | null>]>([
     [
-      'a Northern Ireland postcode, in any letter case',
+      'a Northern Ireland postcode in small letters',
       'gb',
       { postcode: 'bt1 1aa' },
       { postcode: 'With regret, we are unable to ship to N Ireland at this time' },

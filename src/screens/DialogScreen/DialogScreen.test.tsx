@@ -170,17 +170,21 @@ describe('DialogScreen', () => {
     // The test renderer has no native views: each view stands for itself.
     const native = jest.requireActual<Record<'findNodeHandle', unknown>>('react-native');
     jest.spyOn(native, 'findNodeHandle', 'get').mockReturnValue((view: unknown) => (view ? 7 : null));
-    await renderSymptomShell();
-    await openWalk(graph);
-    expect(focus).not.toHaveBeenCalled();
-    answer(11);
-    pressNext();
-    await screen.findByText('Is it itchy?');
-    expect(focus).toHaveBeenCalledTimes(1);
-    pressPrevious();
-    await screen.findByText('Where is the rash?');
-    expect(focus).toHaveBeenCalledTimes(2);
-    jest.restoreAllMocks();
+    try {
+      await renderSymptomShell();
+      await openWalk(graph);
+      expect(focus).not.toHaveBeenCalled();
+      answer(11);
+      pressNext();
+      await screen.findByText('Is it itchy?');
+      expect(focus).toHaveBeenCalledTimes(1);
+      pressPrevious();
+      await screen.findByText('Where is the rash?');
+      expect(focus).toHaveBeenCalledTimes(2);
+    } finally {
+      // A failure above must not leave the stand-ins to the tests after it.
+      jest.restoreAllMocks();
+    }
   });
 
   it('a new dialogue given to the open walk starts it over', async () => {

@@ -9,7 +9,7 @@ import type { CartItem, ProductRecord } from '@/core/types';
  * sheet with the total instead.
  */
 export const getPageMaxQuantity = (product: ProductRecord, cartItems: CartItem[]): number =>
-  Math.max(0, getMaxQuantity({ product, cartItems, updating: false }));
+  getMaxQuantity({ product, cartItems, updating: false });
 
 export const isInStock = (product: ProductRecord) => product.in_stock === true;
 

@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { FONTS } from '@/core/appConstants';
-import { delay } from '@/core/appUtils';
 import { amountWithCurrency } from '@/core/cartCalculations';
 import { useOrderDetails } from '@/core/server/queries/orders';
 import { Button } from '@/kit/Button';
@@ -12,7 +11,7 @@ import { SizedBox } from '@/kit/SizedBox';
 import { Colors, globalStyles, scaleHorizontal, scaleVertical } from '@/kit/theme';
 import { navigationService } from '@/navigation/navigationService';
 import { getDeliveryPriceText } from './deliveryTexts';
-import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { closeAndOpenInMyOrders, PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
 
 const S = PurchaseDetailsScreen;
@@ -24,12 +23,7 @@ export function OrderConfirmation({ goTo, params }: StepProps) {
   // The key carries the id: an order opened earlier never shows in place of this one.
   const order = useOrderDetails(id);
 
-  const openOrder = async () => {
-    goTo(S.closeScreen);
-    // Once the sheet has begun to leave.
-    await delay(200);
-    navigationService.navigate('MyOrdersStack', { screen: 'OrderItem', params: { id } });
-  };
+  const openOrder = () => closeAndOpenInMyOrders(goTo, { screen: 'OrderItem', params: { id } });
 
   const continueShopping = () => {
     goTo(S.closeScreen);

@@ -1,12 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { delay } from '@/core/appUtils';
 import { LiveRegion } from '@/kit/LiveRegion';
 import { ModalHeader } from '@/kit/ModalHeader';
 import { SizedBox } from '@/kit/SizedBox';
 import { scaleVertical } from '@/kit/theme';
-import { navigationService } from '@/navigation/navigationService';
-import { PurchaseDetailsScreen, type StepProps } from './steps';
+import { closeAndOpenInMyOrders, PurchaseDetailsScreen, type StepProps } from './steps';
 import { stepStyles } from './stepStyles';
 import { TryAgainButtons } from './TryAgainButtons';
 
@@ -21,12 +19,7 @@ const UNCONFIRMED = 'We could not confirm your order. Please check My Orders bef
 
 /** No answer said whether the order was placed: never a decline, since the card may have been charged. */
 export function OrderUnconfirmed({ goTo, onSubmit }: OrderUnconfirmedProps) {
-  const openOrders = async () => {
-    goTo(S.closeScreen);
-    // Once the sheet has begun to leave.
-    await delay(200);
-    navigationService.navigate('MyOrdersStack', { screen: 'MyOrders' });
-  };
+  const openOrders = () => closeAndOpenInMyOrders(goTo, { screen: 'MyOrders' });
 
   return (
     <>

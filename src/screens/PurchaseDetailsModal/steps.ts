@@ -1,4 +1,6 @@
 import { PurchaseDetailsScreen } from '@/core/appEnums';
+import { delay } from '@/core/appUtils';
+import { navigationService } from '@/navigation/navigationService';
 
 export { PurchaseDetailsScreen };
 
@@ -36,4 +38,11 @@ export function backKeyTarget(screen: PurchaseDetailsScreen): PurchaseDetailsScr
     default:
       return S.purchaseDetails;
   }
+}
+
+/** Closes the sheet, then opens `target` in My Orders once the sheet has begun to leave. */
+export async function closeAndOpenInMyOrders(goTo: GoTo, target: object): Promise<void> {
+  goTo(S.closeScreen);
+  await delay(200);
+  navigationService.navigate('MyOrdersStack', target);
 }

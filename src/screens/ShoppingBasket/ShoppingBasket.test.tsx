@@ -1,5 +1,4 @@
 import React from 'react';
-import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useAuthStateListener } from '@/core/startup/authStateListener';
 import { actionTypes } from '@/core/state/actionTypes';
@@ -15,7 +14,7 @@ import { remoteConfigControl } from '@/platform/remoteConfig/local';
 import { backend } from '@/preview/backend/control';
 import { seedIds } from '@/preview/backend/seed';
 import { annRecord } from '@/test/fixtures';
-import { basketOf } from '@/test/checkoutForTests';
+import { alertSpy, basketOf } from '@/test/checkoutForTests';
 import { pass } from '@/test/clock';
 import { expectConsoleWarn } from '@/test/consoleGuard';
 import { holdAnswers, holdRequests } from '@/test/holdAnswers';
@@ -431,7 +430,7 @@ describe('basket writes on their way', () => {
   test('a "+" that fails while the order waits: no order, the failure shown, the summary back at 1', async () => {
     const { sachets } = await annsSachets();
     paymentsControl.setPlatformPaySupported(true);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = alertSpy();
     backend.failRoute('PUT', '/cart_items/700', { status: 422, body: { error: 'Only 1 left in stock' } }, 1);
     const write = holdRequests('PUT', '/cart_items/700');
     fireEvent.press(stepperOf(sachets).up);

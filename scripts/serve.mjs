@@ -44,15 +44,15 @@ function acceptsGzip(req) {
   return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
-// Each file is compressed once per version of it, so repeated loads (the bench) cost the server nothing.
+// Each file is compressed once per version of it, so repeated loads (the bench) cost the server nothing;
+// only the newest version of a file is kept.
 const gzipped = new Map();
 function gzipOf(file, stat) {
-  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-  let body = gzipped.get(key);
-  if (!body) {
-    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
-    gzipped.set(key, body);
-  }
+  const version = `${stat.mtimeMs}:${stat.size}`;
+  const held = gzipped.get(file);
+  if (held?.version === version) return held.body;
+  const body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+  gzipped.set(file, { version, body });
   return body;
 }
 

@@ -72,7 +72,7 @@ describe('the console guard', () => {
     expect(() => guard.release()).not.toThrow();
   });
 
-  test("InteractionManager's notice passes only when react-native-modal gives it", () => {
+  test("InteractionManager's notice from anywhere but react-native-modal fails", () => {
     const target = fakeConsole();
     const guard = consoleGuard(target);
     guard.watch();

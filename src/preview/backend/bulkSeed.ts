@@ -50,7 +50,7 @@ export const bulkSeed = {
     const copies: OrderRecord[] = Array.from({ length: count }, (_, n) => {
       const id = nextId();
       return {
-        ...model,
+        ...structuredClone(model),
         id,
         order_no: `BRV-B${pad(n)}`,
         order_items: [{ ...model.order_items[0], id: nextId(), product_name: `Bulk product ${n + 1}` }],

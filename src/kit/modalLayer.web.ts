@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefCallback } from 'react';
 import type { View } from 'react-native';
+import { HEADING, MODAL } from './useFocusOnOpen.web';
 
 // Each modal is a portal of its own under <body>, beside the app's root. The
 // dialog's focus trap keeps the Tab key inside, but a screen reader's reading
@@ -45,7 +46,7 @@ function nameDialog(dialog: HTMLElement, label: () => string | undefined) {
     return;
   }
   dialog.removeAttribute('aria-label');
-  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const heading = dialog.querySelector<HTMLElement>(HEADING);
   if (!heading) {
     dialog.removeAttribute('aria-labelledby');
     return;
@@ -82,7 +83,7 @@ export function useModalLayer(label: string | undefined): RefCallback<View> {
     leave.current = null;
     const node = view as unknown as HTMLElement | null;
     const portal = node ? portalOf(node) : null;
-    const dialog = node?.closest<HTMLElement>('[aria-modal="true"]') ?? null;
+    const dialog = node?.closest<HTMLElement>(MODAL) ?? null;
     if (!portal || !dialog) return;
     dialogRef.current = dialog;
     const name = () => nameDialog(dialog, () => labelRef.current);

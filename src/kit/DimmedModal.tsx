@@ -8,8 +8,6 @@ import type { DimmedModalView } from './DimmedModalView';
 export type DimmedModalProps = Partial<ModalProps> & {
   isVisible: boolean;
   children: React.ReactNode;
-  /** False for notices: what is behind stays readable while the modal shows. */
-  hidesPage?: boolean;
 };
 
 type Frame = typeof DimmedModalView;

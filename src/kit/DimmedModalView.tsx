@@ -26,12 +26,11 @@ export function DimmedModalView({
   onModalHide,
   onModalShow,
   accessibilityLabel,
-  hidesPage = true,
   ...props
 }: DimmedModalProps) {
   // The browser's focus goes back to what opened the modal once it is gone.
   const giveFocusBack = useFocusReturn(props.isVisible);
-  const layer = useModalLayer(accessibilityLabel, hidesPage);
+  const layer = useModalLayer(accessibilityLabel);
   const reduceMotion = useReduceMotion();
   // And to the modal's heading as it shows: the backdrop is drawn in the modal.
   const inside = useRef<View | null>(null);

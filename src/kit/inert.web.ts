@@ -1,5 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
+import { focusIsLost } from './useFocusOnOpen.web';
 
 /**
  * Props for what must take nothing for a while (the page under a busy
@@ -9,11 +10,6 @@ import type { View, ViewProps } from 'react-native';
 export function inertProps(inert: boolean): ViewProps {
   return inert ? ({ pointerEvents: 'none', inert: true } as ViewProps) : {};
 }
-
-const focusIsLost = () => {
-  const active = document.activeElement;
-  return !active || active === document.body || active.closest('[inert]') !== null;
-};
 
 /**
  * For an overlay's layer (given `tabIndex={-1}`): while it is shown it holds

@@ -5,6 +5,6 @@ import type { View } from 'react-native';
  * Phones' modals are windows of their own: the screen reader reads only the
  * top one and names it from its content. Nothing to add there.
  */
-export function useModalLayer(_label: string | undefined, _hidesPage: boolean): RefCallback<View> | undefined {
+export function useModalLayer(_label: string | undefined): RefCallback<View> | undefined {
   return undefined;
 }

@@ -1,29 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefCallback } from 'react';
 import type { View } from 'react-native';
+import { HEADING, MODAL } from './useFocusOnOpen.web';
 
 // Each modal is a portal of its own under <body>, beside the app's root. The
 // dialog's focus trap keeps the Tab key inside, but a screen reader's reading
-// order still walks the page behind it. While a modal shows, everything else
-// under <body> is hidden from screen readers (the kit's focus rules make
-// hidden content inert too), except modals that leave the page readable.
+// order still walks the page behind it. While a modal shows, everything under
+// <body> but the top modal's portal is hidden from screen readers (the kit's
+// focus rules make hidden content inert too).
 
-interface Layer {
-  portal: HTMLElement;
-  hidesPage: boolean;
-}
-
-const layers: Layer[] = [];
+// The open modals' portals, the top one last.
+const layers: HTMLElement[] = [];
 // Marks what the layers hid, so that what others hid stays hidden.
 const MARK = 'data-hidden-by-modal';
 
 function refresh() {
-  const hiding = layers.filter((layer) => layer.hidesPage);
-  const top = hiding[hiding.length - 1];
-  const shown = new Set(layers.filter((layer) => !layer.hidesPage || layer === top).map((layer) => layer.portal));
+  const top = layers[layers.length - 1];
   for (const child of Array.from(document.body.children)) {
     if (!(child instanceof HTMLElement) || ['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT'].includes(child.tagName))
       continue;
-    const hide = top !== undefined && !shown.has(child);
+    const hide = top !== undefined && child !== top;
     if (hide && child.getAttribute('aria-hidden') !== 'true') {
       child.setAttribute('aria-hidden', 'true');
       child.setAttribute(MARK, 'true');
@@ -51,7 +46,7 @@ function nameDialog(dialog: HTMLElement, label: () => string | undefined) {
     return;
   }
   dialog.removeAttribute('aria-label');
-  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+  const heading = dialog.querySelector<HTMLElement>(HEADING);
   if (!heading) {
     dialog.removeAttribute('aria-labelledby');
     return;
@@ -66,10 +61,9 @@ function nameDialog(dialog: HTMLElement, label: () => string | undefined) {
 /**
  * For the kit's modal frame: a ref for a view inside the modal (its
  * backdrop). While that view is in the page, the modal is named (`label`, or
- * its heading) and, unless `hidesPage` is false, the rest of the page is out
- * of the screen reader's reach.
+ * its heading) and the rest of the page is out of the screen reader's reach.
  */
-export function useModalLayer(label: string | undefined, hidesPage: boolean): RefCallback<View> {
+export function useModalLayer(label: string | undefined): RefCallback<View> {
   const labelRef = useRef(label);
   const dialogRef = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -84,29 +78,25 @@ export function useModalLayer(label: string | undefined, hidesPage: boolean): Re
   const leave = useRef<(() => void) | null>(null);
   useEffect(() => () => leave.current?.(), []);
 
-  return useCallback(
-    (view: View | null) => {
-      leave.current?.();
-      leave.current = null;
-      const node = view as unknown as HTMLElement | null;
-      const portal = node ? portalOf(node) : null;
-      const dialog = node?.closest<HTMLElement>('[aria-modal="true"]') ?? null;
-      if (!portal || !dialog) return;
-      dialogRef.current = dialog;
-      const name = () => nameDialog(dialog, () => labelRef.current);
-      const observer = new MutationObserver(name);
-      observer.observe(dialog, { childList: true, subtree: true });
-      name();
-      const layer = { portal, hidesPage };
-      layers.push(layer);
+  return useCallback((view: View | null) => {
+    leave.current?.();
+    leave.current = null;
+    const node = view as unknown as HTMLElement | null;
+    const portal = node ? portalOf(node) : null;
+    const dialog = node?.closest<HTMLElement>(MODAL) ?? null;
+    if (!portal || !dialog) return;
+    dialogRef.current = dialog;
+    const name = () => nameDialog(dialog, () => labelRef.current);
+    const observer = new MutationObserver(name);
+    observer.observe(dialog, { childList: true, subtree: true });
+    name();
+    layers.push(portal);
+    refresh();
+    leave.current = () => {
+      observer.disconnect();
+      dialogRef.current = null;
+      layers.splice(layers.indexOf(portal), 1);
       refresh();
-      leave.current = () => {
-        observer.disconnect();
-        dialogRef.current = null;
-        layers.splice(layers.indexOf(layer), 1);
-        refresh();
-      };
-    },
-    [hidesPage],
-  );
+    };
+  }, []);
 }

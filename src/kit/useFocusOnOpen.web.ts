@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = ':is(a[href], button, input, select, textarea, [tabindex]):not([tabindex="-1"])';
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const MODAL = '[aria-modal="true"]';
+/** A heading, as the browser or react-native-web draws one. */
+export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** An open modal dialog. */
+export const MODAL = '[aria-modal="true"]';
 const SCREEN = '[data-screen-frame]';
 
 // The control that had the focus last. Opening a drawer makes the page under
@@ -56,7 +58,7 @@ function usable(element: Element | null | undefined): element is HTMLElement {
 }
 
 /** No control has the focus, or the one that has it can no longer be used (hidden or disabled with its part). */
-function focusIsLost() {
+export function focusIsLost(): boolean {
   const active = document.activeElement;
   return !active || active === document.body || !usable(active);
 }

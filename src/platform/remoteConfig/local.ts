@@ -92,9 +92,9 @@ export const remoteConfigControl = {
   },
   /** The next fetch gives no answer (a slow network) until the returned function is called. */
   holdNextFetch(): () => void {
-    let release = () => undefined as void;
-    heldFetches.push(new Promise<void>((resolve) => (release = resolve)));
-    return () => release();
+    const held = heldAnswer();
+    heldFetches.push(held.answered);
+    return held.release;
   },
   /** Setting the minimum fetch interval gives no answer until the returned function is called. */
   holdMinimumFetchInterval(): () => void {

@@ -374,13 +374,3 @@ export async function openProductBySearch(page: Page, text: string, uuid: string
   await expect(product.getByTestId('product-name')).toBeVisible();
   return product;
 }
-
-/** Presses Tab until the element has the focus, as a person walking the page by keyboard does. */
-export async function tabTo(page: Page, target: Locator) {
-  await expect
-    .poll(async () => {
-      await page.keyboard.press('Tab');
-      return target.evaluate((element) => element === document.activeElement);
-    })
-    .toBe(true);
-}

@@ -367,8 +367,10 @@ export function endInSight(locator: Locator, end: string) {
 export async function openProductBySearch(page: Page, text: string, uuid: string): Promise<Locator> {
   await page.getByTestId('tab-shop').click();
   await shown(page, 'shop-search-field').click();
-  await page.getByTestId('shop-search-input').click();
-  await page.keyboard.type(text);
+  // The search opens with its field ready for the keyboard.
+  const input = page.getByTestId('shop-search-input');
+  await expect(input).toBeFocused();
+  await clickAndType(input, text);
   await shown(page, `product-item-${uuid}`).click();
   const product = shown(page, 'product-screen');
   await expect(product.getByTestId('product-name')).toBeVisible();

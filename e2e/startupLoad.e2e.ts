@@ -34,6 +34,25 @@ const comeToRest = (page: Page) =>
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
+/**
+ * Waits until the page is quiet: the browser reports a moment of rest (the app's
+ * work for that moment has run by then) and no clip is still being fetched or
+ * about to be. A clip asked for late is in the log by then.
+ */
+async function quiet(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await new Promise((done) => requestIdleCallback(done));
+        // A clip with a source is quiet once the browser has stopped fetching it (done or suspended).
+        return Array.from(document.querySelectorAll('video')).every(
+          (video) => !(video.currentSrc || video.getAttribute('src')) || video.networkState === video.NETWORK_IDLE,
+        );
+      }),
+    )
+    .toBe(true);
+}
+
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const fetched = (urls: string[], name: string) => urls.some((url) => chunk(name).test(url));
 const LATER = ['Shop', 'SymptomsCheckScreen', 'AuthenticationModal'];
@@ -85,7 +104,7 @@ test.describe('the start fetches only what the first screen runs', () => {
     await preview.open({ remoteConfig: appReady.remoteConfig });
     await expect(page.getByTestId('onboarding')).toBeVisible();
     await expect.poll(() => clips().length).toBe(2);
-    await twoFrames(page);
+    await quiet(page);
     expect(clips().map((file) => file?.split('.')[0])).toEqual(['chat', 'search']);
     await preview.screenshot('startup-onboarding-first-card');
 

@@ -14,9 +14,10 @@ import {
 } from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
-// The shop and the profile, settings and support screens under axe (WCAG 2.2
-// A/AA) and Chromium's reading of each focusable control, each opened as a
-// person would; and the two main forms walked by keyboard alone.
+// The shop and the profile, settings and support screens under axe (the A and
+// AA rules of WCAG 2.0, 2.1 and 2.2) and Chromium's reading of each focusable
+// control, each opened as a person would; and the two main forms walked by
+// keyboard alone.
 
 const demo = { ...appReady, seed: 'profile', signedInAs: 'demo@brivelle.test' };
 

@@ -1,12 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { test, expect } from './fixtures';
-import { appReady, libraryUuid, openDrawer, productUuid, requestBodies, select, settled, shown } from './steps';
+import {
+  appReady,
+  libraryUuid,
+  openDrawer,
+  openProductBySearch,
+  productUuid,
+  requestBodies,
+  select,
+  settled,
+  shown,
+} from './steps';
 import { focused, focusRingShown, tabTo } from './keyboard';
 
-// The shop and the profile, settings and support screens under axe (WCAG 2.2
-// A/AA) and Chromium's reading of each focusable control, each opened as a
-// person would; and the two main forms walked by keyboard alone.
+// The shop and the profile, settings and support screens under axe (the A and
+// AA rules of WCAG 2.0, 2.1 and 2.2) and Chromium's reading of each focusable
+// control, each opened as a person would; and the two main forms walked by
+// keyboard alone.
 
 const demo = { ...appReady, seed: 'profile', signedInAs: 'demo@brivelle.test' };
 
@@ -26,16 +37,6 @@ async function openSettledDrawer(page: Page): Promise<Locator> {
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').click();
   await expect(shown(page, 'products-screen').getByTestId(`product-item-${IBUPROFEN}`)).toBeVisible();
-}
-
-/** From the shop, through its search, to one product's page. */
-async function openProduct(page: Page, text: string, uuid: string): Promise<Locator> {
-  await shown(page, 'shop-search-field').click();
-  await page.getByTestId('shop-search-input').fill(text);
-  await shown(page, `product-item-${uuid}`).click();
-  const product = shown(page, 'product-screen');
-  await expect(product.getByTestId('product-name')).toBeVisible();
-  return product;
 }
 
 test('the shop: both tabs, the search, the filter and a condition', async ({ page, preview }) => {
@@ -88,7 +89,7 @@ test('the shop: both tabs, the search, the filter and a condition', async ({ pag
 test('product pages: a plain product, a health kit with its tabs, an out-of-stock one', async ({ page, preview }) => {
   await preview.open(appReady);
   await openShop(page);
-  let product = await openProduct(page, 'ibuprofen', IBUPROFEN);
+  let product = await openProductBySearch(page, 'ibuprofen', IBUPROFEN);
   await expectNoAxeViolations(page, 'product');
   await product.getByTestId('back-button').click();
 
@@ -113,7 +114,7 @@ test('product pages: a plain product, a health kit with its tabs, an out-of-stoc
 test('the purchase-limit sheet: its pages and the basket editor', async ({ page, preview }) => {
   await preview.open(appReady);
   await openShop(page);
-  let product = await openProduct(page, 'ibuprofen', IBUPROFEN);
+  let product = await openProductBySearch(page, 'ibuprofen', IBUPROFEN);
   await product.getByTestId('add-to-bag-button').click();
   await expect(shown(page, 'cart-badge')).toHaveText('1');
   await product.getByTestId('back-button').click();

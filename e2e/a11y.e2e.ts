@@ -15,8 +15,9 @@ import {
 } from './steps';
 import { focused, tabTo } from './keyboard';
 
-// Every main screen under axe (WCAG 2.2 AA) and Chromium's own reading of
-// each focusable control; and the sign-in sheet reached and walked by keyboard.
+// Every main screen under axe (the A and AA rules of WCAG 2.0, 2.1 and 2.2) and
+// Chromium's own reading of each focusable control; and the sign-in sheet
+// reached and walked by keyboard.
 // A new screen goes in here as it lands: open it as a person would, then
 // `await expectNoAxeViolations(page, 'its-name')`.
 

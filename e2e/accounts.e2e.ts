@@ -11,7 +11,6 @@ import {
   productUuid,
   requestBodies,
   signInWithEmail,
-  typeSignIn,
 } from './steps';
 
 // One account's data never reaches the next: after a sign-out and another
@@ -122,9 +121,7 @@ test('an account the sign-in service disables leaves nothing of it for the next 
 
   // Ann signs in on the phone: her five units come down.
   await openFromDrawer(page, 'my-profile');
-  await page.getByTestId('my-profile-not-signed-in').getByTestId('sign-in-with-email').click();
-  await typeSignIn(page, page.getByTestId('authentication-modal'), ann.email, ann.password);
-  await expect(page.getByTestId('account-details')).toBeVisible();
+  await signInFromProfile(page, ann);
   await expect(page.getByTestId('cart-badge').filter({ visible: true })).toHaveText('5');
   await page.getByTestId('header-close').filter({ visible: true }).click();
 

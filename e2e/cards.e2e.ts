@@ -9,10 +9,15 @@ import { accountData, appReady, collectAlerts, openFromDrawer, settled } from '.
 const demo = 'demo@brivelle.test';
 const NUMBER = '\u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 \u2022\u2022\u2022\u2022 ';
 
+/** Clicks the card field's number and types the card as a person does, moving on with Tab. */
 async function typeCard(page: Page, number: string) {
-  await page.getByTestId('card-field-number').fill(number);
-  await page.getByTestId('card-field-expiry').fill('12/34');
-  await page.getByTestId('card-field-cvc').fill('123');
+  await page.getByTestId('card-field-number').click();
+  await page.keyboard.type(number);
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focused(page)).toBe('card-field-expiry');
+  await page.keyboard.type('12/34');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('123');
 }
 
 /** The demo account's "Payment details", opened from my profile, once its cards show. */
@@ -73,17 +78,6 @@ test('payment details: the saved cards, a removal, a new card and a declined one
   expect((await accountData(preview, demo)).cards.length).toBe(2);
 });
 
-/** Clicks the card field's number and types the card as a person does, moving on with Tab. */
-async function typeCardByKeys(page: Page, number: string) {
-  await page.getByTestId('card-field-number').click();
-  await page.keyboard.type(number);
-  await page.keyboard.press('Tab');
-  await expect.poll(() => focused(page)).toBe('card-field-expiry');
-  await page.keyboard.type('12/34');
-  await page.keyboard.press('Tab');
-  await page.keyboard.type('123');
-}
-
 async function openNewCardForm(page: Page) {
   await page.getByTestId('payment-details-screen').getByTestId('add-new-card-button').click();
   const form = page.getByTestId('add-new-card-screen');
@@ -105,7 +99,7 @@ test('a Diners Club, a JCB and a UnionPay test card: each saved under its scheme
   ];
   for (const [number, brand, last4] of schemes) {
     const form = await openNewCardForm(page);
-    await typeCardByKeys(page, number);
+    await typeCard(page, number);
     await form.getByTestId('checkbox-same-delivery-address').click();
     await expect(form.getByTestId('add-card-button')).toBeEnabled();
     await form.getByTestId('add-card-button').click();
@@ -128,7 +122,7 @@ test('a billing address typed by keyboard: no Northern Ireland postcode, and the
 }) => {
   await openPaymentDetails(page, preview);
   const form = await openNewCardForm(page);
-  await typeCardByKeys(page, '4242 4242 4242 4242');
+  await typeCard(page, '4242 4242 4242 4242');
 
   await form.getByTestId('firstName').click();
   for (const [field, text] of [

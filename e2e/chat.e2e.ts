@@ -6,11 +6,15 @@ import {
   addTranscript,
   ann,
   appReady,
+  clickAndType,
   collectAlerts,
   olderChat,
   openFromDrawer,
+  openSignInSheet,
   scrolledStill,
   settled,
+  signInWithEmail,
+  signUpAndVerify,
 } from './steps';
 
 // The chat's main road in the browser preview, against the fixture backend's
@@ -20,9 +24,11 @@ import {
 const chat = (page: Page) => page.getByTestId('message-list');
 
 async function ask(page: Page, question: string) {
-  await page.getByTestId('search-input').fill(question);
-  await page.getByTestId('search-input').press('Enter');
+  await clickAndType(page.getByTestId('search-input'), question);
+  await page.keyboard.press('Enter');
 }
+
+const newcomer = { name: 'Ann Example', email: ann.email, password: ann.password };
 
 test('signed out: a question leads through sign-up, verification and sign-in into the chat', async ({
   page,
@@ -30,36 +36,12 @@ test('signed out: a question leads through sign-up, verification and sign-in int
 }) => {
   const alerts = collectAlerts(page);
   await preview.open(appReady);
-  await ask(page, 'I think I have hay fever');
-
-  const sheet = page.getByTestId('authentication-modal');
-  await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
+  const sheet = await openSignInSheet(page);
   await preview.screenshot('chat-signed-out-sheet');
-  await sheet.getByTestId('sign-up').click();
-  await sheet.getByTestId('name').fill('Ann Example');
-  await sheet.getByTestId('email').fill('ann@example.com');
-  await sheet.getByTestId('password').fill('Passw0rd!x');
-  await sheet.getByTestId('submit').click();
-
-  // Signing up mails a verification link and leaves the sheet on the sign-in page.
-  await expect(sheet.getByText('Sign in').first()).toBeVisible();
-  await expect.poll(() => alerts.length).toBeGreaterThan(0);
+  await signUpAndVerify(page, sheet, newcomer, alerts);
+  // Signing up alone does not open the chat.
   await expect(chat(page)).toHaveCount(0);
-
-  await page.evaluate(() => {
-    window.location.hash = '#outbox';
-  });
-  const outbox = page.getByTestId('outbox');
-  await expect(outbox.getByText('To: ann@example.com · verification')).toBeVisible();
-  // The sheet's modal layer lies over the preview page, so the press goes to the button itself.
-  await outbox.locator('[data-testid^="verify-"]').first().dispatchEvent('click');
-  await expect(outbox.getByText('Verified ann@example.com. You can sign in now.')).toBeVisible();
-  await outbox.getByTestId('outbox-back').dispatchEvent('click');
-  await expect(outbox).toHaveCount(0);
-
-  await sheet.getByTestId('email').fill('ann@example.com');
-  await sheet.getByTestId('password').fill('Passw0rd!x');
-  await sheet.getByTestId('submit').click();
+  await signInWithEmail(sheet, newcomer.email, newcomer.password);
 
   await expect(chat(page)).toBeVisible();
   await expect(page.getByTestId('authentication-modal')).toHaveCount(0);

@@ -8,6 +8,7 @@ import {
   collectAlerts,
   openFromDrawer,
   settled,
+  signInWithEmail,
   signUpAndVerify,
 } from './steps';
 
@@ -31,9 +32,7 @@ test('a new user chats, ends the conversation, then opens it from the history an
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
   await settled(sheet);
   await signUpAndVerify(page, sheet, newcomer, alerts);
-  await clickAndType(sheet.getByTestId('email'), newcomer.email);
-  await clickAndType(sheet.getByTestId('password'), newcomer.password);
-  await sheet.getByTestId('submit').click();
+  await signInWithEmail(sheet, newcomer.email, newcomer.password);
 
   const chat = page.getByTestId('message-list');
   await expect(chat).toBeVisible();

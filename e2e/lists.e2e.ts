@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type Preview } from './fixtures';
-import { ann, appReady, DEMO, openBasket, openFromDrawer, scrolledStill, shown, tabTo } from './steps';
+import { tabTo } from './keyboard';
+import { ann, appReady, DEMO, openBasket, openFromDrawer, scrolledStill, shown } from './steps';
 
 // Long lists of server data, scrolled from top to bottom as a person would:
 // every row comes into view on the way, and only the rows near the screen are
@@ -77,7 +78,7 @@ test.describe('long lists keep only the rows near the screen', () => {
     const last = (id: string) => id === 'transcript-bulk-chat-000299';
 
     // By keyboard: Tab to the first conversation, then down a page at a time.
-    await tabTo(page, list.getByTestId('transcript-bulk-chat-000000'));
+    await tabTo(page, 'transcript-bulk-chat-000000');
     const byKeyboard = await walkToEnd(page, list, rows, last, { key: 'PageDown' });
     await expectBoundedWalk(byKeyboard, 300);
     await expect(list.getByText('Conversation 300', { exact: true })).toBeInViewport();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { tabTo } from './keyboard';
-import { appReady, productUuid, shown } from './steps';
+import { appReady, openProductBySearch, productUuid, shown } from './steps';
 
 // The shop as a guest browses it in the preview: product pages, the purchase
 // limits (the default ones: one unit of each class per basket) and the sheet's
@@ -17,16 +17,6 @@ const MIGRAINE = 'Migraine Relief Tablets (12)';
 async function openShop(page: Page) {
   await page.getByTestId('tab-shop').click();
   await expect(page.getByTestId('products-screen')).toBeVisible();
-}
-
-/** From the shop, through its search, to one product's page. */
-async function searchAndOpen(page: Page, text: string, uuid: string, name: string) {
-  await shown(page, 'shop-search-field').click();
-  const input = page.getByTestId('shop-search-input');
-  await expect(input).toBeFocused();
-  await input.fill(text);
-  await shown(page, `product-item-${uuid}`).click();
-  await expect(shown(page, 'product-name')).toHaveText(name);
 }
 
 /** Waits until nothing around the element is still fading in. */
@@ -55,7 +45,8 @@ test('a limit stops an addition and the sheet edits the basket', async ({ page, 
   await preview.screenshot('shop-product-added');
 
   await shown(page, 'back-button').click();
-  await searchAndOpen(page, 'migraine relief', seedIds.products.migraineRelief, MIGRAINE);
+  await openProductBySearch(page, 'migraine relief', seedIds.products.migraineRelief);
+  await expect(shown(page, 'product-name')).toHaveText(MIGRAINE);
   const purchase = shown(page, 'product-purchase');
   await expect(purchase.getByTestId('stepper')).toContainText('0');
   await expect(purchase.getByTestId('add-to-bag-button')).toBeDisabled();
@@ -215,7 +206,8 @@ test('under wide limits the stepper offers 10 whatever the line holds; adding pa
     guestBasket: [[paracetamol, 8]],
   });
   await openShop(page);
-  await searchAndOpen(page, 'paracetamol', paracetamol, 'Paracetamol 500mg Tablets (16)');
+  await openProductBySearch(page, 'paracetamol', paracetamol);
+  await expect(shown(page, 'product-name')).toHaveText('Paracetamol 500mg Tablets (16)');
   const purchase = shown(page, 'product-purchase');
   const stepper = purchase.getByTestId('stepper');
   await expect(shown(page, 'cart-badge')).toHaveText('8');

@@ -19,7 +19,8 @@ function requestLog(page: Page): string[] {
 async function holdIdle(page: Page) {
   await page.addInitScript(() => {
     const held: IdleRequestCallback[] = [];
-    Object.assign(window, { __heldIdle: held });
+    // The real one stays at hand for the test's own waits.
+    Object.assign(window, { __heldIdle: held, __idle: window.requestIdleCallback.bind(window) });
     window.requestIdleCallback = (callback) => held.push(callback);
   });
 }
@@ -33,6 +34,26 @@ const comeToRest = (page: Page) =>
 /** Two frames: whatever the start does at once has asked for its scripts by then. */
 const twoFrames = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Waits until the page is quiet: the browser reports a moment of rest (the app's
+ * work for that moment has run by then) and no clip is still being fetched or
+ * about to be. A clip asked for late is in the log by then.
+ */
+async function quiet(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const idle = (window as unknown as { __idle?: typeof requestIdleCallback }).__idle ?? requestIdleCallback;
+        await new Promise((done) => idle(done));
+        // A clip with a source is quiet once the browser has stopped fetching it (done or suspended).
+        return Array.from(document.querySelectorAll('video')).every(
+          (video) => !(video.currentSrc || video.getAttribute('src')) || video.networkState === video.NETWORK_IDLE,
+        );
+      }),
+    )
+    .toBe(true);
+}
 
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 const fetched = (urls: string[], name: string) => urls.some((url) => chunk(name).test(url));
@@ -80,12 +101,16 @@ test.describe('the start fetches only what the first screen runs', () => {
   });
 
   test('a first visit fetches the clip of the card on screen and the next one only', async ({ page, preview }) => {
+    await holdIdle(page);
     const urls = requestLog(page);
     const clips = () => [...new Set(urls.filter((url) => url.endsWith('.mp4')).map((url) => url.split('/').pop()))];
     await preview.open({ remoteConfig: appReady.remoteConfig });
     await expect(page.getByTestId('onboarding')).toBeVisible();
     await expect.poll(() => clips().length).toBe(2);
-    await twoFrames(page);
+    // Still two once the browser has come to rest, has run what waited for it and is quiet.
+    await quiet(page);
+    await comeToRest(page);
+    await quiet(page);
     expect(clips().map((file) => file?.split('.')[0])).toEqual(['chat', 'search']);
     await preview.screenshot('startup-onboarding-first-card');
 

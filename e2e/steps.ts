@@ -127,18 +127,20 @@ export async function openFromDrawer(page: Page, entry: string) {
   await drawer.getByTestId(entry).click();
 }
 
-/** Fills the sign-in page of the sheet and presses its submit. */
+/**
+ * Types into the sign-in page of the sheet as a person does (a click into each field, then the keys, over
+ * what an earlier try left there) and presses its submit.
+ */
 export async function signInWithEmail(sheet: Locator, email: string, password: string) {
-  await sheet.getByTestId('email').fill(email);
-  await sheet.getByTestId('password').fill(password);
-  await sheet.getByTestId('password').blur();
+  await clickAndType(sheet.getByTestId('email'), email, { replacing: true });
+  await clickAndType(sheet.getByTestId('password'), password, { replacing: true });
   await sheet.getByTestId('submit').click();
 }
 
 /** Asks a question while signed out, which opens the sign-in sheet on its welcome page. */
 export async function openSignInSheet(page: Page): Promise<Locator> {
-  await page.getByTestId('search-input').fill('I think I have hay fever');
-  await page.getByTestId('search-input').press('Enter');
+  await clickAndType(page.getByTestId('search-input'), 'I think I have hay fever');
+  await page.keyboard.press('Enter');
   const sheet = page.getByTestId('authentication-modal');
   await expect(sheet.getByTestId('sign-in-with-email')).toBeVisible();
   return sheet;
@@ -177,9 +179,13 @@ export const olderChat = {
   messages: [],
 };
 
-/** Clicks into a field and types as a person does (`fill()` skips the click, and a field that drops its focus). */
-export async function clickAndType(field: Locator, text: string) {
+/**
+ * Clicks into a field and types as a person does (`fill()` skips the click, and a field that drops its focus).
+ * `replacing`: what the field holds is selected first, so the keys take its place (a second try at a form).
+ */
+export async function clickAndType(field: Locator, text: string, { replacing = false } = {}) {
   await field.click();
+  if (replacing) await field.press('ControlOrMeta+A');
   await field.page().keyboard.type(text);
 }
 
@@ -222,13 +228,6 @@ export async function signUpAndVerify(
   await expect(outbox.getByText(`Verified ${account.email}. You can sign in now.`)).toBeVisible();
   await outbox.getByTestId('outbox-back').click();
   await expect(outbox).toHaveCount(0);
-}
-
-/** Signs in on the sign-in page of the sheet as a person types: a click into each field, then the keys, then Enter. */
-export async function typeSignIn(page: Page, sheet: Locator, email: string, password: string) {
-  await clickAndType(sheet.getByTestId('email'), email);
-  await clickAndType(sheet.getByTestId('password'), password);
-  await page.keyboard.press('Enter');
 }
 
 /** A hold of `holdRequests`, kept in the page. */
@@ -367,20 +366,12 @@ export function endInSight(locator: Locator, end: string) {
 export async function openProductBySearch(page: Page, text: string, uuid: string): Promise<Locator> {
   await page.getByTestId('tab-shop').click();
   await shown(page, 'shop-search-field').click();
-  await page.getByTestId('shop-search-input').click();
-  await page.keyboard.type(text);
+  // The search opens with its field ready for the keyboard.
+  const input = page.getByTestId('shop-search-input');
+  await expect(input).toBeFocused();
+  await clickAndType(input, text);
   await shown(page, `product-item-${uuid}`).click();
   const product = shown(page, 'product-screen');
   await expect(product.getByTestId('product-name')).toBeVisible();
   return product;
-}
-
-/** Presses Tab until the element has the focus, as a person walking the page by keyboard does. */
-export async function tabTo(page: Page, target: Locator) {
-  await expect
-    .poll(async () => {
-      await page.keyboard.press('Tab');
-      return target.evaluate((element) => element === document.activeElement);
-    })
-    .toBe(true);
 }

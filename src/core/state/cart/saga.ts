@@ -22,7 +22,6 @@ import {
 import { dropRefused, postGuestLines, uploadOwedLines, type OwedUploadSession, type PostedLines } from './owedUpload';
 import { deleteUnassignedLine, heldBy, queueWrites, sameProduct, writeTotal } from './writeQueue';
 
-
 // The basket worker. Its watchers run inside a session: one task per signed-in
 // account (or for the guest), forked when the account arrives and cancelled
 // when it changes or its sign-out begins, so no worker started for one account

@@ -3,6 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { navigationService } from '@/navigation/navigationService';
 import { backend } from '@/preview/backend/control';
 import { eventually, go, renderShellWithHistory, settle, transcript } from '@/test/historyShellForTests';
+import { holdAnswers } from '@/test/holdAnswers';
 import { currentRoute, releaseShellAfterEach } from '@/test/renderAppShell';
 
 releaseShellAfterEach();
@@ -110,10 +111,17 @@ describe('ConversationDetails', () => {
     fireEvent.press(screen.getByTestId('yes-button'));
     await eventually(() => screen.getByText(/Colds and flu are infections of the nose and throat/));
 
-    await openFromList('sore-throat');
+    await go('ConversationsStack');
+    await eventually(() => screen.getByTestId('transcript-sore-throat'));
+    const read = holdAnswers('GET', '/transcripts');
+    fireEvent.press(screen.getByTestId('transcript-sore-throat'));
+    // While the read made on opening is on its way, what the chat cached is no reason to go back.
+    await eventually(() => expect(read.held).toBe(1));
+    expect(currentRoute()?.name).toBe('ConversationDetails');
+    read.release();
+    await eventually(() => expect(read.held).toBe(0));
     await eventually(() => screen.getByTestId('conversation-messages'));
     expect(within(screen.getByTestId('conversation-messages')).getByText(/Colds and flu are infections/)).toBeTruthy();
-    await settle(400);
     expect(currentRoute()?.name).toBe('ConversationDetails');
   });
 

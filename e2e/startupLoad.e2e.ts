@@ -31,10 +31,6 @@ const comeToRest = (page: Page) =>
     held.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => 50 }));
   });
 
-/** Two frames: whatever the start does at once has asked for its scripts by then. */
-const twoFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 /**
  * Waits until the page is quiet: the browser reports a moment of rest (the app's
  * work for that moment has run by then) and no clip is still being fetched or
@@ -67,7 +63,8 @@ test.describe('the start fetches only what the first screen runs', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     // The home screen's own first requests have gone out.
     await expect.poll(() => urls.some((url) => url.endsWith('/graphs'))).toBe(true);
-    await twoFrames(page);
+    // The page at rest with the app's own idle work held: what the start does at once has all asked by then.
+    await quiet(page);
     expect(LATER.filter((name) => fetched(urls, name))).toEqual([]);
     // No icon font nor its glyph map: every glyph is a drawing of our own.
     expect(urls.filter((url) => /MaterialIcons/i.test(url))).toEqual([]);
